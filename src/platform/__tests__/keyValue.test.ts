@@ -1,0 +1,51 @@
+import { createMemoryKeyValue, createWebKeyValue, type KeyValueAdapter } from '../keyValue';
+
+/** A minimal Web Storage, so the browser implementation runs outside a browser. */
+function fakeStorage(): Storage {
+  const map = new Map<string, string>();
+  return {
+    get length() {
+      return map.size;
+    },
+    key: (i) => [...map.keys()][i] ?? null,
+    getItem: (k) => map.get(k) ?? null,
+    setItem: (k, v) => void map.set(k, String(v)),
+    removeItem: (k) => void map.delete(k),
+    clear: () => map.clear(),
+  };
+}
+
+describe.each<[string, () => KeyValueAdapter]>([
+  ['memory', () => createMemoryKeyValue()],
+  ['web', () => createWebKeyValue(fakeStorage())],
+])('keyValue contract (%s)', (_name, create) => {
+  it('stores, reads, overwrites and removes text values', async () => {
+    const kv = create();
+    expect(await kv.getItem('missing')).toBeNull();
+    await kv.setItem('a', '{"x":1}');
+    await kv.setItem('a', '{"x":2}');
+    await kv.setItem('b', '"text"');
+    expect(await kv.getItem('a')).toBe('{"x":2}');
+    expect(await kv.multiGet(['a', 'missing', 'b'])).toEqual([
+      ['a', '{"x":2}'],
+      ['missing', null],
+      ['b', '"text"'],
+    ]);
+    await kv.removeItem('a');
+    expect(await kv.getItem('a')).toBeNull();
+    await kv.clear();
+    expect(await kv.getItem('b')).toBeNull();
+  });
+});
+
+describe('web keyValue', () => {
+  it('clears only its own entries', async () => {
+    const storage = fakeStorage();
+    storage.setItem('other-app', 'kept');
+    const kv = createWebKeyValue(storage);
+    await kv.setItem('mine', '1');
+    await kv.clear();
+    expect(storage.getItem('other-app')).toBe('kept');
+    expect(await kv.getItem('mine')).toBeNull();
+  });
+});

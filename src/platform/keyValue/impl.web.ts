@@ -1,0 +1,3 @@
+import { createWebKeyValue } from './web';
+
+export const createDefaultKeyValue = () => createWebKeyValue();

@@ -1,0 +1,12 @@
+import { adapterSlot } from '../adapterSlot';
+import { createDefaultKeyValue } from './impl';
+import type { KeyValueAdapter } from './types';
+
+export type { KeyValueAdapter } from './types';
+export { createMemoryKeyValue } from './memory';
+export { createWebKeyValue } from './web';
+
+const slot = adapterSlot<KeyValueAdapter>(createDefaultKeyValue);
+
+export const keyValue = slot.adapter;
+export const installKeyValue = slot.install;

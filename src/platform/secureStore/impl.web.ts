@@ -1,0 +1,3 @@
+import { createWebSecureStore } from './web';
+
+export const createDefaultSecureStore = () => createWebSecureStore();
