@@ -1,0 +1,31 @@
+import { StorageService } from './StorageService';
+
+export async function clearMessagesKeys(): Promise<void> {
+  await StorageService.setItem('messages', []);
+  await StorageService.setItem('unread', 0);
+}
+
+export const clearDomainKeys = () => StorageService.setItem('domain', 0);
+
+export const clearBiometricValue = () => StorageService.deleteItem('biometric');
+
+export const setEmailStorage = (email: string) => StorageService.setItem('email', email);
+export const getEmailStorage = () => StorageService.getItem<string>('email');
+
+export const setVerify = (value: boolean = true) => StorageService.setItem('verify', value);
+/** True only when the device check was passed and stored as exactly true. */
+export const getVerify = async () => (await StorageService.getItem('verify')) === true;
+
+/** The stored domain choice as an index; 0 when absent or not a number. */
+export async function getStoredDomainIndex(): Promise<number> {
+  const value = await StorageService.getItem<unknown>('domain');
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (value && typeof value === 'object' && 'index' in value) {
+    const { index } = value as { index: unknown };
+    if (typeof index === 'number' && Number.isFinite(index)) return index;
+  }
+  return 0;
+}
+
+export const setBiometricValue = (value: boolean) => StorageService.setItem('biometric', value);
+export const getBiometricValue = () => StorageService.getItem<boolean>('biometric');

@@ -1,0 +1,101 @@
+import { secureStore } from '@/platform/secureStore';
+
+import { ACCESSIBLE } from './secureStorage';
+
+const PIN_CODE_KEY = 'pinCode';
+const ITERATIONS = 100_000;
+const options = { accessible: ACCESSIBLE.WHEN_UNLOCKED } as const;
+
+interface PinHashRecord {
+  v: 1;
+  salt: string;
+  hash: string;
+  iterations: number;
+}
+
+const toHex = (bytes: Uint8Array) =>
+  Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+
+const fromHex = (hex: string) =>
+  new Uint8Array(new ArrayBuffer(hex.length / 2)).map((_, i) =>
+    parseInt(hex.slice(i * 2, i * 2 + 2), 16),
+  );
+
+async function derive(pin: string, salt: Uint8Array<ArrayBuffer>, iterations: number) {
+  const subtle = globalThis.crypto.subtle;
+  const material = await subtle.importKey('raw', new TextEncoder().encode(pin), 'PBKDF2', false, [
+    'deriveBits',
+  ]);
+  const bits = await subtle.deriveBits(
+    { name: 'PBKDF2', hash: 'SHA-256', salt, iterations },
+    material,
+    256,
+  );
+  return new Uint8Array(bits);
+}
+
+/** Compares without an early exit, so timing tells nothing about how much matched. */
+function constantTimeEqual(a: Uint8Array, b: Uint8Array): boolean {
+  let diff = a.length ^ b.length;
+  for (let i = 0; i < Math.max(a.length, b.length); i += 1) diff |= (a[i] ?? 0) ^ (b[i] ?? 0);
+  return diff === 0;
+}
+
+const isHashRecord = (value: unknown): value is PinHashRecord =>
+  !!value &&
+  typeof value === 'object' &&
+  (value as PinHashRecord).v === 1 &&
+  typeof (value as PinHashRecord).salt === 'string' &&
+  typeof (value as PinHashRecord).hash === 'string' &&
+  typeof (value as PinHashRecord).iterations === 'number';
+
+function parseStored(text: string): PinHashRecord | undefined {
+  try {
+    const value: unknown = JSON.parse(text);
+    return isHashRecord(value) ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Stores the PIN as a salted slow hash (never the digits themselves); replaces an earlier PIN. */
+export async function setPinCode(pin: string): Promise<true> {
+  const salt = globalThis.crypto.getRandomValues(new Uint8Array(new ArrayBuffer(16)));
+  const hash = await derive(pin, salt, ITERATIONS);
+  const record: PinHashRecord = {
+    v: 1,
+    salt: toHex(salt),
+    hash: toHex(hash),
+    iterations: ITERATIONS,
+  };
+  await secureStore.set(PIN_CODE_KEY, JSON.stringify(record), options);
+  return true;
+}
+
+/**
+ * Whether the entered PIN is the stored one. False when no PIN is stored or the store
+ * cannot be read. A PIN that earlier versions stored as plain digits is checked once
+ * and then re-stored as a hash.
+ */
+export async function comparePinCode(entered: string): Promise<boolean> {
+  let stored: string | null;
+  try {
+    stored = await secureStore.get(PIN_CODE_KEY, options);
+  } catch {
+    return false;
+  }
+  if (!stored) return false;
+  const record = parseStored(stored);
+  if (record) {
+    const actual = await derive(entered, fromHex(record.salt), record.iterations);
+    return constantTimeEqual(actual, fromHex(record.hash));
+  }
+  const encoder = new TextEncoder();
+  const matches = constantTimeEqual(encoder.encode(entered), encoder.encode(stored));
+  if (matches) await setPinCode(entered).catch(() => undefined);
+  return matches;
+}
+
+export const checkIfPinCodeExist = () => secureStore.has(PIN_CODE_KEY, options);
+
+export const removeStoredPinCode = () => secureStore.remove(PIN_CODE_KEY, options);
