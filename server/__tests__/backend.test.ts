@@ -1,0 +1,44 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { signIn, startStandIns } from './helpers';
+
+const publicUrl = 'http://localhost:4998';
+
+describe('backend stand-in', () => {
+  let s: Awaited<ReturnType<typeof startStandIns>>;
+  let token = '';
+  before(async () => {
+    s = await startStandIns({ publicUrl });
+    const result = await signIn(s.base, publicUrl, {
+      username: s.config.demoEmail,
+      password: s.config.demoPassword,
+    });
+    assert.ok(result.ok);
+    token = result.tokens.access_token;
+  });
+  after(() => s.app.close());
+
+  const get = (path: string, authorization?: string) =>
+    fetch(`${s.base}/api/v1${path}`, { headers: authorization ? { authorization } : {} });
+
+  it('answers 401 unless a live realm token comes with the bearer scheme', async () => {
+    for (const header of [undefined, 'bearer not-a-token', `Basic ${token}`, token, 'bearer ']) {
+      const res = await get('/profile', header);
+      assert.equal(res.status, 401, `header ${String(header)}`);
+    }
+  });
+
+  it('serves the demo profile and domain list', async () => {
+    const profile = (await (await get('/profile', `bearer ${token}`)).json()) as Record<string, unknown>;
+    assert.equal(profile.email, s.config.demoEmail);
+    assert.deepEqual(profile.unpaidInvoices, []);
+    const domains = (await (await get('/domains', `bearer ${token}`)).json()) as unknown[];
+    assert.ok(domains.length >= 3 && domains.every((d) => typeof d === 'string'));
+  });
+
+  it('answers 404 for an unknown path of a signed-in user', async () => {
+    const res = await get('/no-such-thing', `bearer ${token}`);
+    assert.equal(res.status, 404);
+  });
+});

@@ -1,0 +1,94 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { CLIENT_ID, REALM_PATH } from '../config';
+import { decodeJwtClaims, signIn, startStandIns } from './helpers';
+
+const publicUrl = 'http://localhost:4999';
+const demo = { username: 'someone@example.test', password: 'right-password' };
+
+describe('identity stand-in', () => {
+  let s: Awaited<ReturnType<typeof startStandIns>>;
+  before(async () => {
+    s = await startStandIns({ publicUrl, demoEmail: demo.username, demoPassword: demo.password });
+  });
+  after(() => s.app.close());
+
+  const form = (path: string, fields: Record<string, string>, headers: Record<string, string> = {}) =>
+    fetch(`${s.base}${REALM_PATH}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded', ...headers },
+      body: new URLSearchParams(fields).toString(),
+    });
+
+  it('publishes the realm endpoints at their realm paths', async () => {
+    const res = await fetch(`${s.base}${REALM_PATH}/.well-known/openid-configuration`);
+    const doc = (await res.json()) as Record<string, unknown>;
+    assert.equal(doc.issuer, `${publicUrl}${REALM_PATH}`);
+    const path = (url: unknown) => new URL(String(url)).pathname;
+    assert.equal(path(doc.token_endpoint), `${REALM_PATH}/protocol/openid-connect/token`);
+    assert.equal(path(doc.authorization_endpoint), `${REALM_PATH}/protocol/openid-connect/auth`);
+    assert.deepEqual(doc.code_challenge_methods_supported, ['S256']);
+  });
+
+  it('refuses a wrong password on its sign-in page and says so', async () => {
+    const result = await signIn(s.base, publicUrl, { ...demo, password: 'wrong' });
+    assert.equal(result.ok, false);
+    assert.ok(!result.ok && result.page.includes('Invalid username or password.'));
+    assert.match(result.loginPage, /name="password"/);
+  });
+
+  it('signs in with PKCE, carries the two-step claims, refreshes and ends the session', async () => {
+    const result = await signIn(s.base, publicUrl, demo);
+    assert.ok(result.ok);
+    const { tokens } = result;
+    const claims = decodeJwtClaims(tokens.id_token);
+    assert.equal(claims.email, demo.username);
+    assert.equal(claims.totp_type, 'TANDREL');
+    assert.equal(claims.tandrel_otp_status, 'APPROVED');
+    assert.ok(tokens.refresh_token, 'a refresh token comes with the sign-in');
+
+    const profile = await fetch(`${s.base}/api/v1/profile`, {
+      headers: { authorization: `bearer ${tokens.access_token}` },
+    });
+    assert.equal(profile.status, 200);
+
+    const refreshed = await form('/protocol/openid-connect/token', {
+      grant_type: 'refresh_token',
+      client_id: CLIENT_ID,
+      refresh_token: tokens.refresh_token,
+    });
+    assert.equal(refreshed.status, 200);
+    const next = (await refreshed.json()) as { access_token: string; refresh_token: string };
+
+    const logout = await form(
+      '/protocol/openid-connect/logout',
+      { client_id: CLIENT_ID, refresh_token: next.refresh_token },
+      { authorization: `Bearer ${next.access_token}` },
+    );
+    assert.equal(logout.status, 204);
+    const afterLogout = await form('/protocol/openid-connect/token', {
+      grant_type: 'refresh_token',
+      client_id: CLIENT_ID,
+      refresh_token: next.refresh_token,
+    });
+    assert.equal(afterLogout.status, 400);
+    const oldAccess = await fetch(`${s.base}/api/v1/profile`, {
+      headers: { authorization: `bearer ${next.access_token}` },
+    });
+    assert.equal(oldAccess.status, 401, 'the ended session takes its access tokens along');
+  });
+
+  it('refuses an authorization request without PKCE', async () => {
+    const url = new URL(`${s.base}${REALM_PATH}/protocol/openid-connect/auth`);
+    url.search = new URLSearchParams({
+      client_id: CLIENT_ID,
+      response_type: 'code',
+      redirect_uri: `${publicUrl}/auth/callback`,
+      scope: 'openid',
+    }).toString();
+    const res = await fetch(url, { redirect: 'manual' });
+    const location = res.headers.get('location') ?? '';
+    assert.match(location, /error=invalid_request/);
+  });
+});

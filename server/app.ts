@@ -1,0 +1,26 @@
+import Fastify from 'fastify';
+
+import { backend } from './backend';
+import { createDemoData } from './backend/demoData';
+import { loadConfig, type StandInConfig } from './config';
+import { createIdentityProvider } from './identity/provider';
+import { identityRoutes } from './identity/routes';
+import { pushRelay } from './push/relay';
+import { webApp } from './web';
+
+/** All stand-ins in one server: identity realm, backend, push relay and the web app. */
+export async function buildServer(overrides: Partial<StandInConfig> = {}) {
+  const config = loadConfig(overrides);
+  const app = Fastify({ logger: false, forceCloseConnections: true, trustProxy: true });
+  const provider = createIdentityProvider(config);
+  const data = createDemoData(config);
+
+  await identityRoutes(app, { provider, config });
+  await backend(app, { config, provider, data });
+  const push = await pushRelay(app, { devRoutes: config.devRoutes });
+  await webApp(app, config.webDir);
+
+  return { app, config, provider, data, push };
+}
+
+export type StandIns = Awaited<ReturnType<typeof buildServer>>;

@@ -1,0 +1,18 @@
+import type Provider from 'oidc-provider';
+
+import type { StandInConfig } from '../config';
+import type { DemoData } from './demoData';
+
+/** What every backend route plugin is given. */
+export interface BackendContext {
+  config: StandInConfig;
+  provider: Provider;
+  data: DemoData;
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The signed-in account, set by the bearer-token check. */
+    accountId?: string;
+  }
+}

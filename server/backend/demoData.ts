@@ -1,0 +1,19 @@
+import type { StandInConfig } from '../config';
+
+/**
+ * The demo customer's account. Made anew on every start, so each run of the
+ * stand-ins begins from the same data; routes change it in place.
+ */
+export function createDemoData(config: StandInConfig) {
+  return {
+    profile: {
+      email: config.demoEmail,
+      firstName: 'Demo',
+      lastName: 'Customer',
+      unpaidInvoices: [] as { invoiceNumber: string }[],
+    },
+    domains: ['plovano-demo-shop.dk', 'tandrel-stats.com', 'suspended-site.net'],
+  };
+}
+
+export type DemoData = ReturnType<typeof createDemoData>;

@@ -1,0 +1,24 @@
+import type { FastifyInstance } from 'fastify';
+
+import { API_PREFIX } from '../config';
+import { verifyAccessToken } from '../identity/verifyAccessToken';
+import type { BackendContext } from './context';
+import { backendRoutes } from './routes';
+
+/** The app backend: every route needs a live access token from the realm. */
+export async function backend(app: FastifyInstance, ctx: BackendContext) {
+  await app.register(
+    async (scope) => {
+      scope.addHook('onRequest', async (req, reply) => {
+        const account = await verifyAccessToken(ctx.provider, req.headers.authorization);
+        if (!account) {
+          return reply.code(401).send({ status: 'Failed', message: 'Unauthorized' });
+        }
+        req.accountId = account.accountId;
+      });
+      for (const routes of backendRoutes) await routes(scope, ctx);
+      scope.setNotFoundHandler((_req, reply) => reply.code(404).send({ status: 'Failed', message: 'Not found' }));
+    },
+    { prefix: API_PREFIX },
+  );
+}

@@ -1,0 +1,79 @@
+import Provider, { type Configuration } from 'oidc-provider';
+
+import { CLIENT_ID, NATIVE_REDIRECT, REALM_PATH, WEB_CALLBACK_PATH, type StandInConfig } from '../config';
+
+export const DEMO_ACCOUNT_ID = 'demo-customer';
+
+/**
+ * The customer realm: one public client that signs in with PKCE and keeps a
+ * refresh token, and one demo account whose two-step claims ride in the id token.
+ */
+export function createIdentityProvider(config: StandInConfig): Provider {
+  const issuer = config.publicUrl + REALM_PATH;
+  const configuration: Configuration = {
+    clients: [
+      {
+        client_id: CLIENT_ID,
+        token_endpoint_auth_method: 'none',
+        application_type: 'native',
+        grant_types: ['authorization_code', 'refresh_token'],
+        response_types: ['code'],
+        redirect_uris: [NATIVE_REDIRECT, config.publicUrl + WEB_CALLBACK_PATH],
+        post_logout_redirect_uris: [config.publicUrl + '/'],
+      },
+    ],
+    routes: {
+      authorization: '/protocol/openid-connect/auth',
+      token: '/protocol/openid-connect/token',
+      userinfo: '/protocol/openid-connect/userinfo',
+      jwks: '/protocol/openid-connect/certs',
+      revocation: '/protocol/openid-connect/revoke',
+      end_session: '/protocol/openid-connect/session-end',
+    },
+    scopes: ['openid', 'profile', 'offline_access'],
+    claims: {
+      openid: ['sub', 'email', 'totp_type', 'tandrel_otp_status'],
+      profile: ['name'],
+    },
+    // The app reads its two-step state from the id token, whatever the scopes.
+    conformIdTokenClaims: false,
+    pkce: { required: () => true },
+    ttl: {
+      AccessToken: config.accessTokenTtlSeconds,
+      IdToken: config.accessTokenTtlSeconds,
+      RefreshToken: 30 * 24 * 3600,
+      Session: 30 * 24 * 3600,
+      Grant: 30 * 24 * 3600,
+      Interaction: 3600,
+    },
+    // A phone app signs in without a consent prompt, so its refresh token comes with every sign-in.
+    issueRefreshToken: async (_ctx, client) => client.grantTypeAllowed('refresh_token'),
+    features: {
+      devInteractions: { enabled: false },
+      revocation: { enabled: true },
+      rpInitiatedLogout: { enabled: false },
+    },
+    interactions: {
+      url: (_ctx, interaction) => `${REALM_PATH}/login-actions/${interaction.uid}`,
+    },
+    clientBasedCORS: (_ctx, origin, client) =>
+      (client.redirectUris ?? []).some((uri) => URL.parse(uri)?.origin === origin),
+    findAccount: async (_ctx, sub) =>
+      sub === DEMO_ACCOUNT_ID
+        ? {
+            accountId: sub,
+            claims: async () => ({
+              sub,
+              email: config.demoEmail,
+              name: 'Demo Customer',
+              totp_type: config.demoTotpType,
+              tandrel_otp_status: config.demoOtpStatus,
+            }),
+          }
+        : undefined,
+    cookies: { keys: [config.cookieKey] },
+  };
+  const provider = new Provider(issuer, configuration);
+  provider.proxy = true;
+  return provider;
+}

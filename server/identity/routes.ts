@@ -1,0 +1,124 @@
+import formbody from '@fastify/formbody';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type Provider from 'oidc-provider';
+
+import { CLIENT_ID, REALM_PATH, type StandInConfig } from '../config';
+import { loginPage } from './loginPage';
+import { DEMO_ACCOUNT_ID } from './provider';
+
+interface LoginForm {
+  username?: string;
+  password?: string;
+}
+
+interface LogoutForm {
+  client_id?: string;
+  refresh_token?: string;
+}
+
+const sameText = (a: string, b: string) => a.length === b.length && a === b;
+
+/**
+ * The realm under REALM_PATH: oidc-provider answers the protocol routes; this
+ * plugin adds the sign-in page and the form-encoded logout that ends a session
+ * by its refresh token.
+ */
+export async function identityRoutes(
+  app: FastifyInstance,
+  { provider, config }: { provider: Provider; config: StandInConfig },
+) {
+  const handle = provider.callback();
+
+  await app.register(async (scope) => {
+    await scope.register(formbody);
+
+    scope.get<{ Params: { uid: string } }>(`${REALM_PATH}/login-actions/:uid`, async (req, reply) => {
+      const details = await interactionDetails(provider, req, reply);
+      if (!details) return;
+      if (details.prompt.name === 'login') {
+        return reply.type('text/html').send(loginPage({ action: req.url }));
+      }
+      return finishWithGrant(provider, req, reply, details.session?.accountId ?? DEMO_ACCOUNT_ID);
+    });
+
+    scope.post<{ Params: { uid: string }; Body: LoginForm }>(
+      `${REALM_PATH}/login-actions/:uid`,
+      async (req, reply) => {
+        const details = await interactionDetails(provider, req, reply);
+        if (!details) return;
+        const { username = '', password = '' } = req.body ?? {};
+        const ok =
+          sameText(username.trim().toLowerCase(), config.demoEmail.toLowerCase()) &&
+          sameText(password, config.demoPassword);
+        if (!ok) {
+          return reply
+            .code(401)
+            .type('text/html')
+            .send(loginPage({ action: req.url, email: username, error: 'Invalid username or password.' }));
+        }
+        return finishWithGrant(provider, req, reply, DEMO_ACCOUNT_ID);
+      },
+    );
+
+    scope.post<{ Body: LogoutForm }>(`${REALM_PATH}/protocol/openid-connect/logout`, async (req, reply) => {
+      const { client_id: clientId, refresh_token: refreshToken } = req.body ?? {};
+      if (clientId !== CLIENT_ID || !refreshToken) {
+        return reply.code(400).send({ error: 'invalid_request' });
+      }
+      const token = await provider.RefreshToken.find(refreshToken);
+      if (!token || token.clientId !== CLIENT_ID) {
+        return reply.code(400).send({ error: 'invalid_grant', error_description: 'Invalid refresh token' });
+      }
+      // Ending the session revokes the whole grant: its refresh and access tokens stop working.
+      if (token.grantId) await provider.Grant.adapter.destroy(token.grantId);
+      await token.destroy();
+      return reply.code(204).send();
+    });
+  });
+
+  await app.register(async (scope) => {
+    // oidc-provider reads the request bodies itself.
+    scope.removeAllContentTypeParsers();
+    scope.addContentTypeParser('*', (_req, _payload, done) => done(null));
+    const forward = (req: FastifyRequest, reply: FastifyReply) => {
+      reply.hijack();
+      const raw = req.raw as typeof req.raw & { originalUrl?: string };
+      raw.originalUrl = raw.url;
+      raw.url = (raw.url ?? '').slice(REALM_PATH.length) || '/';
+      handle(raw, reply.raw);
+    };
+    scope.all(REALM_PATH, forward);
+    scope.all(`${REALM_PATH}/*`, forward);
+  });
+}
+
+async function interactionDetails(provider: Provider, req: FastifyRequest, reply: FastifyReply) {
+  try {
+    return await provider.interactionDetails(req.raw, reply.raw);
+  } catch {
+    await reply.code(400).type('text/html').send('<p>This sign-in link has expired. Start the sign-in again from the app.</p>');
+    return undefined;
+  }
+}
+
+async function finishWithGrant(
+  provider: Provider,
+  req: FastifyRequest,
+  reply: FastifyReply,
+  accountId: string,
+) {
+  const details = await provider.interactionDetails(req.raw, reply.raw);
+  const grant = details.grantId
+    ? ((await provider.Grant.find(details.grantId)) ?? new provider.Grant({ accountId, clientId: CLIENT_ID }))
+    : new provider.Grant({ accountId, clientId: CLIENT_ID });
+  const requested = String(details.params.scope ?? 'openid');
+  grant.addOIDCScope(requested);
+  const grantId = await grant.save();
+  reply.hijack();
+  await provider.interactionFinished(
+    req.raw,
+    reply.raw,
+    { login: { accountId }, consent: { grantId } },
+    { mergeWithLastSubmission: false },
+  );
+}
