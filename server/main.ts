@@ -5,7 +5,9 @@ async function main() {
   await app.listen({ host: config.host, port: config.port });
   const lines = [
     `Tandrel stand-ins are running.`,
-    config.webDir ? `  Open the app:     ${config.publicUrl}/` : '  (no web build served; set WEB_DIR)',
+    config.webDir
+      ? `  Open the app:     ${config.publicUrl}/`
+      : '  (no web build served; set WEB_DIR)',
     `  Backend:          ${config.publicUrl}/api/v1`,
     `  Identity realm:   ${config.publicUrl}/auth/realms/customer`,
     `  Demo sign-in:     ${config.demoEmail} / ${config.demoPassword}`,

@@ -30,7 +30,10 @@ describe('backend stand-in', () => {
   });
 
   it('serves the demo profile and domain list', async () => {
-    const profile = (await (await get('/profile', `bearer ${token}`)).json()) as Record<string, unknown>;
+    const profile = (await (await get('/profile', `bearer ${token}`)).json()) as Record<
+      string,
+      unknown
+    >;
     assert.equal(profile.email, s.config.demoEmail);
     assert.deepEqual(profile.unpaidInvoices, []);
     const domains = (await (await get('/domains', `bearer ${token}`)).json()) as unknown[];

@@ -14,7 +14,11 @@ describe('identity stand-in', () => {
   });
   after(() => s.app.close());
 
-  const form = (path: string, fields: Record<string, string>, headers: Record<string, string> = {}) =>
+  const form = (
+    path: string,
+    fields: Record<string, string>,
+    headers: Record<string, string> = {},
+  ) =>
     fetch(`${s.base}${REALM_PATH}${path}`, {
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded', ...headers },

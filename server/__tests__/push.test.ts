@@ -20,7 +20,9 @@ describe('push relay', () => {
   it('delivers a development push to the device listening on its token', async () => {
     const token = 'device-token-0123456789';
     const controller = new AbortController();
-    const stream = await fetch(`${s.base}/push/devices/${token}/events`, { signal: controller.signal });
+    const stream = await fetch(`${s.base}/push/devices/${token}/events`, {
+      signal: controller.signal,
+    });
     assert.equal(stream.headers.get('content-type'), 'text/event-stream');
     const reader = stream.body!.getReader();
     await reader.read(); // the "connected" comment

@@ -1,4 +1,4 @@
-import type Provider from 'oidc-provider';
+import type { Provider } from 'oidc-provider';
 
 import type { StandInConfig } from '../config';
 import type { DemoData } from './demoData';

@@ -17,7 +17,9 @@ export async function backend(app: FastifyInstance, ctx: BackendContext) {
         req.accountId = account.accountId;
       });
       for (const routes of backendRoutes) await routes(scope, ctx);
-      scope.setNotFoundHandler((_req, reply) => reply.code(404).send({ status: 'Failed', message: 'Not found' }));
+      scope.setNotFoundHandler((_req, reply) =>
+        reply.code(404).send({ status: 'Failed', message: 'Not found' }),
+      );
     },
     { prefix: API_PREFIX },
   );

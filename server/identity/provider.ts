@@ -1,6 +1,12 @@
-import Provider, { type Configuration } from 'oidc-provider';
+import { Provider, type Configuration } from 'oidc-provider';
 
-import { CLIENT_ID, NATIVE_REDIRECT, REALM_PATH, WEB_CALLBACK_PATH, type StandInConfig } from '../config';
+import {
+  CLIENT_ID,
+  NATIVE_REDIRECT,
+  REALM_PATH,
+  WEB_CALLBACK_PATH,
+  type StandInConfig,
+} from '../config';
 
 export const DEMO_ACCOUNT_ID = 'demo-customer';
 

@@ -1,6 +1,6 @@
 import formbody from '@fastify/formbody';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type Provider from 'oidc-provider';
+import type { Provider } from 'oidc-provider';
 
 import { CLIENT_ID, REALM_PATH, type StandInConfig } from '../config';
 import { loginPage } from './loginPage';
@@ -32,14 +32,17 @@ export async function identityRoutes(
   await app.register(async (scope) => {
     await scope.register(formbody);
 
-    scope.get<{ Params: { uid: string } }>(`${REALM_PATH}/login-actions/:uid`, async (req, reply) => {
-      const details = await interactionDetails(provider, req, reply);
-      if (!details) return;
-      if (details.prompt.name === 'login') {
-        return reply.type('text/html').send(loginPage({ action: req.url }));
-      }
-      return finishWithGrant(provider, req, reply, details.session?.accountId ?? DEMO_ACCOUNT_ID);
-    });
+    scope.get<{ Params: { uid: string } }>(
+      `${REALM_PATH}/login-actions/:uid`,
+      async (req, reply) => {
+        const details = await interactionDetails(provider, req, reply);
+        if (!details) return;
+        if (details.prompt.name === 'login') {
+          return reply.type('text/html').send(loginPage({ action: req.url }));
+        }
+        return finishWithGrant(provider, req, reply, details.session?.accountId ?? DEMO_ACCOUNT_ID);
+      },
+    );
 
     scope.post<{ Params: { uid: string }; Body: LoginForm }>(
       `${REALM_PATH}/login-actions/:uid`,
@@ -54,26 +57,37 @@ export async function identityRoutes(
           return reply
             .code(401)
             .type('text/html')
-            .send(loginPage({ action: req.url, email: username, error: 'Invalid username or password.' }));
+            .send(
+              loginPage({
+                action: req.url,
+                email: username,
+                error: 'Invalid username or password.',
+              }),
+            );
         }
         return finishWithGrant(provider, req, reply, DEMO_ACCOUNT_ID);
       },
     );
 
-    scope.post<{ Body: LogoutForm }>(`${REALM_PATH}/protocol/openid-connect/logout`, async (req, reply) => {
-      const { client_id: clientId, refresh_token: refreshToken } = req.body ?? {};
-      if (clientId !== CLIENT_ID || !refreshToken) {
-        return reply.code(400).send({ error: 'invalid_request' });
-      }
-      const token = await provider.RefreshToken.find(refreshToken);
-      if (!token || token.clientId !== CLIENT_ID) {
-        return reply.code(400).send({ error: 'invalid_grant', error_description: 'Invalid refresh token' });
-      }
-      // Ending the session revokes the whole grant: its refresh and access tokens stop working.
-      if (token.grantId) await provider.Grant.adapter.destroy(token.grantId);
-      await token.destroy();
-      return reply.code(204).send();
-    });
+    scope.post<{ Body: LogoutForm }>(
+      `${REALM_PATH}/protocol/openid-connect/logout`,
+      async (req, reply) => {
+        const { client_id: clientId, refresh_token: refreshToken } = req.body ?? {};
+        if (clientId !== CLIENT_ID || !refreshToken) {
+          return reply.code(400).send({ error: 'invalid_request' });
+        }
+        const token = await provider.RefreshToken.find(refreshToken);
+        if (!token || token.clientId !== CLIENT_ID) {
+          return reply
+            .code(400)
+            .send({ error: 'invalid_grant', error_description: 'Invalid refresh token' });
+        }
+        // Ending the session revokes the whole grant: its refresh and access tokens stop working.
+        if (token.grantId) await provider.Grant.adapter.destroy(token.grantId);
+        await token.destroy();
+        return reply.code(204).send();
+      },
+    );
   });
 
   await app.register(async (scope) => {
@@ -96,7 +110,10 @@ async function interactionDetails(provider: Provider, req: FastifyRequest, reply
   try {
     return await provider.interactionDetails(req.raw, reply.raw);
   } catch {
-    await reply.code(400).type('text/html').send('<p>This sign-in link has expired. Start the sign-in again from the app.</p>');
+    await reply
+      .code(400)
+      .type('text/html')
+      .send('<p>This sign-in link has expired. Start the sign-in again from the app.</p>');
     return undefined;
   }
 }
@@ -109,7 +126,8 @@ async function finishWithGrant(
 ) {
   const details = await provider.interactionDetails(req.raw, reply.raw);
   const grant = details.grantId
-    ? ((await provider.Grant.find(details.grantId)) ?? new provider.Grant({ accountId, clientId: CLIENT_ID }))
+    ? ((await provider.Grant.find(details.grantId)) ??
+      new provider.Grant({ accountId, clientId: CLIENT_ID }))
     : new provider.Grant({ accountId, clientId: CLIENT_ID });
   const requested = String(details.params.scope ?? 'openid');
   grant.addOIDCScope(requested);

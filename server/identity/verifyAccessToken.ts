@@ -1,4 +1,4 @@
-import type Provider from 'oidc-provider';
+import type { Provider } from 'oidc-provider';
 
 /** The account behind an "Authorization: bearer …" header, when the realm issued that token and it is live. */
 export async function verifyAccessToken(

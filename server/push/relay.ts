@@ -12,7 +12,10 @@ export interface PushRelay {
  * Push delivery for the browser: a device listens on a server-sent-event stream
  * keyed by its token; the development route sends a push to a token.
  */
-export async function pushRelay(app: FastifyInstance, { devRoutes }: { devRoutes: boolean }): Promise<PushRelay> {
+export async function pushRelay(
+  app: FastifyInstance,
+  { devRoutes }: { devRoutes: boolean },
+): Promise<PushRelay> {
   const listeners = new Map<string, Set<FastifyReply>>();
 
   const send = (token: string, message: unknown) => {
@@ -47,7 +50,12 @@ export async function pushRelay(app: FastifyInstance, { devRoutes }: { devRoutes
   if (devRoutes) {
     app.post<{ Body: { token?: unknown; message?: unknown } }>('/dev/push', async (req, reply) => {
       const { token, message } = req.body ?? {};
-      if (typeof token !== 'string' || !PUSH_TOKEN_PATTERN.test(token) || typeof message !== 'object' || !message) {
+      if (
+        typeof token !== 'string' ||
+        !PUSH_TOKEN_PATTERN.test(token) ||
+        typeof message !== 'object' ||
+        !message
+      ) {
         return reply.code(400).send({ error: 'token and message are required' });
       }
       return { delivered: send(token, message) };

@@ -1,0 +1,53 @@
+import { mkdirSync } from 'node:fs';
+import { mkdtemp, rm } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import type { TestContext } from 'node:test';
+
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
+
+export const baseUrl = process.env.E2E_BASE_URL ?? 'http://localhost:4000';
+
+export const demoUser = {
+  email: process.env.DEMO_EMAIL ?? 'demo@tandrel.test',
+  password: process.env.DEMO_PASSWORD ?? 'demo-password',
+};
+
+const ARTIFACTS = path.resolve('e2e/artifacts');
+
+/**
+ * Runs one scenario in a fresh chromium profile (no stored state between tests)
+ * and keeps a screenshot when it fails.
+ */
+export async function inBrowser(
+  t: TestContext,
+  scenario: (page: Page, context: BrowserContext) => Promise<void>,
+) {
+  const profile = await mkdtemp(path.join(os.tmpdir(), 'tandrel-e2e-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: process.env.CHROMIUM_PATH,
+    headless: true,
+    viewport: { width: 390, height: 844 },
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
+  try {
+    await scenario(page, context);
+  } catch (error) {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    const file = path.join(ARTIFACTS, `${t.name.replace(/[^\w-]+/g, '_')}.png`);
+    await page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
+    process.stderr.write(`screenshot of the failure: ${file}\n`);
+    throw error;
+  } finally {
+    await context.close();
+    await rm(profile, { recursive: true, force: true });
+  }
+}
