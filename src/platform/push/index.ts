@@ -1,0 +1,13 @@
+import { adapterSlot } from '../adapterSlot';
+import { createDefaultPush } from './impl';
+import type { PushAdapter } from './types';
+
+export type { MessageListener, PushAdapter, PushPermission, RemoteMessage } from './types';
+export { remoteMessageSchema } from './types';
+export { createMemoryPush, type MemoryPush } from './memory';
+export { createWebPush } from './web';
+
+const slot = adapterSlot<PushAdapter>(createDefaultPush);
+
+export const push = slot.adapter;
+export const installPush = slot.install;
