@@ -1,0 +1,36 @@
+// Test helper: renders kit components under a message provider with a small table.
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { IntlProvider } from 'react-intl';
+
+export const testMessages: Record<string, string> = {
+  'settings.button.back': 'Back',
+  'reset-app-screen.modal.cancel': 'Cancel',
+  'app.version': 'App version',
+  'test.hello': 'Hello {name}',
+  'test.title': 'Title',
+  'test.subtitle': 'Subtitle',
+  'test.search': 'Search orders',
+  'test.save': 'Save',
+  'test.label': 'E-mail',
+  'test.orders': 'current orders',
+  'test.drafts': 'draft orders',
+};
+
+export function IntlWrapper({
+  children,
+  messages = testMessages,
+}: {
+  children: ReactNode;
+  messages?: Record<string, string>;
+}) {
+  return (
+    <IntlProvider locale="en-US" messages={messages} onError={() => undefined}>
+      {children}
+    </IntlProvider>
+  );
+}
+
+export function renderWithIntl(ui: ReactElement, options?: RenderOptions) {
+  return render(ui, { wrapper: IntlWrapper, ...options });
+}
