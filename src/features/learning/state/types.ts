@@ -1,0 +1,20 @@
+import { z } from 'zod';
+
+/** One entry of the backend's article list; other fields are ignored. */
+export const learningArticleItemSchema = z
+  .object({
+    id: z.string(),
+    category: z.string(),
+    title: z.string(),
+    image: z.string().optional().default(''),
+  })
+  .passthrough();
+export type LearningArticleItem = z.infer<typeof learningArticleItemSchema>;
+
+/** The reply of GET /learn/articles/{locale}: a bare list. */
+export const learningArticleListSchema = z.array(learningArticleItemSchema);
+
+export interface LearningArticleSection {
+  category: string;
+  data: LearningArticleItem[];
+}

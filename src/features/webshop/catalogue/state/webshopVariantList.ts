@@ -1,0 +1,8 @@
+import type { Action } from '@/core/state/action';
+
+// Interim: the slice's fields and cases land in the next change.
+export const webshopVariantListInitialState: Record<string, unknown> = Object.freeze({});
+
+export default function reducer(state = webshopVariantListInitialState, _action: Action) {
+  return state;
+}
