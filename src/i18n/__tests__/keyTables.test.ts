@@ -1,0 +1,71 @@
+import * as keyTableIndex from '../keys';
+import { en } from '../locales/en';
+import { allKeyTables, extraNamedKeys, keyTableLeaves, namedTranslationKeys } from '../namedKeys';
+import { assembleKeys, BY_PATH } from '../keys/assembleKeys';
+import { webshopKeys } from '../keys/webshopKeys';
+import { websiteBuilderKeys } from '../keys/websiteBuilderKeys';
+import { WEB_SHOP_TIP } from '../links';
+
+describe('key tables', () => {
+  it('name exactly the keys of the English table', () => {
+    const named = namedTranslationKeys();
+    const english = new Set(Object.keys(en));
+    expect([...named].filter((key) => !english.has(key))).toEqual([]);
+    expect([...english].filter((key) => !named.has(key))).toEqual([]);
+    expect(english.size).toBe(770);
+  });
+
+  it('index the 22 screen tables and leave widgetKeys and guidedTourKeys outside', () => {
+    const names = Object.keys(keyTableIndex).sort();
+    expect(names).toHaveLength(22);
+    expect(names).not.toContain('widgetKeys');
+    expect(names).not.toContain('guidedTourKeys');
+    expect(Object.keys(allKeyTables)).toHaveLength(24);
+  });
+
+  it('keep odd keys character for character', () => {
+    expect(keyTableIndex.academyKeys.noSearchSubtitle).toBe('academy.search.no.subtitle ');
+    expect(en['academy.search.no.subtitle ']).toBeDefined();
+    expect((en as Record<string, string>)['academy.search.no.subtitle']).toBeUndefined();
+    expect(keyTableIndex.pushKeys.uptimeMonitor.down.serviceUnAvailable.buttonTitle).toBe(
+      'uptimeMonitor.down.serviceUnAvailable.buttonTitle',
+    );
+    expect(keyTableIndex.dashboardKeys.uptimeMonitor.down.serviceUnavailable.title).toBe(
+      'uptimeMonitor.down.serviceUnavailable.title',
+    );
+  });
+
+  it.each([
+    [webshopKeys.orderList.current, 'webshop.orderList.current'],
+    [
+      webshopKeys.orderDetails.shipmentStatus.markAsShipped.trackingNumber.placeHolder,
+      'webshop.orderDetails.shipmentStatus.markAsShipped.trackingNumber.placeHolder',
+    ],
+    [webshopKeys.update.draftOrder.success.subTitle, 'webshop.update.draftOrder.success.subTitle'],
+    [webshopKeys.orderList.getMoreOrdersButton, 'webshop.orderList.getMoreOrdersbutton'],
+    [webshopKeys.order.markAsReady.title1, 'webshop.orderDetails.shipmentStatus.readyForPickup'],
+    [webshopKeys.orderDetails.paymentType.other, 'webshop.orderDetails.paymentType'],
+  ])('webshop leaf %s', (actual, expected) => {
+    expect(actual).toBe(expected);
+  });
+
+  it('assemble rule leaves from their path and keep written ones', () => {
+    expect(assembleKeys('p.', { a: BY_PATH, b: { c: BY_PATH, d: 'x.y' } })).toEqual({
+      a: 'p.a',
+      b: { c: 'p.b.c', d: 'x.y' },
+    });
+  });
+
+  it('count leaves the way the tables are specified', () => {
+    expect(keyTableLeaves(webshopKeys)).toHaveLength(294);
+    expect(new Set(keyTableLeaves(webshopKeys)).size).toBe(244);
+    expect(keyTableLeaves(keyTableIndex.academyKeys)).toHaveLength(65);
+    expect(keyTableLeaves(keyTableIndex.dashboardKeys)).toHaveLength(97);
+  });
+
+  it('leave tip addresses out of the key set', () => {
+    expect(websiteBuilderKeys.WebShop.url).toBe(WEB_SHOP_TIP);
+    expect(keyTableLeaves(websiteBuilderKeys)).not.toContain(WEB_SHOP_TIP);
+    expect(extraNamedKeys.every((key) => key in en)).toBe(true);
+  });
+});

@@ -1,0 +1,22 @@
+/** Shared texts: connection and error banners, account-expired screen, update dialog, version label. */
+export const genericKeys = {
+  connectionIssue: 'connection-issues.title',
+  flightMode: 'connection-issues.desc',
+  settingsButton: 'connection-issues.button.settings',
+  doneButton: 'connection-issues.button.done',
+  gotoLoginButton: 'account-info-expired.button',
+  accountExpired: 'account-info-expired.text1',
+  securityReasons: 'account-info-expired.text2',
+  thank: 'info-support.thank',
+  notified: 'info-support.notified',
+  retry: '2fa.code-screen.error.button',
+  errorTitle: 'generic-message.error-title',
+  errorDescription: 'generic-message.error-description',
+  updateAvailable: 'updates.available.title',
+  app: {
+    version: 'app.version',
+  },
+  domains: {
+    title: 'domains.title',
+  },
+} as const;

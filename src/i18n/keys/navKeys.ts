@@ -1,0 +1,6 @@
+/** Tab labels. */
+export const navKeys = {
+  home: 'navbar.buttons.home',
+  learn: 'navbar.buttons.learn',
+  support: 'navbar.buttons.support',
+} as const;

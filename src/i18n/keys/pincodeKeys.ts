@@ -1,0 +1,14 @@
+/** PIN screen and the device-verification PIN pad: labels and sub-labels per PIN step. */
+export const pincodeKeys = {
+  forgot: 'pincode-screen.button.forgot',
+  confirmLabel: 'pincode-screen.labels.confirm',
+  enterLabel: 'pincode-screen.labels.enter',
+  errorLabel: 'pincode-screen.labels.errored',
+  initLabel: 'pincode-screen.labels.init',
+  mismatchLabel: 'pincode-screen.labels.mismatch',
+  unlockLabel: 'pincode-screen.labels.unlock',
+  confirmSub: 'pincode-screen.sublabels.confirm',
+  enterSub: 'pincode-screen.sublabels.enter',
+  mismatchSub: 'pincode-screen.sublabels.mismatch',
+  unlockSub: 'pincode-screen.sublabels.unlock',
+} as const;
