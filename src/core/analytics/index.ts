@@ -1,0 +1,9 @@
+export * from './analyticsEvents';
+export { initAnalitics, reportRequestIssue } from './crashReports';
+export {
+  MixPanelEventType,
+  mixpanelEvent,
+  productAnalytics,
+  type MixPanelEventKey,
+} from './productAnalytics';
+export { logScreenView } from './screenAnalytics';

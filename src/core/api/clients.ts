@@ -1,0 +1,112 @@
+import {
+  AxiosHeaders,
+  create as createAxios,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { clearAuthData, clearKlikenAccessToken } from '@/core/auth';
+
+import { KLIKEN_API_BASE_URL, REQUEST_TIMEOUT_MS, TANDREL_API } from './config';
+import { getFreshAccessToken } from './freshAccessToken';
+import { getKlikenAuthData } from './klikenAuth';
+import { toRequestError } from './requestError';
+import { logRequest } from './sanitizeRequest';
+
+const withBase = (base: string, path = '') => (/^https?:\/\//i.test(path) ? path : base + path);
+
+const setHeaders = (config: InternalAxiosRequestConfig, headers: Record<string, string>) => {
+  const next = AxiosHeaders.from(config.headers);
+  for (const [name, value] of Object.entries(headers)) next.set(name, value);
+  config.headers = next;
+};
+
+export async function handleRequest(
+  config: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
+  const token = await getFreshAccessToken();
+  setHeaders(config, {
+    Authorization: `bearer ${token}`,
+    Accept: '*/*',
+    Connection: 'keep-alive',
+    'Cache-Control': 'no-cache',
+    'Accept-Encoding': 'gzip, deflate, br',
+  });
+  logRequest(config);
+  config.url = withBase(TANDREL_API.baseURL, config.url);
+  return config;
+}
+
+export async function handleKlikenRequest(
+  config: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
+  const token = await getKlikenAuthData();
+  if (!token) throw new Error('No access token present');
+  setHeaders(config, {
+    Authorization: `Bearer ${token}`,
+    Accept: '*/*',
+    'Accept-Encoding': 'gzip, deflate, br, zstd',
+    'Content-Type': 'application/json',
+    'Accept-Language': 'en',
+  });
+  logRequest(config);
+  config.url = withBase(KLIKEN_API_BASE_URL, config.url);
+  return config;
+}
+
+export const handleResponse = (response: AxiosResponse) => response;
+
+/** The backend path of a full request address, without its query. */
+export function backendPathOf(url: string | undefined): string | undefined {
+  if (!url || !url.startsWith(TANDREL_API.baseURL)) return undefined;
+  return url.slice(TANDREL_API.baseURL.length).split(/[?#]/)[0];
+}
+
+// A refused device-verification code and a refused partner token are answers about
+// that request alone, not about the session.
+const SIGN_OUT_EXEMPT = [/^\/verify$/, /^\/kliken\/[^/]+\/authenticate$/];
+
+export const isSignOutExempt = (path: string) => SIGN_OUT_EXEMPT.some((rule) => rule.test(path));
+
+export async function handleTandrelResponseError(failure: unknown): Promise<never> {
+  const error = toRequestError(failure);
+  const { status } = error.response;
+  const path = backendPathOf(error.config?.url);
+  if ((status === 401 || status === 403) && path !== undefined && !isSignOutExempt(path)) {
+    // the caller still gets the request's own failure if the cleanup itself fails
+    await clearAuthData(true, true).catch(() => undefined);
+  }
+  throw error;
+}
+
+export async function handleKlikenResponseError(failure: unknown): Promise<never> {
+  const error = toRequestError(failure);
+  if (error.response.status === 401) await clearKlikenAccessToken();
+  throw error;
+}
+
+function createClient(
+  baseURL: string,
+  onRequest: (config: InternalAxiosRequestConfig) => Promise<InternalAxiosRequestConfig>,
+  onFailure: (failure: unknown) => Promise<never>,
+): AxiosInstance {
+  const client = createAxios({ baseURL, timeout: REQUEST_TIMEOUT_MS });
+  client.interceptors.request.use(onRequest);
+  client.interceptors.response.use(handleResponse, onFailure);
+  return client;
+}
+
+/** The app backend. */
+export const tandrelApi = createClient(
+  TANDREL_API.baseURL,
+  handleRequest,
+  handleTandrelResponseError,
+);
+
+/** The partner statistics API. */
+export const klikenAPI = createClient(
+  KLIKEN_API_BASE_URL,
+  handleKlikenRequest,
+  handleKlikenResponseError,
+);

@@ -1,0 +1,32 @@
+export {
+  backendPathOf,
+  handleKlikenRequest,
+  handleKlikenResponseError,
+  handleRequest,
+  handleResponse,
+  handleTandrelResponseError,
+  isSignOutExempt,
+  klikenAPI,
+  tandrelApi,
+} from './clients';
+export {
+  KLIKEN_API_BASE_URL,
+  KLIKEN_TOKEN_LIFETIME_SECONDS,
+  REQUEST_TIMEOUT_MS,
+  TANDREL_API,
+  TOKEN_REFRESH_MARGIN_SECONDS,
+} from './config';
+export { deviceContext, installDeviceContext, type DeviceContext } from './deviceContext';
+export { getFreshAccessToken } from './freshAccessToken';
+export { getCurrentUrl, type RequestIssueStep } from './getCurrentUrl';
+export { getKlikenAuthData } from './klikenAuth';
+export {
+  RequestError,
+  buildErrorMessage,
+  errorMessageMap,
+  isRequestError,
+  toRequestError,
+  type RequestErrorData,
+} from './requestError';
+export { logRequest, sanitizeRequest, type SanitizedRequest } from './sanitizeRequest';
+export * from './services';

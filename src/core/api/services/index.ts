@@ -1,0 +1,11 @@
+export * from './account';
+export * from './dashboard';
+export * from './kliken';
+export * from './learning';
+export * from './notificationCenter';
+export * from './pushToken';
+export * from './verification';
+export * from './webshopCatalogue';
+export * from './webshopEditor';
+export * from './webshopOrders';
+export { toWireAddress, type AppAddress, type WireAddress } from './wireAddress';

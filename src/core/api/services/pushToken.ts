@@ -1,0 +1,54 @@
+import { deviceContext } from '../deviceContext';
+import { tandrelApi } from '../clients';
+import { seg } from './segment';
+
+export interface PushNotificationSettings {
+  general?: boolean;
+  webshop?: boolean;
+  uptime_monitor?: boolean;
+}
+
+export const updatePushNotificationSettingsService = (settings: PushNotificationSettings) =>
+  tandrelApi.post('/push-token', { device_id: deviceContext.deviceId(), settings });
+
+export const getPushNotificationSettingsService = () =>
+  tandrelApi.get(`/push-token/settings/${seg(deviceContext.deviceId())}`);
+
+const isEmpty = (value: unknown) =>
+  value === undefined ||
+  value === null ||
+  value === '' ||
+  (Array.isArray(value)
+    ? value.length === 0
+    : typeof value === 'object' && !Object.keys(value).length);
+
+/** Registers this device's push token, and default settings when none are stored. Never fails. */
+export async function sendPushTokenToServer(pushToken: string): Promise<void> {
+  try {
+    await tandrelApi.post('/push-token', {
+      device_id: deviceContext.deviceId(),
+      locale: deviceContext.localeTag(),
+      fcm_token: pushToken,
+      timezone_offset_minutes: deviceContext.utcOffsetMinutes(),
+    });
+    const { data } = await getPushNotificationSettingsService();
+    if (isEmpty(data)) {
+      await updatePushNotificationSettingsService({
+        general: true,
+        webshop: true,
+        uptime_monitor: deviceContext.country() === 'NL',
+      });
+    }
+  } catch {
+    // registration is retried on the next start or token change
+  }
+}
+
+/** Unregisters this device at the backend. Never fails. */
+export async function removePushTokenFromServer(): Promise<void> {
+  try {
+    await tandrelApi.delete(`/push-token/${seg(deviceContext.deviceId())}`);
+  } catch {
+    // the backend drops stale tokens itself
+  }
+}

@@ -1,0 +1,32 @@
+export { authNavigation, registerAuthNavigation, type AuthNavigation } from './authNavigation';
+export { checkAuth, type AuthCheckResult } from './checkAuth';
+export { clearAuthData } from './clearAuthData';
+export { clearKlikenAccessToken } from './clearKlikenAccessToken';
+export { AUTH_CONFIG, LOGOUT_ENDPOINT, TOKEN_ENDPOINT } from './config';
+export { getRefreshAccessToken, type RefreshedToken } from './refresh';
+export { shouldDeviceUpdate } from './shouldDeviceUpdate';
+export { authorizeWithKeyclock, completeSignInRedirect, endKeycloakSession } from './signIn';
+export {
+  adjustAuthData,
+  convertDateIntoUnix,
+  decodeIdToken,
+  getIsOldAccessTokenPresent,
+  getKlikenAccessToken,
+  getOldAccessTokenData,
+  getStoredAccessTokenData,
+  isAccessTokenPresent,
+  isKlikenTokenPresent,
+  removeKlikenAccessToken,
+  removeOldAccessTokenData,
+  removeStoredAccessTokenData,
+  setAccessTokenData,
+  setKlikenAccessToken,
+  type AccessTokenData,
+  type KlikenTokenRecord,
+} from './tokens';
+export {
+  checkIfPinCodeExist,
+  comparePinCode,
+  removeStoredPinCode,
+  setPinCode,
+} from '@/core/storage/pinCode';

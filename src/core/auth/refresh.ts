@@ -1,0 +1,63 @@
+import { isAxiosError } from 'axios';
+
+import { authNavigation } from './authNavigation';
+import { clearAuthData } from './clearAuthData';
+import { AUTH_CONFIG, TOKEN_ENDPOINT } from './config';
+import { formBody, identityHttp } from './identityHttp';
+import {
+  adjustAuthData,
+  getStoredAccessTokenData,
+  setAccessTokenData,
+  tokenReplySchema,
+} from './tokens';
+
+export interface RefreshedToken {
+  accessToken: string;
+  /** ISO 8601 date-time. */
+  accessTokenExpirationDate: string;
+}
+
+/** No answer at all, or the server in trouble: the session may well still be good. */
+const isTransient = (failure: unknown) =>
+  isAxiosError(failure) && (!failure.response || failure.response.status >= 500);
+
+let inFlight: Promise<RefreshedToken | undefined> | undefined;
+
+async function refreshOnce(): Promise<RefreshedToken | undefined> {
+  try {
+    const record = await getStoredAccessTokenData();
+    const reply = await identityHttp.post(
+      TOKEN_ENDPOINT,
+      formBody([
+        ['grant_type', 'refresh_token'],
+        ['client_id', AUTH_CONFIG.clientId],
+        ['refresh_token', record.refreshToken ?? ''],
+      ]),
+      { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },
+    );
+    const next = adjustAuthData(tokenReplySchema.parse(reply.data));
+    await setAccessTokenData(next);
+    return {
+      accessToken: next.accessToken,
+      accessTokenExpirationDate: next.accessTokenExpirationDate,
+    };
+  } catch (failure) {
+    // Offline or timed out: keep the record and let the request go with what it has.
+    if (isTransient(failure)) return undefined;
+    // Refused (or unusable): the session is over.
+    void clearAuthData(true).catch(() => undefined);
+    authNavigation.navigate('AccountInfoExpiredScreen');
+    return undefined;
+  }
+}
+
+/**
+ * Renews the access token with the refresh_token grant and stores the new record.
+ * Requests that ask together share one grant.
+ */
+export function getRefreshAccessToken(): Promise<RefreshedToken | undefined> {
+  inFlight ??= refreshOnce().finally(() => {
+    inFlight = undefined;
+  });
+  return inFlight;
+}

@@ -1,0 +1,3 @@
+import { createWebOidc } from './web';
+
+export const createDefaultOidc = () => createWebOidc();

@@ -1,0 +1,3 @@
+import { createWebTelemetry } from './web';
+
+export const createDefaultTelemetry = () => createWebTelemetry();
