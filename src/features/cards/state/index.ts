@@ -1,0 +1,2 @@
+export * from './widgetTutorial';
+export { default as widgetTutorial } from './widgetTutorial';

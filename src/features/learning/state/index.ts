@@ -1,0 +1,3 @@
+export * from './learning';
+export * from './types';
+export { default as learning } from './learning';

@@ -1,0 +1,2 @@
+export * from './inAppNotification';
+export { default as inAppNotification } from './inAppNotification';

@@ -1,0 +1,2 @@
+export * from './manageNotification';
+export { default as manageNotification } from './manageNotification';
