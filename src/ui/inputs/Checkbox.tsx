@@ -1,0 +1,63 @@
+import { TouchableOpacity, View } from 'react-native';
+
+import { PartialDrawing, TickDrawing } from '../icons/drawings';
+import { blueOne, silver1, whiteOne } from '../theme/palette';
+import { responsivePixel } from '../theme/sizing';
+
+export type CheckboxProps = {
+  size?: number;
+  isSelected?: boolean;
+  isPartiallySelected?: boolean;
+  isDisabled?: boolean;
+  onItemChecked?: () => void;
+};
+
+/** A square tick box: filled when selected or partly selected, with the mark of each state. */
+export function Checkbox({
+  size = 20,
+  isSelected = false,
+  isPartiallySelected = false,
+  isDisabled = false,
+  onItemChecked,
+}: CheckboxProps) {
+  const side = responsivePixel(size);
+  const filled = isSelected || isPartiallySelected;
+  const mark = side * 0.8;
+  return (
+    <TouchableOpacity
+      testID="checkbox"
+      disabled={isDisabled}
+      onPress={onItemChecked}
+      accessibilityRole="checkbox"
+      accessibilityState={{
+        checked: isPartiallySelected && !isSelected ? 'mixed' : isSelected,
+        disabled: isDisabled,
+      }}
+    >
+      <View
+        style={{
+          width: side,
+          height: side,
+          borderRadius: side / 5,
+          borderWidth: 1.5,
+          borderColor: filled ? blueOne : silver1,
+          backgroundColor: filled ? blueOne : whiteOne,
+          alignItems: 'center',
+          justifyContent: 'center',
+          opacity: isDisabled ? 0.5 : 1,
+        }}
+      >
+        {isSelected ? (
+          <View testID="checkboxTick" style={{ position: 'absolute' }}>
+            <TickDrawing width={mark} />
+          </View>
+        ) : null}
+        {isPartiallySelected ? (
+          <View testID="checkboxPartial" style={{ position: 'absolute' }}>
+            <PartialDrawing width={mark} />
+          </View>
+        ) : null}
+      </View>
+    </TouchableOpacity>
+  );
+}

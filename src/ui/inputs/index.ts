@@ -1,0 +1,13 @@
+export {
+  LabeledTextInput,
+  InputStatus,
+  inputStatus,
+  type LabeledTextInputProps,
+} from './LabeledTextInput';
+export { SearchBar, SEARCH_REPORT_DELAY_MS, type SearchBarProps } from './SearchBar';
+export { CustomSwitch, type CustomSwitchProps } from './CustomSwitch';
+export { Checkbox, type CheckboxProps } from './Checkbox';
+export { Switch, type SwitchProps } from './Switch';
+export { TextArea } from './TextArea';
+export { StyledTextInput } from './StyledTextInput';
+export { useDebouncedCallback } from './useDebouncedCallback';
