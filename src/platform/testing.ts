@@ -1,6 +1,7 @@
 // In-memory platform facilities for tests; each later adapter adds its own line.
 import { createMemoryAppState, installAppState } from './appState';
 import { createMemoryConnectivity, installConnectivity } from './connectivity';
+import { createMemoryDevice, installDevice } from './device';
 import { createMemoryKeyValue, installKeyValue } from './keyValue';
 import { createMemoryOidc, installOidc } from './oidc';
 import { createMemoryPush, installPush, type MemoryPush } from './push';
@@ -21,6 +22,7 @@ export function installTestPlatform(): void {
   installPush(testPlatform.push);
   installConnectivity(testPlatform.connectivity);
   installAppState(testPlatform.appState);
+  installDevice(createMemoryDevice());
   installKeyValue(createMemoryKeyValue());
   installSecureStore(createMemorySecureStore());
   installOidc(createMemoryOidc());

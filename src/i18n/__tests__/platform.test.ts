@@ -1,0 +1,88 @@
+import dayjs from 'dayjs';
+
+import {
+  bestLanguageMatch,
+  createMemoryDevice,
+  createWebDevice,
+  installDevice,
+} from '@/platform/device';
+
+import { momentTranslation } from '../dateLocale';
+import { hasIntlLocale, polyfill } from '../polyfill';
+import { SupplementLocale } from '../localeSupplement';
+
+describe('device languages', () => {
+  it.each([
+    [['fr-BE', 'en-US'], ['en', 'fr'], { languageTag: 'fr', isRTL: false }],
+    [['ar-EG', 'en'], ['en', 'ar'], { languageTag: 'ar', isRTL: true }],
+    [['ja-JP'], ['en', 'fr'], undefined],
+    [['PT_br'], ['pt'], { languageTag: 'pt', isRTL: false }],
+  ])('%j among %j', (preferred, offered, expected) => {
+    expect(bestLanguageMatch(preferred, offered)).toEqual(expected);
+  });
+
+  it('reads the browser settings', () => {
+    const web = createWebDevice({
+      navigator: { languages: ['de', 'nl-BE', 'en-US'], language: 'de' },
+      now: () => ({ getTimezoneOffset: () => -120 }) as Date,
+    });
+    expect(web.getPreferredLanguages()).toEqual(['de', 'nl-BE', 'en-US']);
+    expect(web.findBestLanguage(['nl', 'en'])).toEqual({ languageTag: 'nl', isRTL: false });
+    expect(web.getRegionCode()).toBe('BE');
+    expect(web.getTimeZoneOffsetMinutes()).toBe(120);
+  });
+
+  it('falls back to the single browser language and knows no region without one', () => {
+    const web = createWebDevice({ navigator: { languages: [], language: 'sv' } });
+    expect(web.getPreferredLanguages()).toEqual(['sv']);
+    expect(web.getRegionCode()).toBeNull();
+  });
+});
+
+describe('date locale', () => {
+  afterAll(() => dayjs.locale('en'));
+
+  it.each([
+    [['de-AT'], 'de', 'Mo.'],
+    [['fr-FR'], 'fr', 'lun.'],
+    [['ja-JP'], 'en', 'Mon'],
+  ])('a device preferring %j formats dates in %s', (languages, locale, monday) => {
+    installDevice(createMemoryDevice({ preferredLanguages: languages }));
+    momentTranslation();
+    expect(dayjs.locale()).toBe(locale);
+    expect(dayjs('2024-06-10').format('ddd')).toBe(monday);
+  });
+});
+
+describe('locale supplement', () => {
+  it('completes at once where the runtime has Intl.Locale', async () => {
+    expect(hasIntlLocale()).toBe(true);
+    await expect(polyfill()).resolves.toBeUndefined();
+  });
+
+  it('installs a stand-in where Intl.Locale is missing', async () => {
+    const original = Object.getOwnPropertyDescriptor(Intl, 'Locale')!;
+    Reflect.deleteProperty(Intl, 'Locale');
+    try {
+      expect(hasIntlLocale()).toBe(false);
+      await polyfill();
+      expect(hasIntlLocale()).toBe(true);
+      const locale = new (Intl as unknown as { Locale: typeof SupplementLocale }).Locale('fr_be');
+      expect([locale.language, locale.region, locale.baseName]).toEqual(['fr', 'BE', 'fr-BE']);
+    } finally {
+      Object.defineProperty(Intl, 'Locale', original);
+    }
+  });
+
+  it.each([
+    ['zh-Hant-TW', ['zh', 'Hant', 'TW', 'zh-Hant-TW']],
+    ['pt', ['pt', undefined, undefined, 'pt']],
+  ])('splits %s', (tag, parts) => {
+    const locale = new SupplementLocale(tag);
+    expect([locale.language, locale.script, locale.region, locale.baseName]).toEqual(parts);
+  });
+
+  it('rejects what is no language tag', () => {
+    expect(() => new SupplementLocale('')).toThrow(RangeError);
+  });
+});

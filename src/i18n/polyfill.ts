@@ -1,0 +1,24 @@
+/** Whether the runtime has the standard locale object that language-tag handling needs. */
+export function hasIntlLocale(): boolean {
+  return typeof Intl !== 'undefined' && typeof (Intl as { Locale?: unknown }).Locale === 'function';
+}
+
+let loading: Promise<void> | undefined;
+
+/**
+ * Loads the locale supplement where the runtime lacks Intl.Locale (some phone engines);
+ * completes at once elsewhere. Loaded at most once; a failed load leaves the runtime as it
+ * is and start-up goes on.
+ */
+export function polyfill(): Promise<void> {
+  if (hasIntlLocale()) return Promise.resolve();
+  // A lazy require: the bundle carries the supplement, but it runs only when needed.
+  loading ??= Promise.resolve()
+    .then(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const supplement = require('./localeSupplement') as typeof import('./localeSupplement');
+      supplement.installIntlLocale();
+    })
+    .catch(() => undefined);
+  return loading;
+}

@@ -1,0 +1,59 @@
+import { createIntl, createIntlCache, type IntlShape } from 'react-intl';
+
+import { getLocaleData } from './localeConfig';
+
+/** Named values as callers pass them; null or undefined is shown as the empty text. */
+export type MessageValues = Record<string, string | number | null | undefined>;
+
+/**
+ * A key missing from the chosen table is an expected case with its own fallback text, and
+ * the app never writes to a console: formatter errors are not reported.
+ */
+export const ignoreIntlError = (): void => undefined;
+
+/** A new message formatter over the chosen language's tag and table, for code outside the screens. */
+export function getTranslations(): IntlShape {
+  const { locale, messages } = getLocaleData();
+  return createIntl({ locale, messages, onError: ignoreIntlError }, createIntlCache());
+}
+
+export function toFormatValues(
+  values?: MessageValues,
+): Record<string, string | number> | undefined {
+  if (!values) return undefined;
+  const out: Record<string, string | number> = {};
+  for (const [name, value] of Object.entries(values)) out[name] = value ?? '';
+  return out;
+}
+
+// One formatter per table, so that texts are parsed once; the language is still resolved
+// on every call.
+const formatters = new Map<string, IntlShape>();
+const cache = createIntlCache();
+
+function formatterFor(): IntlShape {
+  const { locale, messages } = getLocaleData();
+  let intl = formatters.get(locale);
+  if (!intl || intl.messages !== messages) {
+    intl = createIntl({ locale, messages, onError: ignoreIntlError }, cache);
+    formatters.set(locale, intl);
+  }
+  return intl;
+}
+
+/**
+ * The key's text in the app's language with the named values put in. A key the table
+ * lacks gives the key itself, never the English text. Positional markers stay for the
+ * caller to replace.
+ */
+export function translate(key: string, values?: MessageValues): string {
+  const intl = formatterFor();
+  // Asked without values, a text comes back as it stands.
+  if (!values) {
+    const messages = intl.messages as Record<string, unknown>;
+    const text = Object.prototype.hasOwnProperty.call(messages, key) ? messages[key] : undefined;
+    return typeof text === 'string' ? text : key;
+  }
+  const text = intl.formatMessage({ id: key, defaultMessage: key }, toFormatValues(values));
+  return typeof text === 'string' ? text : String(text);
+}

@@ -1,0 +1,3 @@
+import { createWebDevice } from './web';
+
+export const createDefaultDevice = () => createWebDevice();

@@ -1,0 +1,13 @@
+import { adapterSlot } from '../adapterSlot';
+import { createDefaultDevice } from './impl';
+import type { DeviceAdapter } from './types';
+
+export type { DeviceAdapter, LanguageMatch } from './types';
+export { createMemoryDevice, type MemoryDevice, type MemoryDeviceSettings } from './memory';
+export { createWebDevice } from './web';
+export { bestLanguageMatch, languagePart, regionPart } from './match';
+
+const slot = adapterSlot<DeviceAdapter>(createDefaultDevice);
+
+export const device = slot.adapter;
+export const installDevice = slot.install;

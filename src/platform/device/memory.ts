@@ -1,0 +1,32 @@
+import { bestLanguageMatch } from './match';
+import type { DeviceAdapter } from './types';
+
+export interface MemoryDeviceSettings {
+  preferredLanguages: string[];
+  regionCode: string | null;
+  timeZoneOffsetMinutes: number;
+}
+
+export type MemoryDevice = DeviceAdapter & {
+  /** Changes the device's settings as a user would in the system settings. */
+  set(settings: Partial<MemoryDeviceSettings>): void;
+};
+
+/** A device whose locale settings tests choose; English (US) in UTC unless told otherwise. */
+export function createMemoryDevice(initial: Partial<MemoryDeviceSettings> = {}): MemoryDevice {
+  const settings: MemoryDeviceSettings = {
+    preferredLanguages: ['en-US'],
+    regionCode: 'US',
+    timeZoneOffsetMinutes: 0,
+    ...initial,
+  };
+  return {
+    getPreferredLanguages: () => [...settings.preferredLanguages],
+    findBestLanguage: (offered) => bestLanguageMatch(settings.preferredLanguages, offered),
+    getRegionCode: () => settings.regionCode,
+    getTimeZoneOffsetMinutes: () => settings.timeZoneOffsetMinutes,
+    set(next) {
+      Object.assign(settings, next);
+    },
+  };
+}
