@@ -5,6 +5,7 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { Platform } from 'react-native';
 
 import { clearAuthData, clearKlikenAccessToken } from '@/core/auth';
 
@@ -16,9 +17,15 @@ import { logRequest } from './sanitizeRequest';
 
 const withBase = (base: string, path = '') => (/^https?:\/\//i.test(path) ? path : base + path);
 
+// Browsers own these and refuse (with a console error) a page that tries to set them.
+const BROWSER_OWNED = Platform.OS === 'web' ? ['connection', 'accept-encoding'] : [];
+
 const setHeaders = (config: InternalAxiosRequestConfig, headers: Record<string, string>) => {
   const next = AxiosHeaders.from(config.headers);
-  for (const [name, value] of Object.entries(headers)) next.set(name, value);
+  for (const [name, value] of Object.entries(headers)) {
+    if (BROWSER_OWNED.includes(name.toLowerCase())) next.delete(name);
+    else next.set(name, value);
+  }
   config.headers = next;
 };
 
