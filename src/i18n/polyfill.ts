@@ -16,8 +16,7 @@ export function polyfill(): Promise<void> {
   loading ??= Promise.resolve()
     .then(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const supplement = require('./localeSupplement') as typeof import('./localeSupplement');
-      supplement.installIntlLocale();
+      require('@formatjs/intl-locale/polyfill-force.js');
     })
     .catch(() => undefined);
   return loading;
