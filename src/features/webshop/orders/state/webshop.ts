@@ -25,7 +25,7 @@ import type {
   WebshopStatusData,
 } from './types';
 
-export interface WebshopState extends Partial<Omit<WebshopStatusData, 'status'>> {
+export interface WebshopState {
   isShopPublished: boolean;
   shopDataRequested: boolean;
   isOrderModalOpened: boolean;
@@ -37,7 +37,16 @@ export interface WebshopState extends Partial<Omit<WebshopStatusData, 'status'>>
   settings: WebshopSettings;
   error: unknown;
   selectedListId: SelectedWebshopList;
+  // The shop figures of the last status load, merged in at the top level.
   status?: string;
+  orderCount?: WebshopStatusData['orderCount'];
+  revenue?: WebshopStatusData['revenue'];
+  topSoldProducts?: WebshopStatusData['topSoldProducts'];
+  weeklyTrend?: WebshopStatusData['weeklyTrend'];
+  lastOrder?: unknown;
+  lastOrders?: unknown;
+  weeklyOrders?: unknown;
+  dailyRevenue?: unknown;
   [field: string]: unknown;
 }
 
