@@ -81,8 +81,7 @@ export function setupBackendMock() {
   afterAll(() => server.close());
 }
 
-const b64url = (value: object) =>
-  btoa(JSON.stringify(value)).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+const b64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 
 /** An unsigned JSON Web Token with the given claims. */
 export const fakeJwt = (claims: object) => `${b64url({ alg: 'none' })}.${b64url(claims)}.sig`;

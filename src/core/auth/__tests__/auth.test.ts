@@ -1,0 +1,314 @@
+import { HttpResponse } from 'msw';
+
+import { installDeviceContext } from '@/core/api/deviceContext';
+import {
+  BACKEND,
+  LOGOUT_URL,
+  answer,
+  fakeJwt,
+  sent,
+  server,
+  signIn,
+  setupBackendMock,
+} from '@/core/api/testing/backendMock';
+import { store } from '@/core/state/store';
+import { StorageService, setPinCode, setPushTokenInStorage } from '@/core/storage';
+import { createMemoryKeyValue, installKeyValue } from '@/platform/keyValue';
+import { createMemoryOidc, installOidc } from '@/platform/oidc';
+import { createMemorySecureStore, installSecureStore, secureStore } from '@/platform/secureStore';
+
+import {
+  adjustAuthData,
+  authorizeWithKeyclock,
+  checkAuth,
+  clearAuthData,
+  convertDateIntoUnix,
+  decodeIdToken,
+  getStoredAccessTokenData,
+  registerAuthNavigation,
+  setKlikenAccessToken,
+  shouldDeviceUpdate,
+} from '..';
+
+setupBackendMock();
+
+const navigation = { navigate: jest.fn(), resetToLogin: jest.fn() };
+beforeEach(() => {
+  jest.clearAllMocks();
+  registerAuthNavigation(navigation);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 10));
+
+describe('token record helpers', () => {
+  it('decodes base64url claims without padding, including non-ASCII text', () => {
+    const token = fakeJwt({ email: 'jørgen@æøå.dk', sub: '??>>' });
+    expect(token.split('.')[1]).not.toMatch(/[+/=]/);
+    expect(decodeIdToken(token)).toEqual({ email: 'jørgen@æøå.dk', sub: '??>>' });
+    expect(() => decodeIdToken('nodots')).toThrow();
+  });
+
+  it('builds the refreshed record with the expiry to the second', () => {
+    const now = Date.UTC(2024, 5, 12, 10, 0, 0, 789);
+    expect(
+      adjustAuthData(
+        { access_token: 'a', refresh_token: 'r', id_token: 'i', expires_in: 300 },
+        now,
+      ),
+    ).toEqual({
+      accessToken: 'a',
+      refreshToken: 'r',
+      idToken: 'i',
+      expiresIn: 300,
+      accessTokenExpirationDate: '2024-06-12T10:05:00Z',
+      totpType: 'TANDREL',
+      totpStatus: 'WAIT_FOR_APPROVE',
+    });
+    expect(convertDateIntoUnix('2024-06-12T10:05:00.999Z')).toBe(
+      Date.UTC(2024, 5, 12, 10, 5) / 1000,
+    );
+  });
+});
+
+describe('checkAuth', () => {
+  const record = (claims: object) => ({
+    accessToken: 'acc',
+    accessTokenExpirationDate: '2030-01-01T00:00:00Z',
+    refreshToken: 'ref',
+    idToken: fakeJwt(claims),
+  });
+  const put = (key: string, value: unknown) =>
+    secureStore.set(key, typeof value === 'string' ? value : JSON.stringify(value));
+
+  it.each<[string, () => Promise<void>, object | null]>([
+    ['no record', async () => undefined, null],
+    [
+      'a full record',
+      () =>
+        put(
+          'authorizedData',
+          record({ email: 'a@b.dk', totp_type: 'TANDREL', tandrel_otp_status: 'APPROVED' }),
+        ),
+      {
+        accessToken: 'acc',
+        accessTokenExpirationDate: '2030-01-01T00:00:00Z',
+        email: 'a@b.dk',
+        totpType: 'TANDREL',
+        totpStatus: 'APPROVED',
+      },
+    ],
+    [
+      'an id token without totp_type',
+      () => put('authorizedData', record({ email: 'a@b.dk' })),
+      { accessToken: 'acc', accessTokenExpirationDate: '2030-01-01T00:00:00Z', email: 'a@b.dk' },
+    ],
+    [
+      'a record without id token',
+      () => put('authorizedData', { accessToken: 'a', accessTokenExpirationDate: 'x' }),
+      null,
+    ],
+    [
+      'an undecodable id token',
+      () => put('authorizedData', { ...record({}), idToken: 'a.%%%.c' }),
+      null,
+    ],
+    ['text that is not JSON', () => put('authorizedData', 'garbage'), null],
+  ])('with %s', async (_name, arrange, expected) => {
+    await arrange();
+    expect(await checkAuth()).toEqual(expected);
+  });
+
+  it('gives null when the secure store fails', async () => {
+    const store = createMemorySecureStore();
+    installSecureStore({ ...store, has: () => Promise.reject(new Error('locked')) });
+    expect(await checkAuth()).toBeNull();
+  });
+
+  it('moves the old record once the app has an install date, answering from it on the next check', async () => {
+    await put('jwt', record({ email: 'old@b.dk' }));
+    await StorageService.setItem('appInstallDate', '2024-01-01');
+    expect(await checkAuth()).toBeNull();
+    await flush();
+    expect(await secureStore.has('jwt')).toBe(false);
+    expect(await checkAuth()).toMatchObject({ accessToken: 'acc', email: 'old@b.dk' });
+  });
+
+  it('leaves the old record alone without an install date', async () => {
+    await put('jwt', record({ email: 'old@b.dk' }));
+    expect(await checkAuth()).toBeNull();
+    await flush();
+    expect(await secureStore.has('jwt')).toBe(true);
+  });
+});
+
+describe('clearAuthData', () => {
+  let events: string[];
+
+  beforeEach(async () => {
+    events = [];
+    const kv = createMemoryKeyValue();
+    const secure = createMemorySecureStore();
+    installKeyValue({
+      ...kv,
+      setItem: (key, value) => (events.push(`set ${key}=${value}`), kv.setItem(key, value)),
+      removeItem: (key) => (events.push(`delete ${key}`), kv.removeItem(key)),
+    });
+    installSecureStore({
+      ...secure,
+      remove: (key) => (events.push(`remove ${key}`), secure.remove(key)),
+    });
+    const dispatch = store.dispatch;
+    jest.spyOn(store, 'dispatch').mockImplementation((action) => {
+      events.push(`dispatch ${action.type}`);
+      return dispatch(action);
+    });
+    navigation.resetToLogin.mockImplementation(() => events.push('resetToLogin'));
+    server.use(
+      answer('delete', `${BACKEND}/push-token/:id`, () => {
+        events.push('DELETE /push-token');
+        return new HttpResponse(null, { status: 204 });
+      }),
+      answer('post', LOGOUT_URL, (request) => {
+        events.push(`logout ${request.body}`);
+        return new HttpResponse(null, { status: 204 });
+      }),
+    );
+    installDeviceContext({ deviceId: () => 'dev-1' });
+  });
+
+  const seedSecrets = async () => {
+    await setPinCode('1234');
+    await setPushTokenInStorage('push-1');
+    await secureStore.set('jwt', '{}');
+    await setKlikenAccessToken({ token: 'p', expiredInSeconds: 1, domainName: 'a.dk' });
+  };
+
+  it('runs its steps in order, ending the session while the record is still there', async () => {
+    await signIn({ accessToken: 'acc-9' });
+    await seedSecrets();
+    events.length = 0;
+    await clearAuthData(true);
+    expect(events).toEqual([
+      'set messages=[]',
+      'set unread=0',
+      'set domain=0',
+      'delete biometric',
+      'set verify=false',
+      'DELETE /push-token',
+      'remove FCM_TOKEN',
+      'logout client_id=tandrel-app&refresh_token=refresh-1',
+      'remove pinCode',
+      'remove jwt',
+      'remove kliken-jwt-prod',
+      'remove authorizedData',
+      'dispatch RESET_PROFILE',
+      'resetToLogin',
+    ]);
+    expect(sent.find((r) => r.url.href === LOGOUT_URL)?.headers.get('authorization')).toBe(
+      'Bearer acc-9',
+    );
+    expect(store.getState().profile.accessToken).toBe('');
+  });
+
+  it.each([
+    [[], true, false],
+    [[true], true, true],
+    [[true, true], false, true],
+    [[false, true], false, false],
+  ] as [boolean[], boolean, boolean][])(
+    'with flags %j: unregisters push %p, ends session %p',
+    async (flags, unregisters, endsSession) => {
+      await signIn();
+      await clearAuthData(...flags);
+      expect(events.includes('DELETE /push-token')).toBe(unregisters);
+      expect(events.some((e) => e.startsWith('logout'))).toBe(endsSession);
+      expect(events.slice(-2)).toEqual(['dispatch RESET_PROFILE', 'resetToLogin']);
+    },
+  );
+
+  it('without a sign-in record clears everything else and leaves the profile and navigation alone', async () => {
+    await seedSecrets();
+    await clearAuthData();
+    for (const key of ['FCM_TOKEN', 'pinCode', 'jwt', 'kliken-jwt-prod']) {
+      expect(await secureStore.has(key)).toBe(false);
+    }
+    expect(events.some((e) => e.startsWith('dispatch'))).toBe(false);
+    expect(navigation.resetToLogin).not.toHaveBeenCalled();
+  });
+
+  it('goes on when the backend and the identity server cannot be reached', async () => {
+    server.use(
+      answer('delete', `${BACKEND}/push-token/:id`, () => HttpResponse.error()),
+      answer('post', LOGOUT_URL, () => HttpResponse.error()),
+    );
+    await signIn();
+    await expect(clearAuthData(true)).resolves.toBeUndefined();
+    expect(await secureStore.has('authorizedData')).toBe(false);
+  });
+
+  it('stops at a secure-store failure and leaves the record in place', async () => {
+    await signIn();
+    const working = createMemorySecureStore();
+    await working.set('authorizedData', '{}');
+    installSecureStore({ ...working, remove: () => Promise.reject(new Error('locked')) });
+    await expect(clearAuthData()).rejects.toThrow('locked');
+    expect(await secureStore.has('authorizedData')).toBe(true);
+    expect(navigation.resetToLogin).not.toHaveBeenCalled();
+  });
+});
+
+describe('sign-in', () => {
+  it('stores the OpenID result whole and asks with the app settings', async () => {
+    const result = {
+      accessToken: 'a',
+      accessTokenExpirationDate: '2030-01-01T00:00:00Z',
+      refreshToken: 'r',
+      idToken: fakeJwt({ email: 'a@b.dk' }),
+      tokenType: 'Bearer',
+    };
+    const oidc = createMemoryOidc(() => result);
+    installOidc(oidc);
+    await expect(authorizeWithKeyclock()).resolves.toBe(true);
+    expect(await getStoredAccessTokenData()).toEqual(result);
+    expect(oidc.calls[0]).toEqual({
+      issuer: 'http://localhost:4000/auth/realms/customer',
+      clientId: 'tandrel-app',
+      redirectUrl: 'tandrel://auth/callback',
+      scopes: ['openid', 'profile', 'offline_access'],
+      additionalParameters: { display: 'touch' },
+    });
+  });
+
+  it('fails and stores nothing when the user cancels', async () => {
+    await expect(authorizeWithKeyclock()).rejects.toThrow();
+    expect(await secureStore.has('authorizedData')).toBe(false);
+  });
+});
+
+describe('shouldDeviceUpdate', () => {
+  beforeEach(async () => {
+    installDeviceContext({ deviceId: () => 'id-new', modelName: () => 'iPhone 15' });
+    await signIn();
+  });
+
+  it.each([
+    ['this device is listed', [{ device_id: 'id-new', device_name: 'iPhone 15' }], false],
+    [
+      'only another of the same model is listed',
+      [{ device_id: 'id-old', device_name: 'iPhone 15' }],
+      true,
+    ],
+    ['no device of this model is listed', [{ device_id: 'id-old', device_name: 'Pixel' }], false],
+    ['nothing is listed', [], false],
+  ])('when %s', async (_name, devices, updates) => {
+    server.use(
+      answer('get', `${BACKEND}/verify/:email/devices`, () => HttpResponse.json({ devices })),
+    );
+    await expect(shouldDeviceUpdate('a@b.dk')).resolves.toBe(true);
+    const puts = sent.filter((r) => r.method === 'PUT');
+    expect(puts.map((r) => [r.path, r.body])).toEqual(
+      updates ? [['/verify', { deviceId: 'id-new', deviceName: 'iPhone 15' }]] : [],
+    );
+  });
+});
