@@ -43,6 +43,15 @@ export type TextProps = Pick<
   style?: StyleProp<TextStyle>;
 };
 
+/** The text of a key in the current language, "Missed translation" when the language lacks it. */
+export function useKitMessage(textKey: string | undefined, values?: MessageValues): string {
+  const intl = useIntl();
+  if (!textKey) return '';
+  return intl.messages[textKey] === undefined
+    ? MISSED_TRANSLATION
+    : intl.formatMessage({ id: textKey }, values);
+}
+
 // Which face of the family draws each weight.
 function faceFor(weight: TextStyle['fontWeight']): string {
   switch (String(weight ?? '')) {
@@ -93,14 +102,8 @@ export function Text({
   style,
   ...platform
 }: TextProps) {
-  const intl = useIntl();
-  let content: ReactNode = children;
-  if (textKey) {
-    content =
-      intl.messages[textKey] === undefined
-        ? MISSED_TRANSLATION
-        : intl.formatMessage({ id: textKey }, values);
-  }
+  const message = useKitMessage(textKey, values);
+  const content: ReactNode = textKey ? message : children;
   const own: TextStyle = {
     fontSize,
     fontWeight,

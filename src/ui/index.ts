@@ -1,0 +1,30 @@
+// The one entry through which screens reach the shared components.
+export { Box, HorizontalScroll, ShadowView, WhiteSpace } from './layout';
+export { Row, RowVariant } from './layout';
+export { ScreenContainer, Container, ScreenWrapper, FocusAwareStatusBar } from './layout';
+export { Text } from './text/Text';
+export { CloseIcon, LabeledButton, LabeledButtonVariants, TextButton } from './buttons';
+export { SnackButton } from './SnackButton';
+export { BackButton, BackNavButton, CancelButton, RightNavButton, ChevronRight } from './buttons';
+export { Checkbox, CustomSwitch, LabeledTextInput, SearchBar, Switch, TextArea } from './inputs';
+export {
+  SwipeModal,
+  Stripe,
+  SnackInfo,
+  HorizontalFlatList,
+  cardItemWidth,
+  ProgressBar,
+  EmptyBucket,
+  LoadingWrapper,
+  DotWaveLoader,
+} from './sheets';
+export { Topbar, NavigationBar, TopTabBarView, AppVersion } from './bars';
+export { BottomTabBar } from './bottomTabBar';
+// PincodeInput and SixCodeScreen: the PIN and code entries, added with the security screens.
+// VerificationModalAnimations: the slide-to-approve set, added with the security sheets.
+// GenericMessage: the generic-message banner, added with the app core's message screen.
+// ProfileTopBar, LineChart, LineChartOne, BarChart, Tips, ProgressCircleChart: added with the dashboard.
+
+// The platform's tappable areas, and its guard against double presses.
+export { Pressable, TouchableOpacity, TouchableWithoutFeedback } from 'react-native';
+export { withPreventDoubleClick } from './withPreventDoubleClick';
