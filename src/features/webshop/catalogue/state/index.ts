@@ -19,3 +19,4 @@ export {
   webshopVariantListInitialState,
   type WebshopVariantListState,
 } from './webshopVariantList';
+export * from './product';
