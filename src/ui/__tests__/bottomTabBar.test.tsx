@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import rootReducer from '@/core/state/rootReducer';
@@ -15,7 +15,7 @@ function setup({ tabs = allTabs, focused = 0, cancelTabPress = false } = {}) {
     reducer: rootReducer,
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false }).concat(
-        () => (next) => (action) => {
+        () => (next: (action: unknown) => unknown) => (action: unknown) => {
           actions.push(action as { type: string; payload?: unknown });
           return next(action);
         },

@@ -47,7 +47,7 @@ const kitNames = [
 
 describe('kit index', () => {
   it.each(kitNames)('passes on %s', (name) => {
-    expect(kit[name as keyof typeof kit]).toBeDefined();
+    expect((kit as Record<string, unknown>)[name]).toBeDefined();
   });
 
   it('passes on the platform tappable areas and the double-press guard', () => {
