@@ -104,7 +104,9 @@ describe('BottomTabBar', () => {
     'choosing $option loads the current domain’s settings and opens $screenName',
     ({ option, screenName }) => {
       const { calls, actions, store } = setup();
-      store.dispatch({ type: 'SET_CURRENT_DOMAIN_DATA', payload: { domainName: 'other.dk' } });
+      act(() => {
+        store.dispatch({ type: 'SET_CURRENT_DOMAIN_DATA', payload: { domainName: 'other.dk' } });
+      });
       actions.length = 0;
       press('WebshopStack');
       fireEvent.press(screen.getByTestId(`navigationOption-${option}`));
