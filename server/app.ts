@@ -5,6 +5,7 @@ import { createDemoData } from './backend/demoData';
 import { loadConfig, type StandInConfig } from './config';
 import { createIdentityProvider } from './identity/provider';
 import { identityRoutes } from './identity/routes';
+import { partnerApi, partnerTokensFor } from './partner';
 import { pushRelay } from './push/relay';
 import { webApp } from './web';
 
@@ -17,6 +18,7 @@ export async function buildServer(overrides: Partial<StandInConfig> = {}) {
 
   await identityRoutes(app, { provider, config });
   await backend(app, { config, provider, data });
+  await partnerApi(app, { tokens: partnerTokensFor(data) });
   const push = await pushRelay(app, { devRoutes: config.devRoutes });
   await webApp(app, config.webDir);
 

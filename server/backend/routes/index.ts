@@ -2,8 +2,26 @@ import type { FastifyInstance } from 'fastify';
 
 import type { BackendContext } from '../context';
 import { accountRoutes } from './account';
+import { accountSettingsRoutes } from './accountSettings';
+import { approvalRoutes } from './approvals';
+import { domainStatusRoutes } from './domainStatus';
+import { learningRoutes } from './learning';
+import { notificationCenterRoutes } from './notificationCenter';
+import { partnerAuthRoutes } from './partnerAuth';
+import { pushTokenRoutes } from './pushToken';
+import { uptimeMonitorRoutes } from './uptimeMonitor';
+import { verificationRoutes } from './verification';
 
 /** Every route group of the backend, each registered under /api/v1 behind the token check. */
 export const backendRoutes: ((app: FastifyInstance, ctx: BackendContext) => Promise<void>)[] = [
   accountRoutes,
+  accountSettingsRoutes,
+  domainStatusRoutes,
+  pushTokenRoutes,
+  notificationCenterRoutes,
+  verificationRoutes,
+  approvalRoutes,
+  uptimeMonitorRoutes,
+  partnerAuthRoutes,
+  learningRoutes,
 ];

@@ -1,0 +1,247 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { signIn, startStandIns } from './helpers';
+
+const publicUrl = 'http://localhost:4997';
+
+describe('backend stand-in: account, devices, security and statistics', () => {
+  let s: Awaited<ReturnType<typeof startStandIns>>;
+  let token = '';
+  before(async () => {
+    s = await startStandIns({ publicUrl });
+    const result = await signIn(s.base, publicUrl, {
+      username: s.config.demoEmail,
+      password: s.config.demoPassword,
+    });
+    assert.ok(result.ok);
+    token = result.tokens.access_token;
+  });
+  after(() => s.app.close());
+
+  const call = async (
+    method: string,
+    path: string,
+    body?: unknown,
+    authorization = `bearer ${token}`,
+  ) => {
+    const res = await fetch(`${s.base}${path}`, {
+      method,
+      headers: {
+        authorization,
+        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await res.text();
+    return {
+      status: res.status,
+      body: text ? (JSON.parse(text) as Record<string, unknown>) : undefined,
+    };
+  };
+  const api = (method: string, path: string, body?: unknown) =>
+    call(method, `/api/v1${path}`, body);
+
+  it('answers 401 without a token on every new path', async () => {
+    for (const path of [
+      '/profile/communication-preferences',
+      '/notification-center/d1',
+      '/verify/device/d1',
+      '/kliken/tandrel-stats.com/authenticate',
+    ]) {
+      const res = await call('GET', `/api/v1${path}`, undefined, '');
+      assert.equal(res.status, 401, path);
+    }
+  });
+
+  it('serves domain records and statuses for the account’s own domains only', async () => {
+    const [shop, stats, suspended] = s.data.domains;
+    const record = await api('GET', `/domains/${shop}/offset/0`);
+    assert.equal(record.status, 200);
+    assert.equal(record.body?.domainName, shop);
+    assert.deepEqual((await api('GET', `/domains/${suspended}/offset/0`)).body?.suspendedServices, [
+      'WebShop',
+      'WebStats',
+    ]);
+    assert.equal(
+      (await api('GET', `/websitebuilder/${stats}/status`)).body?.isAnalyticsEnabled,
+      true,
+    );
+    assert.equal((await api('GET', `/websitebuilder/${shop}/status`)).body?.Published, true);
+    assert.equal((await api('GET', '/domains/someone-else.dk/offset/0')).status, 404);
+    assert.equal((await api('GET', '/domains/someone-else.dk/wordpress-status')).status, 404);
+  });
+
+  it('keeps communication preferences and gives the analytics id for the account e-mail', async () => {
+    const patched = await api('PATCH', '/profile/communication-preferences', { offers: true });
+    assert.equal(patched.body?.offers, true);
+    assert.equal((await api('GET', '/profile/communication-preferences')).body?.offers, true);
+    const uuid = await api('GET', `/email/${encodeURIComponent(s.config.demoEmail)}/uuid`);
+    assert.equal(uuid.body?.status, 'Success');
+    assert.match(
+      String((uuid.body?.data as { result: { uuid: string } }).result.uuid),
+      /^[0-9a-f-]{36}$/,
+    );
+    assert.equal((await api('GET', '/email/other%40x.dk/uuid')).status, 404);
+  });
+
+  it('registers a push token, its settings, and forgets the device on DELETE', async () => {
+    assert.deepEqual((await api('GET', '/push-token/settings/dev-9')).body, {});
+    const registration = {
+      device_id: 'dev-9',
+      locale: 'da-DK',
+      fcm_token: 'fcm',
+      timezone_offset_minutes: 60,
+    };
+    assert.equal((await api('POST', '/push-token', registration)).status, 201);
+    const settings = {
+      device_id: 'dev-9',
+      settings: { general: true, webshop: false, uptime_monitor: true },
+    };
+    assert.equal((await api('POST', '/push-token', settings)).status, 201);
+    assert.deepEqual((await api('GET', '/push-token/settings/dev-9')).body, settings.settings);
+    assert.equal((await api('POST', '/push-token', { device_id: 'dev-9' })).status, 400);
+    assert.equal((await api('DELETE', '/push-token/dev-9')).status, 204);
+    assert.deepEqual((await api('GET', '/push-token/settings/dev-9')).body, {});
+  });
+
+  it('lists the notification centre and drops dismissed items', async () => {
+    const before = (await api('GET', '/notification-center/dev-1')).body as unknown as {
+      notificationId: string;
+      templateId: string;
+    }[];
+    assert.ok(before.length >= 2 && before.every((item) => item.notificationId && item.templateId));
+    assert.equal(
+      (await api('POST', `/notification-center/${before[0].notificationId}/dismiss`)).status,
+      204,
+    );
+    const after = (await api('GET', '/notification-center/dev-1')).body as unknown as unknown[];
+    assert.equal(after.length, before.length - 1);
+  });
+
+  it('verifies a new device with the code sent by e-mail', async () => {
+    const device = { deviceId: 'dev-new', deviceName: 'Pixel 9' };
+    assert.equal((await api('GET', '/verify/device/dev-new')).body?.verified, false);
+    assert.equal((await api('POST', '/verify/resend', { locale: 'en-US' })).status, 200);
+    const wrong = await api('POST', '/verify', { ...device, code: '000000x' });
+    assert.deepEqual([wrong.status, wrong.body?.verified], [401, false]);
+    const { code } = (await api('GET', '/dev/verification-code')).body as { code: string };
+    assert.match(code, /^\d{6}$/);
+    const right = await api('POST', '/verify', { ...device, code });
+    assert.deepEqual([right.status, right.body?.verified], [200, true]);
+    assert.equal((await api('GET', '/verify/device/dev-new')).body?.verified, true);
+    // a used code does not work twice
+    assert.equal((await api('POST', '/verify', { ...device, code })).status, 401);
+  });
+
+  it('lists trusted devices for the account only and lets a reinstall take over its entry', async () => {
+    const email = encodeURIComponent(s.config.demoEmail);
+    const listed = (await api('GET', `/verify/${email}/devices`)).body as {
+      devices: { device_id: string; device_name: string }[];
+    };
+    assert.ok(listed.devices.some((d) => d.device_name === 'iPad Pro'));
+    assert.equal(
+      (await api('PUT', '/verify', { deviceId: 'ipad-reinstalled', deviceName: 'iPad Pro' }))
+        .status,
+      200,
+    );
+    const after = (await api('GET', `/verify/${email}/devices`)).body as typeof listed;
+    assert.ok(
+      after.devices.some((d) => d.device_id === 'ipad-reinstalled' && d.device_name === 'iPad Pro'),
+    );
+    assert.equal((await api('GET', '/verify/other%40x.dk/devices')).status, 403);
+  });
+
+  it('answers the two-step swipe once and the customer verification by HTTP status', async () => {
+    const approve = await api('POST', '/2fa/swipe/sw-1/callback', { swipeApproved: true });
+    assert.deepEqual([approve.status, approve.body?.status], [200, 'approved']);
+    assert.equal(
+      (await api('POST', '/2fa/swipe/sw-1/callback', { swipeApproved: true })).status,
+      409,
+    );
+    assert.equal(
+      (await api('POST', '/2fa/swipe/sw-2/callback', { swipeApproved: false })).body?.status,
+      'rejected',
+    );
+    assert.equal((await api('POST', '/2fa/swipe/sw-3/callback', {})).status, 400);
+    assert.equal(
+      (await api('POST', '/customer-verification/cv-1/callback', { status: 'approved' })).status,
+      200,
+    );
+    assert.equal(
+      (await api('POST', '/customer-verification/cv-1/callback', { status: 'maybe' })).status,
+      400,
+    );
+  });
+
+  it('subscribes the uptime monitor and reports its status', async () => {
+    const [shop, , suspended] = s.data.domains;
+    const first = await api('PUT', '/uptime-monitor/subscribe', { fqdn: shop });
+    assert.equal(first.status, 201);
+    const again = await api('PUT', '/uptime-monitor/subscribe', { fqdn: shop });
+    assert.deepEqual([again.status, again.body?.schedule_id], [200, first.body?.schedule_id]);
+    const status = await api('GET', `/uptime-monitor/${shop}/status/${first.body?.schedule_id}`);
+    assert.deepEqual(status.body?.data, { status: 'up', status_code: 200 });
+    const down = await api('PUT', '/uptime-monitor/subscribe', { fqdn: suspended });
+    assert.deepEqual(
+      (await api('GET', `/uptime-monitor/${suspended}/status/${down.body?.schedule_id}`)).body
+        ?.data,
+      { status: 'down', status_code: 503 },
+    );
+    assert.equal((await api('GET', `/uptime-monitor/${shop}/status/wrong`)).status, 404);
+    assert.equal((await api('PUT', '/uptime-monitor/subscribe', { fqdn: 'x.dk' })).status, 404);
+  });
+
+  it('serves learning articles in a language', async () => {
+    const list = (await api('GET', '/learn/articles/da-DK')).body as unknown as {
+      id: number;
+      title: string;
+    }[];
+    assert.ok(list.length >= 3 && list.every((a) => a.id && a.title));
+    const one = await api('GET', `/learn/articles/${list[0].id}/da-DK`);
+    assert.equal(one.body?.id, list[0].id);
+    assert.equal((await api('GET', '/learn/articles/999/da-DK')).status, 404);
+  });
+
+  it('issues partner tokens for the statistics domain only, and the partner API takes only those', async () => {
+    const [shop, stats] = s.data.domains;
+    assert.equal((await api('POST', `/kliken/${shop}/authenticate`)).status, 403);
+    const issued = await api('POST', `/kliken/${stats}/authenticate`);
+    assert.equal(issued.body?.status, 'Success');
+    const partnerToken = (issued.body?.data as { token: string }).token;
+    const query = 'startDate=2024-06-01&endDate=2024-06-14';
+    const partner = (path: string, auth = `Bearer ${partnerToken}`) =>
+      call('GET', `/partner/${path}`, undefined, auth);
+
+    const visits = await partner(`Stats/Site/Visits/TimeSeries?${query}`);
+    const items = (visits.body?.items ?? []) as { date: string; data: number }[];
+    assert.deepEqual(
+      [visits.status, items.length, items[0].date, items[13].date],
+      [200, 14, '2024-06-01', '2024-06-14'],
+    );
+    const pages = await partner(`Stats/Site/LandingPages?${query}&includePastData=true`);
+    assert.ok(
+      ((pages.body?.items ?? []) as { locationPageUrl: string }[]).every((p) =>
+        p.locationPageUrl.includes(stats),
+      ),
+    );
+    assert.equal(
+      typeof (
+        (await partner(`Stats/Site/Visitors/Summary?${query}`)).body?.currentData as {
+          avgSecondsPerVisit: number;
+        }
+      ).avgSecondsPerVisit,
+      'number',
+    );
+    assert.equal(
+      typeof (
+        (await partner(`Stats/Site/Summary?${query}`)).body?.currentData as { visits: number }
+      ).visits,
+      'number',
+    );
+
+    assert.equal((await partner(`Stats/Site/Summary?${query}`, `Bearer ${token}`)).status, 401);
+    assert.equal((await partner(`Stats/Site/Summary?${query}`, '')).status, 401);
+    assert.equal((await partner('Stats/Site/Summary?startDate=nope')).status, 400);
+  });
+});

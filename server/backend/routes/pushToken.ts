@@ -1,0 +1,43 @@
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+
+import type { BackendContext } from '../context';
+import { standInState } from './standInState';
+
+const registrationSchema = z.object({
+  device_id: z.string().min(1),
+  locale: z.string().optional(),
+  fcm_token: z.string().min(1).optional(),
+  timezone_offset_minutes: z.number().optional(),
+  settings: z.record(z.string(), z.boolean()).optional(),
+});
+
+export async function pushTokenRoutes(app: FastifyInstance, { data }: BackendContext) {
+  const state = standInState(data);
+
+  // One path takes both the token registration and the settings of a device.
+  app.post('/push-token', async (req, reply) => {
+    const parsed = registrationSchema.safeParse(req.body);
+    if (!parsed.success || (!parsed.data.fcm_token && !parsed.data.settings)) {
+      return reply.code(400).send({ message: 'device_id with fcm_token or settings is required' });
+    }
+    const { device_id: deviceId, ...fields } = parsed.data;
+    const current = state.push.get(deviceId) ?? {};
+    state.push.set(deviceId, {
+      ...current,
+      ...fields,
+      settings: fields.settings ? { ...current.settings, ...fields.settings } : current.settings,
+    });
+    return reply.code(201).send({ status: 'Success' });
+  });
+
+  app.get<{ Params: { deviceId: string } }>(
+    '/push-token/settings/:deviceId',
+    async (req) => state.push.get(req.params.deviceId)?.settings ?? {},
+  );
+
+  app.delete<{ Params: { deviceId: string } }>('/push-token/:deviceId', async (req, reply) => {
+    state.push.delete(req.params.deviceId);
+    return reply.code(204).send();
+  });
+}

@@ -1,0 +1,70 @@
+import { randomInt, randomUUID } from 'node:crypto';
+
+import type { DemoData } from '../demoData';
+
+/** The demo account's domain that has partner statistics. */
+export const PARTNER_STATS_DOMAIN = 'tandrel-stats.com';
+
+interface PushRegistration {
+  fcm_token?: string;
+  locale?: string;
+  timezone_offset_minutes?: number;
+  settings?: Record<string, boolean>;
+}
+
+/**
+ * What the account, device and security routes change while the stand-ins run. One
+ * record per demo data set, so every start (and every test server) begins afresh.
+ */
+function createState(data: DemoData) {
+  const domainNames = data.domains;
+  return {
+    communicationPreferences: { newsletter: true, productNews: false, offers: false } as Record<
+      string,
+      unknown
+    >,
+    analyticsId: randomUUID(),
+    push: new Map<string, PushRegistration>(),
+    notifications: [
+      {
+        notificationId: 'n-1001',
+        templateId: 'UPTIME_MONITOR_DOMAIN_DOWN',
+        title: 'Your website is down',
+        body: `${domainNames[0]} did not answer our uptime check.`,
+        createdAt: '2024-06-10T08:15:00.000Z',
+        data: { domainName: domainNames[0], statusCode: '503' },
+      },
+      {
+        notificationId: 'n-1002',
+        templateId: 'CRM_SUSPENSION_CASE_INITIATED',
+        title: 'Your domain is suspended',
+        body: `${domainNames[2]} has been suspended.`,
+        createdAt: '2024-06-09T12:00:00.000Z',
+        data: { domainName: domainNames[2] },
+      },
+    ],
+    dismissed: new Set<string>(),
+    trustedDevices: [{ device_id: 'demo-ipad-1', device_name: 'iPad Pro' }] as {
+      device_id: string;
+      device_name: string;
+    }[],
+    verificationCode: undefined as string | undefined,
+    swipeAnswers: new Map<string, boolean>(),
+    customerVerificationAnswers: new Map<string, string>(),
+    uptimeSchedules: new Map<string, string>(),
+    newCode: () => String(randomInt(0, 1_000_000)).padStart(6, '0'),
+  };
+}
+
+const states = new WeakMap<DemoData, ReturnType<typeof createState>>();
+
+export function standInState(data: DemoData) {
+  let state = states.get(data);
+  if (!state) {
+    state = createState(data);
+    states.set(data, state);
+  }
+  return state;
+}
+
+export type StandInState = ReturnType<typeof standInState>;

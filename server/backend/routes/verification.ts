@@ -1,0 +1,69 @@
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+
+import type { BackendContext } from '../context';
+import { standInState } from './standInState';
+
+const deviceSchema = z.object({ deviceId: z.string().min(1), deviceName: z.string().min(1) });
+const codeSchema = deviceSchema.extend({ code: z.string().min(1) });
+const resendSchema = z.object({ locale: z.string().min(1) });
+
+export async function verificationRoutes(app: FastifyInstance, { data, config }: BackendContext) {
+  const state = standInState(data);
+  const isTrusted = (deviceId: string) =>
+    state.trustedDevices.some((device) => device.device_id === deviceId);
+
+  app.get<{ Params: { deviceId: string } }>('/verify/device/:deviceId', async (req) => ({
+    verified: isTrusted(req.params.deviceId),
+  }));
+
+  app.get<{ Params: { email: string } }>('/verify/:email/devices', async (req, reply) => {
+    if (req.params.email.toLowerCase() !== data.profile.email.toLowerCase()) {
+      return reply.code(403).send({ message: 'Not your account' });
+    }
+    return { devices: state.trustedDevices };
+  });
+
+  // A device of the same model taking over the listed one (a reinstall).
+  app.put('/verify', async (req, reply) => {
+    const parsed = deviceSchema.safeParse(req.body);
+    if (!parsed.success)
+      return reply.code(400).send({ message: 'deviceId and deviceName are required' });
+    const { deviceId, deviceName } = parsed.data;
+    const listed = state.trustedDevices.find((device) => device.device_name === deviceName);
+    if (listed) listed.device_id = deviceId;
+    else state.trustedDevices.push({ device_id: deviceId, device_name: deviceName });
+    return { status: 'Success' };
+  });
+
+  app.post('/verify/resend', async (req, reply) => {
+    if (!resendSchema.safeParse(req.body).success) {
+      return reply.code(400).send({ message: 'locale is required' });
+    }
+    state.verificationCode = state.newCode();
+    return { status: 'Success', message: 'Code sent' };
+  });
+
+  app.post('/verify', async (req, reply) => {
+    const parsed = codeSchema.safeParse(req.body);
+    if (!parsed.success)
+      return reply.code(400).send({ message: 'code, deviceId and deviceName are required' });
+    const { code, deviceId, deviceName } = parsed.data;
+    if (!state.verificationCode || code !== state.verificationCode) {
+      return reply.code(401).send({ verified: false, message: 'Wrong verification code' });
+    }
+    state.verificationCode = undefined;
+    if (!isTrusted(deviceId))
+      state.trustedDevices.push({ device_id: deviceId, device_name: deviceName });
+    return { verified: true };
+  });
+
+  // The "e-mail" of the demo: tests and demos read the code that was last sent.
+  if (config.devRoutes) {
+    app.get('/dev/verification-code', async (_req, reply) =>
+      state.verificationCode
+        ? { code: state.verificationCode }
+        : reply.code(404).send({ message: 'No code sent' }),
+    );
+  }
+}
