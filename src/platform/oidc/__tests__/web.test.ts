@@ -13,6 +13,13 @@ const config = {
 
 const b64 = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 
+/** Waits until the page was sent to the identity server. */
+async function redirected(page: { assign: jest.Mock }) {
+  for (let i = 0; i < 200 && page.assign.mock.calls.length === 0; i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
 function browser() {
   // the nonce the identity server puts into the id token: the one it was sent
   const state = { nonce: '' };
@@ -59,7 +66,7 @@ function browser() {
 it('redirects with PKCE and finishes on return to the callback, checking the state', async () => {
   const { page, items, fetch, history, oidc, state } = browser();
   void oidc.authorize(config);
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await redirected(page);
   const target = new URL(page.assign.mock.calls[0][0]);
   const query = Object.fromEntries(target.searchParams);
   expect(target.pathname).toBe('/auth/realms/customer/protocol/openid-connect/auth');
@@ -99,7 +106,7 @@ it.each([
 ])('rejects %s and forgets the round trip', async (_name, query, message) => {
   const { page, items, oidc } = browser();
   void oidc.authorize(config);
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await redirected(page);
   const state = new URL(page.assign.mock.calls[0][0]).searchParams.get('state') ?? '';
   page.href = `http://app.test/auth/callback?${query(state)}`;
   await expect(oidc.completeAuthorization(config)).rejects.toThrow(message);
