@@ -1,7 +1,7 @@
-import { appLocaleTag } from './appLocale';
+import { getLocaleData } from '@/i18n';
 
 /** A number in compact form in the app's language: 1234 gives "1.2K" in English. */
-export function formatToUnits(value: number, locale: string = appLocaleTag()): string {
+export function formatToUnits(value: number, locale: string = getLocaleData().locale): string {
   const options: Intl.NumberFormatOptions = {
     notation: 'compact',
     compactDisplay: 'short',

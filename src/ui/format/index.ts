@@ -6,4 +6,3 @@ export { formatCreatedTime } from './formatCreatedTime';
 export { parseMinutes, klikenParseTime, durationUnitKeys, type DurationValue } from './duration';
 export { isZero } from './isZero';
 export { isEmail } from './isEmail';
-export { setAppLocaleTag } from './appLocale';
