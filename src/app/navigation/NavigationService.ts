@@ -1,0 +1,64 @@
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+
+import { GENERIC_MESSAGE_ROUTE } from '@/app/screens/GenericMessage/route';
+import { registerAuthNavigation } from '@/core/auth/authNavigation';
+
+/**
+ * How code outside screens (watchers, sign-in and sign-out, push handlers) moves the
+ * navigation. Every operation acts on the one container reference and does nothing while
+ * no container is mounted (the offline screen shows instead); nothing is replayed later.
+ */
+export const navigationRef = createNavigationContainerRef();
+
+const LOGIN_ROUTE = 'LoginScreen';
+
+export function navigate(name: string, params?: object): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+}
+
+/** Leaves only the login route; it exists in the signed-out stack alone. */
+export function resetToLogin(): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: LOGIN_ROUTE }] }));
+}
+
+export function showMessageErrorModal(): void {
+  navigate(GENERIC_MESSAGE_ROUTE);
+}
+
+// Set while the message queue itself closes the message screen, so the screen can tell its
+// own closing from the system back action (which it turns into a proper hide).
+let closingMessageScreen = false;
+
+/** Goes back one screen, which closes the message screen. */
+export function hideMessageErrorModal(): void {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
+  closingMessageScreen = true;
+  try {
+    navigationRef.goBack();
+  } finally {
+    closingMessageScreen = false;
+  }
+}
+
+/** True only during the message queue's own back step. */
+export const isClosingMessageScreen = () => closingMessageScreen;
+
+export const NavigationService = {
+  navigationRef,
+  navigate,
+  resetToLogin,
+  showMessageErrorModal,
+  hideMessageErrorModal,
+  isClosingMessageScreen,
+};
+
+export default NavigationService;
+
+// Sign-in code cannot import the navigation (it would pull screens into the HTTP layer),
+// so the service hands itself over when it loads.
+registerAuthNavigation({
+  navigate: (routeName) => NavigationService.navigate(routeName),
+  resetToLogin: () => NavigationService.resetToLogin(),
+});

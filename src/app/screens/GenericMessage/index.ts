@@ -1,0 +1,4 @@
+export { GenericMessage, default } from './View';
+export { ErrorMessage, type ErrorMessageProps } from './ErrorMessage';
+export { Message, type MessageProps } from './Message';
+export { GENERIC_MESSAGE_ROUTE } from './route';

@@ -1,0 +1,56 @@
+import type { SagaIterator } from 'redux-saga';
+import { fork } from 'redux-saga/effects';
+
+import { runSaga } from '@/core/state/store';
+
+import watchConnectionStateChange from './connection';
+import genericMessageListener from './genericMessages';
+import initApplicationRequests from './initApplicationRequests';
+import getProfileListener from './profile';
+
+/**
+ * Every long-lived watcher of the app, in the order they start. Features add theirs at
+ * their place in this one list, so the order stays visible here.
+ */
+export const rootWatchers: readonly (() => SagaIterator)[] = [
+  getProfileListener,
+  // getDomainListener (dashboard)
+  // getOrdersListener (dashboard)
+  // getQuequeListener (dashboard)
+  // clearNotifications (dashboard)
+  // webshopSettingsDataListener (dashboard)
+  genericMessageListener,
+  watchConnectionStateChange,
+  // learningListener (learning)
+  // twoFactorAuthListener (security)
+  initApplicationRequests,
+  // verificationWatchers (security)
+  // webshopOrderListContainerSagas (webshop orders)
+  // webshopOrderDetailsSagas (webshop orders)
+  // webshopVariantListSagas (webshop catalogue)
+  // webshopCategoryListContainerSagas (webshop catalogue)
+  // webshopOrderUpdateActionListSagas (webshop orders)
+  // webshopShippingOptionsSagas (order editor)
+  // webshopCreateOrderSagas (order editor)
+  // manageNotificationSagas (settings)
+  // wordPressWatchers (dashboard)
+  // addCategorySagas (webshop catalogue)
+];
+
+/**
+ * Starts each watcher once, as a child of its own (starting one does not wait for the
+ * previous), and lives as long as they do. Each declares its bindings as it starts, so all
+ * are in place before the next action. Handlers catch their own failures; nothing here
+ * restarts a watcher.
+ */
+export default function* root(): SagaIterator {
+  for (const watcher of rootWatchers) yield fork(watcher);
+}
+
+let started: ReturnType<typeof runSaga> | undefined;
+
+/** Starts the root watcher on the store, once for the life of the process. */
+export function startRootWatcher() {
+  started ??= runSaga(root);
+  return started;
+}
