@@ -1,0 +1,150 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { navigationRef } from '@/app/navigation/NavigationService';
+import { resetProfile, showGenericMessage } from '@/core/state/actionCreators';
+import { store } from '@/core/state/store';
+import type { GenericMessageRecord } from '@/core/state/types';
+import { startRootWatcher } from '@/core/tasks/root';
+import { AppIntlProvider } from '@/i18n';
+
+import { GenericMessage } from '../View';
+import { GENERIC_MESSAGE_ROUTE } from '../route';
+
+const Stack = createStackNavigator();
+
+function Home() {
+  return <Text>home</Text>;
+}
+
+function renderApp() {
+  render(
+    <Provider store={store}>
+      <AppIntlProvider>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Home" component={Home} />
+            <Stack.Screen name={GENERIC_MESSAGE_ROUTE} component={GenericMessage} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppIntlProvider>
+    </Provider>,
+  );
+}
+
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+const show = async (record: GenericMessageRecord) => {
+  await act(async () => {
+    store.dispatch(showGenericMessage(record));
+  });
+  await flush();
+};
+const focused = () => navigationRef.getCurrentRoute()?.name;
+
+beforeAll(() => {
+  startRootWatcher();
+});
+beforeEach(() => {
+  store.dispatch(resetProfile());
+  renderApp();
+});
+
+describe('GenericMessage screen', () => {
+  it('shows the red banner with the texts as given and closes before running "Try again"', async () => {
+    const seenOnScreen: (string | undefined)[] = [];
+    const handleLeft = jest.fn(() => seenOnScreen.push(focused()));
+    await show({
+      isError: true,
+      genericMessageProps: { title: 'Domains loading error', description: '500: {}', handleLeft },
+    });
+
+    expect(focused()).toBe(GENERIC_MESSAGE_ROUTE);
+    expect(screen.getByTestId('genericMessage.title')).toHaveTextContent('Domains loading error');
+    expect(screen.getByTestId('genericMessage.description')).toHaveTextContent('500: {}');
+    expect(screen.getByTestId('genericMessage.illustration')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Try again'));
+    await flush();
+    expect(handleLeft).toHaveBeenCalledTimes(1);
+    expect(seenOnScreen).toEqual(['Home']);
+    expect(store.getState().genericMessages.currentMessage).toBeNull();
+    expect(screen.queryByTestId('genericMessage.error')).toBeNull();
+  });
+
+  it.each([
+    ['"Try again" only', {}, { retry: true, placeholder: false, done: false }],
+    [
+      'both buttons',
+      { handleRight: () => undefined },
+      { retry: true, placeholder: false, done: true },
+    ],
+    [
+      '"Done" kept at the right end',
+      { handleRight: () => undefined, isHideLeftButton: true },
+      { retry: false, placeholder: true, done: true },
+    ],
+    [
+      'no button at all',
+      { isHideLeftButton: true },
+      { retry: false, placeholder: true, done: false },
+    ],
+  ])('error banner with %s', async (_label, props, expected) => {
+    await show({ isError: true, genericMessageProps: { title: 'T', description: 'D', ...props } });
+    expect({
+      retry: screen.queryByTestId('genericMessage.retry') !== null,
+      placeholder: screen.queryByTestId('genericMessage.leftPlaceholder') !== null,
+      done: screen.queryByTestId('genericMessage.done') !== null,
+    }).toEqual(expected);
+  });
+
+  it.each([
+    ['without "Done"', undefined],
+    ['with "Done"', jest.fn()],
+  ])('information banner %s shows its own translated texts and "Settings"', async (_l, right) => {
+    const handleLeft = jest.fn();
+    await show({
+      isError: false,
+      genericMessageProps: {
+        title: 'ignored title',
+        description: 'ignored',
+        handleLeft,
+        handleRight: right,
+      },
+    });
+
+    expect(screen.getByTestId('genericMessage.title')).toHaveTextContent('Connection issues');
+    expect(screen.getByTestId('genericMessage.description')).toHaveTextContent(
+      'Looks like you have flight mode activated. Deactivate flight mode to see your data.',
+    );
+    expect(screen.queryByText('ignored title')).toBeNull();
+    expect(screen.queryByText('Done') !== null).toBe(right !== undefined);
+
+    fireEvent.press(screen.getByText(right ? 'Done' : 'Settings'));
+    await flush();
+    expect((right ?? handleLeft) as jest.Mock).toHaveBeenCalledTimes(1);
+    expect(focused()).toBe('Home');
+  });
+
+  it('leaving by the system back action closes the message, so the next one still shows', async () => {
+    const handleLeft = jest.fn();
+    await show({ isError: true, genericMessageProps: { title: 'first', handleLeft } });
+    await show({ isError: true, genericMessageProps: { title: 'second' } });
+
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    await flush();
+
+    expect(handleLeft).not.toHaveBeenCalled();
+    expect(focused()).toBe(GENERIC_MESSAGE_ROUTE);
+    expect(screen.getByTestId('genericMessage.title')).toHaveTextContent('second');
+
+    fireEvent.press(screen.getByText('Try again'));
+    await flush();
+    expect(focused()).toBe('Home');
+    expect(store.getState().genericMessages).toMatchObject({ currentMessage: null, queue: [] });
+  });
+});
