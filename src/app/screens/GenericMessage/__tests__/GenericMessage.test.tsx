@@ -42,7 +42,8 @@ const show = async (record: GenericMessageRecord) => {
   });
   await flush();
 };
-const focused = () => navigationRef.getCurrentRoute()?.name;
+const focused = () => (navigationRef.getCurrentRoute() as { name: string } | undefined)?.name;
+const noop = (): void => undefined;
 
 beforeAll(() => {
   startRootWatcher();
@@ -76,14 +77,10 @@ describe('GenericMessage screen', () => {
 
   it.each([
     ['"Try again" only', {}, { retry: true, placeholder: false, done: false }],
-    [
-      'both buttons',
-      { handleRight: () => undefined },
-      { retry: true, placeholder: false, done: true },
-    ],
+    ['both buttons', { handleRight: noop }, { retry: true, placeholder: false, done: true }],
     [
       '"Done" kept at the right end',
-      { handleRight: () => undefined, isHideLeftButton: true },
+      { handleRight: noop, isHideLeftButton: true },
       { retry: false, placeholder: true, done: true },
     ],
     [
