@@ -17,5 +17,14 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'no-console': 'error' },
   },
-  { ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'dist-e2e-dev/*',
+      'node_modules/*',
+      'e2e/artifacts/*',
+      '.expo/*',
+    ],
+  },
 ]);

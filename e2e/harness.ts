@@ -7,13 +7,12 @@ import type { TestContext } from 'node:test';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://localhost:4000';
-
+/** The same app built for development (its extra screens included). */
+export const devBaseUrl = process.env.E2E_DEV_BASE_URL ?? 'http://localhost:4001';
 export const demoUser = {
   email: process.env.DEMO_EMAIL ?? 'demo@tandrel.test',
   password: process.env.DEMO_PASSWORD ?? 'demo-password',
 };
-
-const ARTIFACTS = path.resolve('e2e/artifacts');
 
 /**
  * Runs one scenario in a fresh chromium profile (no stored state between tests)

@@ -27,10 +27,19 @@ async function main() {
   const port = await freePort();
   const publicUrl = `http://localhost:${port}`;
   const webDir = path.resolve('dist-e2e');
-  if (process.env.E2E_SKIP_BUILD !== '1') buildWeb({ publicUrl, outDir: webDir });
+  // A development build too, for what only development builds show (the kit gallery).
+  const devPort = await freePort();
+  const devUrl = `http://localhost:${devPort}`;
+  const devWebDir = path.resolve('dist-e2e-dev');
+  if (process.env.E2E_SKIP_BUILD !== '1') {
+    buildWeb({ publicUrl, outDir: webDir });
+    buildWeb({ publicUrl: devUrl, outDir: devWebDir, dev: true });
+  }
 
   const { app } = await buildServer({ port, publicUrl, webDir, host: '127.0.0.1' });
   await app.listen({ host: '127.0.0.1', port });
+  const dev = await buildServer({ port: devPort, publicUrl: devUrl, webDir: devWebDir });
+  await dev.app.listen({ host: '127.0.0.1', port: devPort });
 
   const only = process.argv.slice(2);
   const dir = path.resolve('e2e/tests');
@@ -41,11 +50,16 @@ async function main() {
   const code = await new Promise<number>((resolve) => {
     const child = spawn('npx', ['tsx', '--test', '--test-concurrency=1', ...files], {
       stdio: 'inherit',
-      env: { ...process.env, E2E_BASE_URL: publicUrl, CHROMIUM_PATH: chromium },
+      env: {
+        ...process.env,
+        E2E_BASE_URL: publicUrl,
+        E2E_DEV_BASE_URL: devUrl,
+        CHROMIUM_PATH: chromium,
+      },
     });
     child.on('exit', (exitCode) => resolve(exitCode ?? 1));
   });
-  await app.close();
+  await Promise.all([app.close(), dev.app.close()]);
   process.exit(code);
 }
 
