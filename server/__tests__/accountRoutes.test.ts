@@ -1,21 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { signIn, startStandIns } from './helpers';
+import { startSignedIn } from './helpers';
 
 const publicUrl = 'http://localhost:4997';
 
 describe('backend stand-in: account, devices, security and statistics', () => {
-  let s: Awaited<ReturnType<typeof startStandIns>>;
+  let s: Awaited<ReturnType<typeof startSignedIn>>;
   let token = '';
   before(async () => {
-    s = await startStandIns({ publicUrl });
-    const result = await signIn(s.base, publicUrl, {
-      username: s.config.demoEmail,
-      password: s.config.demoPassword,
-    });
-    assert.ok(result.ok);
-    token = result.tokens.access_token;
+    s = await startSignedIn(publicUrl);
+    token = s.token;
   });
   after(() => s.app.close());
 

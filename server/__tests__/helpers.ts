@@ -13,6 +13,17 @@ export async function startStandIns(overrides: Partial<StandInConfig> = {}) {
   return { ...standIns, base };
 }
 
+/** Stand-ins on a free port with the demo user signed in, and that user's access token. */
+export async function startSignedIn(publicUrl: string) {
+  const standIns = await startStandIns({ publicUrl });
+  const result = await signIn(standIns.base, publicUrl, {
+    username: standIns.config.demoEmail,
+    password: standIns.config.demoPassword,
+  });
+  if (!result.ok) throw new Error(`the demo sign-in failed with ${result.status}`);
+  return { ...standIns, token: result.tokens.access_token };
+}
+
 const b64url = (buf: Buffer) => buf.toString('base64url');
 
 /**
