@@ -3,12 +3,13 @@ import { test } from 'node:test';
 
 import { baseUrl, inBrowser } from '../harness';
 
-test('the app loads and renders its first screen', async (t) => {
+test('the app loads and shows the launch screen with its sign-in button', async (t) => {
   await inBrowser(t, async (page) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(baseUrl + '/');
-    await page.getByTestId('first-screen').waitFor({ timeout: 30_000 });
+    await page.getByTestId('launchScreen').waitFor({ timeout: 30_000 });
+    await page.getByTestId('launchScreen.signIn').waitFor();
     assert.deepEqual(errors, []);
   });
 });

@@ -1,14 +1,43 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { enableScreens } from 'react-native-screens';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-export function App() {
+import { productAnalytics } from '@/core/analytics/productAnalytics';
+import { store } from '@/core/state/store';
+import { startRootWatcher } from '@/core/tasks';
+import { AppIntlProvider } from '@/i18n';
+
+import { installAppDeviceContext } from './installAppDeviceContext';
+import NavigationRoot from './navigation/App';
+import { usePushTokenRenewal } from './usePushTokenRenewal';
+
+// Once per process, before anything renders: screens are plain views, and every watcher
+// waits for actions from here until the process ends.
+enableScreens(false);
+startRootWatcher();
+void installAppDeviceContext();
+
+function initializeProductAnalytics() {
+  try {
+    void Promise.resolve(productAnalytics.initialize()).catch(() => undefined);
+  } catch {
+    // analytics never stops the app
+  }
+}
+
+/** The outer root: safe-area, store and message providers around the navigation root. */
+export default function App() {
+  initializeProductAnalytics();
+  usePushTokenRenewal();
   return (
-    <View style={styles.screen} testID="first-screen">
-      <Text style={styles.title}>Tandrel</Text>
-    </View>
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <AppIntlProvider>
+          <NavigationRoot />
+        </AppIntlProvider>
+      </Provider>
+    </SafeAreaProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 24, fontWeight: '700', color: '#0f1c3f' },
-});
+export { App };

@@ -1,9 +1,20 @@
+// The first module the runtime runs. The order matters: the store and its watchers exist
+// before the locale supplement is asked for, before background push messages can be
+// handled and before the host can render anything. All of it runs in a headless start too.
 import { AppRegistry } from 'react-native';
 
-import { App } from './App';
+import './App';
+
+import { polyfill } from '@/i18n/polyfill';
+
+import { HeadlessCheck } from './HeadlessCheck';
+import { backgroundNotificationHandler } from './placeholders/notifications';
+import { registration } from './registration';
 import { runInPage } from './runInPage';
 
-export const APP_NAME = 'TandrelApp';
+void polyfill();
+backgroundNotificationHandler();
+AppRegistry.registerComponent(registration.name, () => HeadlessCheck);
+runInPage(registration.name);
 
-AppRegistry.registerComponent(APP_NAME, () => App);
-runInPage(APP_NAME);
+export {};

@@ -1,11 +1,15 @@
 // In-memory platform facilities for tests; each later adapter adds its own line.
 import { createMemoryAppState, installAppState } from './appState';
+import { createMemoryBiometrics, installBiometrics, type MemoryBiometrics } from './biometrics';
 import { createMemoryConnectivity, installConnectivity } from './connectivity';
 import { createMemoryDevice, installDevice } from './device';
+import { createMemoryDialogs, installDialogs, type MemoryDialogs } from './dialogs';
 import { createMemoryKeyValue, installKeyValue } from './keyValue';
 import { createMemoryOidc, installOidc } from './oidc';
+import { createMemoryOtaUpdates, installOtaUpdates, type MemoryOtaUpdates } from './otaUpdates';
 import { createMemoryPush, installPush, type MemoryPush } from './push';
 import { createMemorySecureStore, installSecureStore } from './secureStore';
+import { createMemoryStoreReview, installStoreReview, type MemoryStoreReview } from './storeReview';
 import { createMemoryTelemetry, installTelemetry } from './telemetry';
 
 /** The scriptable facilities of the running test, made anew before each test. */
@@ -13,6 +17,10 @@ export const testPlatform = {} as {
   push: MemoryPush;
   connectivity: ReturnType<typeof createMemoryConnectivity>;
   appState: ReturnType<typeof createMemoryAppState>;
+  biometrics: MemoryBiometrics;
+  dialogs: MemoryDialogs;
+  storeReview: MemoryStoreReview;
+  otaUpdates: MemoryOtaUpdates;
 };
 
 export function installTestPlatform(): void {
@@ -27,4 +35,8 @@ export function installTestPlatform(): void {
   installSecureStore(createMemorySecureStore());
   installOidc(createMemoryOidc());
   installTelemetry(createMemoryTelemetry());
+  installBiometrics((testPlatform.biometrics = createMemoryBiometrics()));
+  installDialogs((testPlatform.dialogs = createMemoryDialogs()));
+  installStoreReview((testPlatform.storeReview = createMemoryStoreReview()));
+  installOtaUpdates((testPlatform.otaUpdates = createMemoryOtaUpdates()));
 }

@@ -3,6 +3,9 @@ import { CommonActions, createNavigationContainerRef } from '@react-navigation/n
 import { GENERIC_MESSAGE_ROUTE } from '@/app/screens/GenericMessage/route';
 import { registerAuthNavigation } from '@/core/auth/authNavigation';
 
+import { accountExpiredNotice } from './accountExpiredNotice';
+import { ACCOUNT_EXPIRED_ROUTE, LOGIN_ROUTE } from './routeNames';
+
 /**
  * How code outside screens (watchers, sign-in and sign-out, push handlers) moves the
  * navigation. Every operation acts on the one container reference and does nothing while
@@ -10,11 +13,11 @@ import { registerAuthNavigation } from '@/core/auth/authNavigation';
  */
 export const navigationRef = createNavigationContainerRef();
 
-const LOGIN_ROUTE = 'LoginScreen';
-
 export function navigate(name: string, params?: object): void {
+  // Kept even when the signed-in stack is already gone, so the user still learns why.
+  if (name === ACCOUNT_EXPIRED_ROUTE) accountExpiredNotice.show();
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
 /** Leaves only the login route; it exists in the signed-out stack alone. */

@@ -1,3 +1,4 @@
+import { keyValue } from '../keyValue';
 import { createWebDevice } from './web';
 
-export const createDefaultDevice = () => createWebDevice();
+export const createDefaultDevice = () => createWebDevice({ keyValue });

@@ -4,7 +4,7 @@ import type { DeviceAdapter } from './types';
 
 export type { DeviceAdapter, LanguageMatch } from './types';
 export { createMemoryDevice, type MemoryDevice, type MemoryDeviceSettings } from './memory';
-export { createWebDevice } from './web';
+export { createWebDevice, modelFromUserAgent, UNIQUE_ID_KEY } from './web';
 export { bestLanguageMatch, languagePart, regionPart } from './match';
 
 const slot = adapterSlot<DeviceAdapter>(createDefaultDevice);

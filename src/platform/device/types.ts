@@ -5,7 +5,7 @@ export interface LanguageMatch {
   isRTL: boolean;
 }
 
-/** What the app asks of the device's locale settings. */
+/** What the app asks of the device: its locale settings and who it is. */
 export interface DeviceAdapter {
   /** The device's preferred languages as language tags, most preferred first. */
   getPreferredLanguages(): string[];
@@ -18,4 +18,15 @@ export interface DeviceAdapter {
   getRegionCode(): string | null;
   /** The time zone's current offset from UTC in minutes, east positive (CET in winter: 60). */
   getTimeZoneOffsetMinutes(): number;
+  /**
+   * This installation's identifier, the same on every start; made on first use where the
+   * platform gives none.
+   */
+  getUniqueId(): Promise<string>;
+  /** The device's model name ("iPhone 15", "Pixel 8"). */
+  getModel(): string;
+  /** The app's version as people read it: version name, and the build number when known. */
+  getReadableVersion(): string;
+  /** True on a simulator or emulator. */
+  isEmulator(): Promise<boolean>;
 }

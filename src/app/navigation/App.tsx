@@ -1,0 +1,55 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { LogBox, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { useConnectionListener } from '@/core/hooks/useConnectionListener';
+import { profileSelector, servicesStateSelector } from '@/core/state/selectors';
+
+import { SignedOutStack } from '../placeholders/SignedOutStack';
+import { AccountExpiredNotice } from '../screens/AccountInfoExpired';
+import { OfflineScreen } from '../screens/OfflineScreen';
+import { useAccountExpiredNotice } from './accountExpiredNotice';
+import { AppNavigation } from './AppNavigation';
+import { createLinking } from './linking';
+import { navigationRef } from './NavigationService';
+import { useScreenViewRecorder } from './useScreenViewRecorder';
+
+// The app shows its own failures; the toolkit's in-app notices stay off for good.
+LogBox.ignoreAllLogs();
+
+/**
+ * The navigation root: the offline screen while the device is offline, otherwise the
+ * container with the signed-in stack or the signed-out one. Going offline drops the whole
+ * container, so every navigator starts again at its first route on reconnection.
+ */
+export default function App() {
+  useConnectionListener();
+  const { accessToken } = useSelector(profileSelector);
+  const { isAppOnline } = useSelector(servicesStateSelector);
+  const expiredNoticePending = useAccountExpiredNotice();
+  const recordScreenView = useScreenViewRecorder();
+  const linking = useMemo(() => createLinking(), []);
+
+  if (!isAppOnline) return <OfflineScreen />;
+
+  const signedIn = typeof accessToken === 'string' && accessToken.length > 0;
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      onStateChange={() => void recordScreenView()}
+      navigationInChildEnabled
+      documentTitle={{ enabled: false }}
+    >
+      {signedIn ? <AppNavigation /> : <SignedOutStack />}
+      {!signedIn && expiredNoticePending ? (
+        <View style={StyleSheet.absoluteFill}>
+          <AccountExpiredNotice />
+        </View>
+      ) : null}
+    </NavigationContainer>
+  );
+}
+
+export { App };

@@ -1,0 +1,86 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { GenericMessage } from '@/app/screens/GenericMessage';
+import { GENERIC_MESSAGE_ROUTE } from '@/app/screens/GenericMessage/route';
+
+import {
+  DomainsScreen,
+  GuidedTour,
+  SettingsStackRoot,
+  UpdateActionModal,
+  WebshopNavigation,
+  WebshopOrderUpdateActionList,
+  YourPlan,
+} from '../placeholders/FeaturePlaceholder';
+import { AccountInfoExpired } from '../screens/AccountInfoExpired';
+import { InitScreen } from '../screens/InitScreen';
+import BottomTab from './BottomTab';
+import {
+  ACCOUNT_EXPIRED_ROUTE,
+  APPLICATION_ROUTE,
+  DOMAINS_LIST_ROUTE,
+  GUIDED_TOUR_ROUTE,
+  INIT_ROUTE,
+  ORDER_UPDATE_ACTION_LIST_ROUTE,
+  SETTINGS_ROUTE,
+  UPDATE_ACTION_MODAL_ROUTE,
+  WEBSHOP_ROUTE,
+  YOUR_PLAN_ROUTE,
+} from './routeNames';
+import {
+  modalScreenOptions,
+  modalWithoutGestures,
+  stackScreenOptions,
+  stackWithoutGestures,
+} from './screenOptions';
+
+const Stack = createStackNavigator();
+
+/**
+ * The signed-in root stack, from the start-up screen. The overlays that accompany it (widget
+ * tutorial, the two security sheets, new-order overlay, survey, in-app banner) come with
+ * their features and are mounted here beside the stack.
+ */
+export function AppNavigation() {
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions}>
+      <Stack.Screen name={INIT_ROUTE} component={InitScreen} />
+      <Stack.Screen name={APPLICATION_ROUTE} component={BottomTab} />
+      <Stack.Screen name={SETTINGS_ROUTE} component={SettingsStackRoot} />
+      <Stack.Screen name={WEBSHOP_ROUTE} component={WebshopNavigation} />
+      <Stack.Screen
+        name={DOMAINS_LIST_ROUTE}
+        component={DomainsScreen}
+        options={modalScreenOptions}
+      />
+      <Stack.Screen
+        name={GENERIC_MESSAGE_ROUTE}
+        component={GenericMessage}
+        options={modalWithoutGestures}
+      />
+      <Stack.Screen name={YOUR_PLAN_ROUTE} component={YourPlan} />
+      <Stack.Screen
+        name={ACCOUNT_EXPIRED_ROUTE}
+        component={AccountInfoExpired}
+        options={stackWithoutGestures}
+      />
+      <Stack.Screen
+        name={ORDER_UPDATE_ACTION_LIST_ROUTE}
+        component={WebshopOrderUpdateActionList}
+        options={modalWithoutGestures}
+      />
+      <Stack.Screen
+        name={GUIDED_TOUR_ROUTE}
+        component={GuidedTour}
+        options={modalWithoutGestures}
+      />
+      <Stack.Screen
+        name={UPDATE_ACTION_MODAL_ROUTE}
+        component={UpdateActionModal}
+        options={modalWithoutGestures}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export default AppNavigation;

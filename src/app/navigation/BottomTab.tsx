@@ -1,0 +1,57 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { useSelector } from 'react-redux';
+
+import { useAppState } from '@/core/hooks/useAppState';
+import { getCodePushConfigs } from '@/core/platform';
+import { webshopSelector } from '@/core/state/selectors';
+import { otaUpdates } from '@/platform/otaUpdates';
+import { BottomTabBar } from '@/ui';
+
+import {
+  LearnStackNavigation,
+  SupportScreen,
+  WebshopNavigation,
+  YourDataScreen,
+} from '../placeholders/FeaturePlaceholder';
+import { handleAppStateChange } from '../placeholders/notifications';
+import { LEARN_TAB, SUPPORT_TAB, WEBSHOP_TAB, YOUR_DATA_TAB } from './routeNames';
+
+const Tab = createBottomTabNavigator();
+
+const renderTabBar = (props: BottomTabBarProps) => <BottomTabBar {...props} />;
+
+/** Renders the tab only while it has the focus, so leaving it starts its screens afresh. */
+function unmountedOnBlur<P extends object>(Screen: ComponentType<P>) {
+  function WhileFocused(props: P) {
+    return useIsFocused() ? <Screen {...props} /> : null;
+  }
+  WhileFocused.displayName = `WhileFocused(${Screen.displayName ?? Screen.name})`;
+  return WhileFocused;
+}
+
+const WebshopTab = unmountedOnBlur(WebshopNavigation);
+
+function Tabs() {
+  const { isShopPublished } = useSelector(webshopSelector);
+  useAppState(handleAppStateChange);
+  return (
+    <Tab.Navigator
+      initialRouteName={YOUR_DATA_TAB}
+      tabBar={renderTabBar}
+      // Every tab draws its own top bar.
+      screenOptions={{ headerShown: false }}
+    >
+      <Tab.Screen name={YOUR_DATA_TAB} component={YourDataScreen} />
+      {isShopPublished ? <Tab.Screen name={WEBSHOP_TAB} component={WebshopTab} /> : null}
+      <Tab.Screen name={SUPPORT_TAB} component={SupportScreen} />
+      <Tab.Screen name={LEARN_TAB} component={LearnStackNavigation} />
+    </Tab.Navigator>
+  );
+}
+
+// Updates are looked for only while the tabs are mounted: signed in, past the start-up screen.
+const BottomTab = otaUpdates.wrap(Tabs, getCodePushConfigs());
+
+export default BottomTab;

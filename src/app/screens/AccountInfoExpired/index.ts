@@ -1,0 +1,2 @@
+export { AccountExpiredNotice, AccountInfoExpired, default } from './View';
+export { useAccountInfoExpired, useBackGuard } from './useAccountInfoExpired';

@@ -1,0 +1,1 @@
+export { OfflineScreen, default, type OfflineScreenProps } from './View';

@@ -1,0 +1,102 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Alert } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { productAnalytics } from '@/core/analytics/productAnalytics';
+import { clearAuthData } from '@/core/auth/clearAuthData';
+import { resetProfile } from '@/core/state/actionCreators';
+import type { AppDispatch } from '@/core/state/store';
+import { setVerify } from '@/core/storage';
+import {
+  clearAllWebshopInventoryList,
+  clearWebshopCategories,
+} from '@/features/webshop/catalogue/state/actions';
+import { clearWebshopOrderList } from '@/features/webshop/orders/state/actions';
+import { resetManageNotificationSettings } from '@/features/settings/state/manageNotification';
+
+export interface ResetTexts {
+  areSure: string;
+  resetWarning: string;
+  resetAppButton: string;
+  cancelResetButton: string;
+}
+
+export interface SupportTexts {
+  thank: string;
+  notified: string;
+  doneButton: string;
+}
+
+export interface ResetNavigation {
+  goBack(): void;
+}
+
+/**
+ * Runs every step of a reset in order. A failing step does not stop the ones after it:
+ * a half-done reset would leave a signed-out app holding a signed-in user's data.
+ */
+async function runAll(steps: (() => unknown)[]): Promise<void> {
+  for (const step of steps) {
+    try {
+      await step();
+    } catch {
+      // the next step still runs
+    }
+  }
+}
+
+/** The app reset (sign-out and wipe) and its two alerts, for the screens that offer them. */
+export function useResetAuth(navigation?: ResetNavigation) {
+  const dispatch = useDispatch<AppDispatch>();
+  const [resetProceed, setResetProceed] = useState(false);
+  const running = useRef<Promise<void> | undefined>(undefined);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const resetApp = useCallback((): Promise<void> => {
+    // A second press while a reset runs joins the one already running.
+    running.current ??= (async () => {
+      setResetProceed(true);
+      await runAll([
+        () => setVerify(false),
+        () => clearAuthData(true),
+        () => dispatch(resetProfile()),
+        () => dispatch(clearWebshopOrderList()),
+        () => dispatch(clearWebshopCategories()),
+        () => dispatch(clearAllWebshopInventoryList()),
+        () => dispatch(resetManageNotificationSettings()),
+        () => productAnalytics.reset(),
+      ]);
+      running.current = undefined;
+      // The control comes back for a screen that is still there (the reset may have failed
+      // to sign out); a signed-out app has already left it.
+      if (mounted.current) setResetProceed(false);
+    })();
+    return running.current;
+  }, [dispatch]);
+
+  const clearStorage = useCallback(
+    (texts: ResetTexts) => {
+      Alert.alert(texts.areSure, texts.resetWarning, [
+        { text: texts.resetAppButton, onPress: () => void resetApp() },
+        { text: texts.cancelResetButton, style: 'cancel' },
+      ]);
+    },
+    [resetApp],
+  );
+
+  const informSupport = useCallback((texts: SupportTexts) => {
+    Alert.alert(texts.thank, texts.notified, [{ text: texts.doneButton }]);
+  }, []);
+
+  const onBack = useCallback(() => navigation?.goBack(), [navigation]);
+
+  return { clearStorage, onBack, informSupport, resetApp, resetProceed };
+}
+
+export default useResetAuth;

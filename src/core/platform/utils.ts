@@ -1,0 +1,70 @@
+// One import point for the app's shared helpers: named exports only, each the very
+// function of its own module. Helpers of features that are not in the app yet (biometric
+// unlock, push messaging, support chat) join here as they arrive.
+export {
+  approveBiometricFirst,
+  approveBiometricReturn,
+  approveNotificationsLogger,
+  initAnalitics,
+  logScreenView,
+  redirectRegistration,
+  reportRequestIssue,
+} from '@/core/analytics';
+export {
+  adjustAuthData,
+  authorizeWithKeyclock,
+  checkAuth,
+  clearAuthData,
+  clearKlikenAccessToken,
+  convertDateIntoUnix,
+  decodeIdToken,
+  endKeycloakSession,
+  getIsOldAccessTokenPresent,
+  getKlikenAccessToken,
+  getOldAccessTokenData,
+  getStoredAccessTokenData,
+  isAccessTokenPresent,
+  isKlikenTokenPresent,
+  removeKlikenAccessToken,
+  removeOldAccessTokenData,
+  removeStoredAccessTokenData,
+  setAccessTokenData,
+  setKlikenAccessToken,
+  shouldDeviceUpdate,
+  checkIfPinCodeExist,
+  comparePinCode,
+  removeStoredPinCode,
+  setPinCode,
+} from '@/core/auth';
+export { getBiometricValue, setBiometricValue } from '@/core/storage';
+export {
+  NumberFormatStyling,
+  formatAddress,
+  formatAmount,
+  formatCreatedTime,
+  formatCurrency,
+  formatToUnits,
+  isValidPriceFormat,
+  isZero,
+  klikenParseTime,
+  parseMinutes,
+  isEmail,
+} from '@/ui/format';
+export {
+  getLocaleData,
+  getTranslations,
+  isNetherLandCountry,
+  localesKeys,
+  momentTranslation,
+  polyfill,
+  setLocalesConfig,
+  translate,
+  translationGetters,
+} from '@/i18n';
+export {
+  deletePushTokenFromStorage,
+  getPushTokenFromStorage,
+  setPushTokenInStorage,
+} from '@/core/storage';
+export * from './platform';
+export * from './screenMetrics';

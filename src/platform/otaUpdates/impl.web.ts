@@ -1,0 +1,3 @@
+import { createWebOtaUpdates } from './web';
+
+export const createDefaultOtaUpdates = () => createWebOtaUpdates();
