@@ -1,0 +1,3 @@
+import { createWebBiometrics } from './web';
+
+export const createDefaultBiometrics = () => createWebBiometrics();

@@ -1,0 +1,3 @@
+import { createWebDialogs } from './web';
+
+export const createDefaultDialogs = () => createWebDialogs();

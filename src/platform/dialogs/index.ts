@@ -1,0 +1,12 @@
+import { adapterSlot } from '../adapterSlot';
+import { createDefaultDialogs } from './impl';
+import type { DialogsAdapter } from './types';
+
+export type { DialogButton, DialogsAdapter } from './types';
+export { createMemoryDialogs, type MemoryDialogs, type RecordedDialog } from './memory';
+export { createWebDialogs } from './web';
+
+const slot = adapterSlot<DialogsAdapter>(createDefaultDialogs);
+
+export const dialogs = slot.adapter;
+export const installDialogs = slot.install;

@@ -1,0 +1,11 @@
+export interface DialogButton {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+}
+
+/** The platform's native alert. */
+export interface DialogsAdapter {
+  /** Shows an alert; a press on a button closes it and runs that button's handler. */
+  alert(title: string, message?: string, buttons?: DialogButton[]): void;
+}
