@@ -1,17 +1,14 @@
 // In-memory platform facilities for tests; each later adapter adds its own line.
 import { createMemoryAppState, installAppState } from './appState';
 import { createMemoryBiometrics, installBiometrics, type MemoryBiometrics } from './biometrics';
-import { createMemoryBiometrics, installBiometrics, type MemoryBiometrics } from './biometrics';
 import { createMemoryConnectivity, installConnectivity } from './connectivity';
 import { createMemoryDevice, installDevice } from './device';
-import { createMemoryDialogs, installDialogs, type MemoryDialogs } from './dialogs';
 import { createMemoryDialogs, installDialogs, type MemoryDialogs } from './dialogs';
 import { createMemoryKeyValue, installKeyValue } from './keyValue';
 import { createMemoryOidc, installOidc } from './oidc';
 import { createMemoryOtaUpdates, installOtaUpdates, type MemoryOtaUpdates } from './otaUpdates';
 import { createMemoryPush, installPush, type MemoryPush } from './push';
 import { createMemorySecureStore, installSecureStore } from './secureStore';
-import { createMemoryStoreReview, installStoreReview, type MemoryStoreReview } from './storeReview';
 import { createMemoryStoreReview, installStoreReview, type MemoryStoreReview } from './storeReview';
 import { createMemoryTelemetry, installTelemetry } from './telemetry';
 
@@ -20,9 +17,6 @@ export const testPlatform = {} as {
   push: MemoryPush;
   connectivity: ReturnType<typeof createMemoryConnectivity>;
   appState: ReturnType<typeof createMemoryAppState>;
-  biometrics: MemoryBiometrics;
-  dialogs: MemoryDialogs;
-  storeReview: MemoryStoreReview;
   biometrics: MemoryBiometrics;
   dialogs: MemoryDialogs;
   storeReview: MemoryStoreReview;
@@ -41,9 +35,6 @@ export function installTestPlatform(): void {
   installSecureStore(createMemorySecureStore());
   installOidc(createMemoryOidc());
   installTelemetry(createMemoryTelemetry());
-  installBiometrics((testPlatform.biometrics = createMemoryBiometrics()));
-  installDialogs((testPlatform.dialogs = createMemoryDialogs()));
-  installStoreReview((testPlatform.storeReview = createMemoryStoreReview()));
   installBiometrics((testPlatform.biometrics = createMemoryBiometrics()));
   installDialogs((testPlatform.dialogs = createMemoryDialogs()));
   installStoreReview((testPlatform.storeReview = createMemoryStoreReview()));
