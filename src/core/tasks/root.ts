@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { fork } from 'redux-saga/effects';
 
 import { runSaga } from '@/core/state/store';
+import { twoFactorAuthListener, verificationWatchers } from '@/features/security/tasks';
 
 import watchConnectionStateChange from './connection';
 import genericMessageListener from './genericMessages';
@@ -22,9 +23,9 @@ export const rootWatchers: readonly (() => SagaIterator)[] = [
   genericMessageListener,
   watchConnectionStateChange,
   // learningListener (learning)
-  // twoFactorAuthListener (security)
+  twoFactorAuthListener,
   initApplicationRequests,
-  // verificationWatchers (security)
+  verificationWatchers,
   // webshopOrderListContainerSagas (webshop orders)
   // webshopOrderDetailsSagas (webshop orders)
   // webshopVariantListSagas (webshop catalogue)

@@ -23,9 +23,11 @@ import type { DeviceVerificationResult } from './types';
 export const set2faAuthStep = (step: AuthState) => action(SET_2FA_AUTH_STEP, step);
 export const set2faConfirmationStep = (step: ConfirmationState, result?: AuthState) =>
   action(SET_2FA_CONFIRMATION_STEP, { step, result });
-export const open2faModal = (id: string, message?: string) =>
-  action(OPEN_2FA_MODAL, { id, message });
-export const close2faModal = () => action(CLOSE_2FA_MODAL);
+export const open2faModal = (id: string, message?: string, location?: string) =>
+  action(OPEN_2FA_MODAL, location === undefined ? { id, message } : { id, message, location });
+/** Closes the sheet; given a request id, only while the sheet still shows that request. */
+export const close2faModal = (id?: string | null) =>
+  id === undefined ? action(CLOSE_2FA_MODAL) : action(CLOSE_2FA_MODAL, { id });
 
 // Customer verification
 export const setCustomerVerificationStep = (step: VerificationState | ConfirmationState) =>
@@ -43,7 +45,11 @@ export const openCustomerVerificationModal = (
     permissionRequested,
     permissionRequestedRejected,
   });
-export const closeCustomerVerificationModal = () => action(CLOSE_CUSTOMER_VERIFICATION_MODAL);
+/** Closes the sheet; given a request id, only while the sheet still shows that request. */
+export const closeCustomerVerificationModal = (verificationId?: string) =>
+  verificationId === undefined
+    ? action(CLOSE_CUSTOMER_VERIFICATION_MODAL)
+    : action(CLOSE_CUSTOMER_VERIFICATION_MODAL, { verificationId });
 
 // Device verification by e-mail code
 export const requestEmailWithCode = (value?: string) => action(REQUEST_EMAIL, value);

@@ -45,6 +45,7 @@ export default function customerVerification(
         isModalOpened: true,
       };
     case CLOSE_CUSTOMER_VERIFICATION_MODAL:
+      if (action.payload && action.payload.verificationId !== state.verificationId) return state;
       // The rejection text stays until the next request replaces it.
       return {
         ...state,

@@ -20,6 +20,8 @@ export interface TwoFactorAuthState {
   isDeviceVerified?: boolean;
   swipeId: string | null;
   message?: string | null;
+  /** Where the sign-in was made, when the request says; never made up. */
+  location?: string | null;
   verified: DeviceVerificationResult;
 }
 
@@ -29,6 +31,7 @@ const defaultState: TwoFactorAuthState = {
   isModalOpened: false,
   swipeId: null,
   message: null,
+  location: null,
   verified: {},
 };
 
@@ -47,8 +50,11 @@ export default function twoFactorAuth(
         isModalOpened: true,
         swipeId: action.payload?.id,
         message: action.payload?.message,
+        location: action.payload?.location ?? null,
       };
     case CLOSE_2FA_MODAL:
+      // A close meant for an earlier request (a late timer) leaves a newer one alone.
+      if (action.payload && action.payload.id !== state.swipeId) return state;
       return defaultState;
     case VERIFY_EMAIL_CODE_SUCCESS:
     case VERIFY_EMAIL_CODE_ERRORED:

@@ -15,6 +15,7 @@ export type DeviceVerificationResult = z.infer<typeof deviceVerificationResultSc
 export interface Open2faModalPayload {
   id: string;
   message?: string | null;
+  location?: string;
 }
 
 export interface OpenCustomerVerificationPayload {

@@ -1,0 +1,38 @@
+import { useRef } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
+
+import { responsivePixel } from '@/ui/theme/sizing';
+
+import { CircleLine, Pins } from '../codeEntry/Circles';
+import { CODE_LENGTH, usePin, type FocusNavigation } from './usePin';
+
+/** The six-digit entry of the device-verification code. */
+export function SixCodeScreen({
+  onPincodeEntered,
+  navigation,
+  testID,
+}: {
+  onPincodeEntered: (code: string) => void;
+  navigation: FocusNavigation;
+  testID?: string;
+}) {
+  const inputRef = useRef<TextInput>(null);
+  const { pin, circles, onTextUpdate } = usePin({ onPincodeEntered, navigation, inputRef });
+  return (
+    <View style={styles.entry}>
+      <CircleLine circles={circles} />
+      <Pins
+        inputRef={inputRef}
+        testID={testID}
+        maxLength={CODE_LENGTH}
+        value={pin}
+        onChangeText={onTextUpdate}
+        autoFocus
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: { width: '100%', minHeight: responsivePixel(36), justifyContent: 'center' },
+});

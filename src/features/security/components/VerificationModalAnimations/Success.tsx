@@ -1,0 +1,35 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, View } from 'react-native';
+
+import { useLatest } from '../codeEntry/useLatest';
+import { trackWidth } from './metrics';
+import { styles } from './styles';
+
+export const SUCCESS_MS = 800;
+
+/** The slide's confirmation, played once; its end is reported. */
+export function Success({ onAnimationFinish }: { onAnimationFinish?: () => void }) {
+  const [fill] = useState(() => new Animated.Value(0));
+  const onFinish = useLatest(onAnimationFinish);
+
+  useEffect(() => {
+    const run = Animated.timing(fill, {
+      toValue: 1,
+      duration: SUCCESS_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    run.start(({ finished }) => {
+      if (finished) onFinish.current?.();
+    });
+    return () => run.stop();
+  }, [fill, onFinish]);
+
+  const width = fill.interpolate({ inputRange: [0, 1], outputRange: [0, trackWidth] });
+  return (
+    <View testID="swipe_success" style={styles.successLoaderStyle}>
+      <Animated.View style={[styles.successFill, { width }]} />
+      <Animated.Text style={[styles.successMark, { opacity: fill }]}>✓</Animated.Text>
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { Confirmation, Error, Rejected, TimedOut } from './pieces';
+export { StyledModal } from '../common/StyledModal';

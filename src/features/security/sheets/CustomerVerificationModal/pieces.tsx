@@ -1,0 +1,240 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { customerVerificationKeys, translate, twoFAKeys } from '@/i18n';
+import { Text, TextButton } from '@/ui';
+import { blackOne, blueOne, gallery1, redOne, transparent, whiteOne } from '@/ui/theme/palette';
+import { ifIphoneX, responsivePixel } from '@/ui/theme/sizing';
+
+import { ActionArea } from '../common/ActionArea';
+import { Countdown } from '../common/Countdown';
+import { OutcomeIcon } from '../common/OutcomeIcon';
+import { timedOutSubtitle } from '../common/timedOutSubtitle';
+
+const ICON = ifIphoneX(140, 120);
+
+export function Title({ children, testID }: { children?: ReactNode; testID?: string }) {
+  return (
+    <Text testID={testID} fontSize={responsivePixel(ifIphoneX(30, 28))} color={blackOne}>
+      {children}
+    </Text>
+  );
+}
+
+export function Subtitle({
+  children,
+  color = blackOne,
+  ...props
+}: { children?: ReactNode; color?: string } & React.ComponentProps<typeof Text>) {
+  return (
+    <Text fontSize={responsivePixel(ifIphoneX(17, 15))} color={color} {...props}>
+      {children}
+    </Text>
+  );
+}
+
+export function Skeleton({
+  image,
+  reject,
+  title,
+  subtitle,
+  actionDescription,
+  children,
+}: {
+  image?: ReactNode;
+  reject?: ReactNode;
+  title?: ReactNode;
+  subtitle?: ReactNode;
+  actionDescription?: ReactNode;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={styles.skeleton}>
+      <View style={styles.handle} />
+      <View style={styles.topRow}>
+        {image}
+        {reject}
+      </View>
+      <View style={styles.title}>{title}</View>
+      <View style={styles.gap}>{subtitle}</View>
+      <View style={actionDescription ? styles.gap : null}>{actionDescription}</View>
+      {children}
+    </View>
+  );
+}
+
+function BottomBox({ children }: { children?: ReactNode }) {
+  return <View style={styles.bottomBox}>{children}</View>;
+}
+
+export function Confirmation({
+  step,
+  timeout,
+  permissionRequested,
+  onConfirm,
+  onReject,
+  onTimedOut,
+  onSuccessAnimationFinish,
+}: {
+  step: string;
+  timeout: number;
+  permissionRequested: string;
+  onConfirm: () => void;
+  onReject: () => void;
+  onTimedOut: () => void;
+  onSuccessAnimationFinish: () => void;
+}) {
+  return (
+    <Skeleton
+      image={<Countdown timeout={timeout} size={ICON} onEnd={onTimedOut} />}
+      reject={
+        <TextButton
+          textKey={customerVerificationKeys.rejectButton}
+          width={300}
+          size="small"
+          type="secondary"
+          textColor={redOne}
+          borderColor={transparent}
+          onPress={onReject}
+          testID="reject_button_cv"
+        />
+      }
+      title={
+        <ScrollView style={styles.titleScroll}>
+          <Title testID="cv_title">{permissionRequested}</Title>
+        </ScrollView>
+      }
+      subtitle={<Subtitle>{translate(customerVerificationKeys.frontSubtitle)}</Subtitle>}
+    >
+      <BottomBox>
+        <ActionArea
+          step={step}
+          onConfirm={onConfirm}
+          onSuccessAnimationFinish={onSuccessAnimationFinish}
+        />
+      </BottomBox>
+    </Skeleton>
+  );
+}
+
+function Done({ onDone, testID }: { onDone: () => void; testID?: string }) {
+  return (
+    <BottomBox>
+      <TextButton
+        type="primary"
+        textKey={customerVerificationKeys.done}
+        width={354}
+        size="large"
+        onPress={onDone}
+        testID={testID}
+      />
+    </BottomBox>
+  );
+}
+
+export function Error({
+  onContactSupport,
+  onDone,
+}: {
+  onContactSupport: () => void;
+  onDone: () => void;
+}) {
+  return (
+    <Skeleton
+      image={<OutcomeIcon kind="error" size={ICON} />}
+      title={
+        <Title testID="cv_error_title">{translate(customerVerificationKeys.errorTitle)}</Title>
+      }
+      subtitle={<Subtitle>{translate(customerVerificationKeys.errorSubtitle)}</Subtitle>}
+      actionDescription={
+        <Subtitle>
+          {translate(customerVerificationKeys.errorActionDescriptionPart1)}
+          <Subtitle color={blueOne} onPress={onContactSupport}>
+            {` ${translate(customerVerificationKeys.errorContactSupport)} `}
+          </Subtitle>
+          {translate(customerVerificationKeys.errorActionDescriptionPart2)}
+        </Subtitle>
+      }
+    >
+      <Done onDone={onDone} testID="done_error_cv" />
+    </Skeleton>
+  );
+}
+
+export function Rejected({
+  requestedPermissionRejected,
+  onContactSupport,
+  onDone,
+}: {
+  requestedPermissionRejected: string;
+  onContactSupport: () => void;
+  onDone: () => void;
+}) {
+  return (
+    <Skeleton
+      image={<OutcomeIcon kind="rejected" size={ICON} />}
+      title={
+        <ScrollView style={styles.titleScroll}>
+          <Title testID="cv_rejected_title">{requestedPermissionRejected}</Title>
+        </ScrollView>
+      }
+      actionDescription={
+        <Subtitle>
+          {translate(customerVerificationKeys.rejectActionText)}
+          <Subtitle color={blueOne} onPress={onContactSupport}>
+            {` ${translate(customerVerificationKeys.rejectContactSupport)}`}
+          </Subtitle>
+          .
+        </Subtitle>
+      }
+    >
+      <Done onDone={onDone} testID="done_rejected_cv" />
+    </Skeleton>
+  );
+}
+
+export function TimedOut({ onDone, timeout }: { onDone: () => void; timeout: number }) {
+  return (
+    <Skeleton
+      image={<OutcomeIcon kind="timedOut" size={ICON} />}
+      title={<Title testID="cv_timedout_title">{translate(twoFAKeys.timedoutTitle)}</Title>}
+      subtitle={<Subtitle testID="cv_timedout_subtitle">{timedOutSubtitle(timeout)}</Subtitle>}
+      actionDescription={<Subtitle>{translate(twoFAKeys.timedoutActionDescription)}</Subtitle>}
+    >
+      <Done onDone={onDone} />
+    </Skeleton>
+  );
+}
+
+const styles = StyleSheet.create({
+  skeleton: {
+    flex: ifIphoneX(2, 6),
+    backgroundColor: whiteOne,
+    paddingHorizontal: responsivePixel(20),
+    alignItems: 'center',
+  },
+  handle: {
+    width: responsivePixel(85),
+    height: responsivePixel(4),
+    borderRadius: responsivePixel(20),
+    backgroundColor: gallery1,
+    marginTop: responsivePixel(10),
+    marginBottom: responsivePixel(30),
+  },
+  topRow: {
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+  },
+  title: { width: '100%', marginTop: responsivePixel(30), marginBottom: responsivePixel(10) },
+  titleScroll: { maxHeight: responsivePixel(ifIphoneX(160, 120)) },
+  gap: { width: '100%', marginBottom: responsivePixel(10) },
+  bottomBox: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: responsivePixel(ifIphoneX(60, 20)),
+    alignItems: 'center',
+  },
+});

@@ -1,0 +1,2 @@
+export * from './biometricPrompt';
+export * from './pinAttempts';
