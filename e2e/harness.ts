@@ -9,6 +9,8 @@ import { chromium, type BrowserContext, type Page } from 'playwright-core';
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://localhost:4000';
 /** The same app built for development (its extra screens included). */
 export const devBaseUrl = process.env.E2E_DEV_BASE_URL ?? 'http://localhost:4001';
+export const ARTIFACTS = path.resolve('e2e/artifacts');
+
 export const demoUser = {
   email: process.env.DEMO_EMAIL ?? 'demo@tandrel.test',
   password: process.env.DEMO_PASSWORD ?? 'demo-password',
