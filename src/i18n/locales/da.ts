@@ -18,7 +18,7 @@ const da: LocaleTable = {
   '2fa-modal.rejected-title': 'Du har afvist loginanmodningen',
   '2fa-modal.timedout-action-description': 'Send en ny anmodning.',
   '2fa-modal.timedout-subtitle':
-    'Af sikkerhedshensyn har du kun %s minutter til at svare på anmodningen.',
+    'Af sikkerhedshensyn har du kun %s sekunder til at svare på anmodningen.',
   '2fa-modal.timedout-title': 'Du kom for sent',
   '2fa.code-screen.error.button': 'Prøv igen',
   '2fa.code-screen.error.expireCode.subtitle':

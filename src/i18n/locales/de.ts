@@ -18,7 +18,7 @@ const de: LocaleTable = {
   '2fa-modal.rejected-title': 'Sie haben die Anmeldeanfrage abgelehnt',
   '2fa-modal.timedout-action-description': 'Bitte senden Sie eine neue Anfrage.',
   '2fa-modal.timedout-subtitle':
-    'Aus Sicherheitsgründen haben Sie nur %s Minuten Zeit, um auf die Anfrage zu reagieren.',
+    'Aus Sicherheitsgründen haben Sie nur %s Sekunden Zeit, um auf die Anfrage zu reagieren.',
   '2fa-modal.timedout-title': 'Leider zu spät',
   '2fa.code-screen.error.button': 'Erneut versuchen',
   '2fa.code-screen.error.expireCode.subtitle':

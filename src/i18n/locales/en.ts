@@ -17,7 +17,7 @@ export const en = {
   '2fa-modal.rejected-title': 'You rejected the sign-in request',
   '2fa-modal.timedout-action-description': 'Please send a new request.',
   '2fa-modal.timedout-subtitle':
-    'For security reasons you only have %s minutes to respond to the request.',
+    'For security reasons you only have %s seconds to respond to the request.',
   '2fa-modal.timedout-title': 'You are too late',
   '2fa.code-screen.error.button': 'Try again',
   '2fa.code-screen.error.expireCode.subtitle':

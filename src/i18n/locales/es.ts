@@ -17,7 +17,7 @@ const es: LocaleTable = {
   '2fa-modal.rejected-title': 'Has rechazado la solicitud de inicio de sesión',
   '2fa-modal.timedout-action-description': 'Envía una nueva solicitud.',
   '2fa-modal.timedout-subtitle':
-    'Por motivos de seguridad, solo tienes %s minutos para responder a la solicitud.',
+    'Por motivos de seguridad, solo tienes %s segundos para responder a la solicitud.',
   '2fa-modal.timedout-title': 'Se acabó el tiempo',
   '2fa.code-screen.error.button': 'Inténtalo de nuevo',
   '2fa.code-screen.error.expireCode.subtitle':

@@ -17,7 +17,7 @@ const fi: LocaleTable = {
   '2fa-modal.rejected-title': 'Hylkäsit kirjautumispyynnön',
   '2fa-modal.timedout-action-description': 'Lähetä uusi pyyntö.',
   '2fa-modal.timedout-subtitle':
-    'Turvallisuussyistä sinulla on vain %s minuuttia aikaa vastata pyyntöön.',
+    'Turvallisuussyistä sinulla on vain %s sekuntia aikaa vastata pyyntöön.',
   '2fa-modal.timedout-title': 'Aika loppui',
   '2fa.code-screen.error.button': 'Yritä uudelleen',
   '2fa.code-screen.error.expireCode.subtitle':

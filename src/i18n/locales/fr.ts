@@ -19,7 +19,7 @@ const fr: LocaleTable = {
   '2fa-modal.rejected-title': 'Vous avez refusé la demande de connexion',
   '2fa-modal.timedout-action-description': 'Veuillez envoyer une nouvelle demande.',
   '2fa-modal.timedout-subtitle':
-    'Pour des raisons de sécurité, vous ne disposez que de %s minutes pour répondre à la demande.',
+    'Pour des raisons de sécurité, vous ne disposez que de %s secondes pour répondre à la demande.',
   '2fa-modal.timedout-title': 'Délai dépassé',
   '2fa.code-screen.error.button': 'Réessayer',
   '2fa.code-screen.error.expireCode.subtitle':

@@ -17,7 +17,7 @@ const it: LocaleTable = {
   '2fa-modal.rejected-title': 'Hai rifiutato la richiesta di accesso',
   '2fa-modal.timedout-action-description': 'Invia una nuova richiesta.',
   '2fa-modal.timedout-subtitle':
-    'Per motivi di sicurezza hai solo %s minuti per rispondere alla richiesta.',
+    'Per motivi di sicurezza hai solo %s secondi per rispondere alla richiesta.',
   '2fa-modal.timedout-title': 'Tempo scaduto',
   '2fa.code-screen.error.button': 'Riprova',
   '2fa.code-screen.error.expireCode.subtitle':

@@ -18,7 +18,7 @@ const nb: LocaleTable = {
   '2fa-modal.rejected-title': 'Du avviste forespørselen om pålogging',
   '2fa-modal.timedout-action-description': 'Send en ny forespørsel.',
   '2fa-modal.timedout-subtitle':
-    'Av sikkerhetshensyn har du bare %s minutter på deg til å svare på forespørselen.',
+    'Av sikkerhetshensyn har du bare %s sekunder på deg til å svare på forespørselen.',
   '2fa-modal.timedout-title': 'Du er for sent ute',
   '2fa.code-screen.error.button': 'Prøv igjen',
   '2fa.code-screen.error.expireCode.subtitle':

@@ -17,7 +17,7 @@ const nl: LocaleTable = {
   '2fa-modal.rejected-title': 'Je hebt het inlogverzoek geweigerd',
   '2fa-modal.timedout-action-description': 'Stuur een nieuw verzoek.',
   '2fa-modal.timedout-subtitle':
-    'Om veiligheidsredenen heb je maar %s minuten om op het verzoek te reageren.',
+    'Om veiligheidsredenen heb je maar %s seconden om op het verzoek te reageren.',
   '2fa-modal.timedout-title': 'Je bent te laat',
   '2fa.code-screen.error.button': 'Opnieuw proberen',
   '2fa.code-screen.error.expireCode.subtitle':

@@ -17,7 +17,7 @@ const pt: LocaleTable = {
   '2fa-modal.rejected-title': 'Rejeitou o pedido de início de sessão',
   '2fa-modal.timedout-action-description': 'Envie um novo pedido.',
   '2fa-modal.timedout-subtitle':
-    'Por motivos de segurança, tem apenas %s minutos para responder ao pedido.',
+    'Por motivos de segurança, tem apenas %s segundos para responder ao pedido.',
   '2fa-modal.timedout-title': 'O tempo esgotou-se',
   '2fa.code-screen.error.button': 'Tentar novamente',
   '2fa.code-screen.error.expireCode.subtitle':

@@ -16,7 +16,7 @@ const sv: LocaleTable = {
   '2fa-modal.rejected-title': 'Du avvisade inloggningsbegäran',
   '2fa-modal.timedout-action-description': 'Skicka en ny begäran.',
   '2fa-modal.timedout-subtitle':
-    'Av säkerhetsskäl har du bara %s minuter på dig att svara på begäran.',
+    'Av säkerhetsskäl har du bara %s sekunder på dig att svara på begäran.',
   '2fa-modal.timedout-title': 'Du är för sent ute',
   '2fa.code-screen.error.button': 'Försök igen',
   '2fa.code-screen.error.expireCode.subtitle':
