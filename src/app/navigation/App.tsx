@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { useConnectionListener } from '@/core/hooks/useConnectionListener';
 import { profileSelector, servicesStateSelector } from '@/core/state/selectors';
 
-import { SignedOutStack } from '../placeholders/SignedOutStack';
+import { OnboardingStackNavigation as SignedOutStack } from '@/features/security';
 import { AccountExpiredNotice } from '../screens/AccountInfoExpired';
 import { OfflineScreen } from '../screens/OfflineScreen';
 import { useAccountExpiredNotice } from './accountExpiredNotice';

@@ -52,7 +52,12 @@ export const closeCustomerVerificationModal = (verificationId?: string) =>
     : action(CLOSE_CUSTOMER_VERIFICATION_MODAL, { verificationId });
 
 // Device verification by e-mail code
-export const requestEmailWithCode = (value?: string) => action(REQUEST_EMAIL, value);
+/**
+ * Asks for a device code. With `onSent`, the payload also carries the routine the watcher
+ * runs once the backend has accepted the request.
+ */
+export const requestEmailWithCode = (value?: string, onSent?: () => void) =>
+  onSent ? action(REQUEST_EMAIL, { email: value, onSent }) : action(REQUEST_EMAIL, value);
 export const requestDevicesList = (value?: unknown) => action(REQUEST_DEVICES_LIST, value);
 export const confirmDeviceVerification = (code: string, email: string) =>
   action(VERIFY_EMAIL_CODE, { code, email });

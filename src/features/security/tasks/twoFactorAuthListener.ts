@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, fork, put, select } from 'redux-saga/effects';
 
 import { MixPanelEventType, productAnalytics, reportRequestIssue } from '@/core/analytics';
 import { checkVerifyPincode, confrim2FactorAuth, requestVerifyPincode } from '@/core/api';
@@ -30,6 +30,7 @@ import {
 import { authStates, confirmationStates } from '../state/twoFactorAuthStates';
 import type { Open2faModalPayload } from '../state/types';
 import { openOrQueue, proceedQueue, replayAfterSheetClosed } from './modalQueue';
+import securityPushMessages from './securityPushMessages';
 
 export const PINCODE_VERIFY_ROUTE = 'PincodeVerifyScreen';
 export const EMAIL_REQUEST_ERROR_TITLE = 'handle request email code error';
@@ -92,11 +93,16 @@ export function* handleAuthConfirmStates({
 }
 
 /** Asks the backend to e-mail a device code, then opens the code screen. */
-export function* handleEmailRequest(action: Action<string | undefined>): SagaIterator {
-  const email = action.payload;
+export function* handleEmailRequest(
+  action: Action<string | { email?: string; onSent?: () => void } | undefined>,
+): SagaIterator {
+  const request = action.payload;
+  const email = typeof request === 'object' && request !== null ? request.email : request;
+  const onSent = typeof request === 'object' && request !== null ? request.onSent : undefined;
   try {
     yield call(requestVerifyPincode);
     yield call(navigate, PINCODE_VERIFY_ROUTE);
+    if (typeof onSent === 'function') yield call(onSent);
   } catch (error) {
     const status = statusOf(error);
     const { accessToken } = yield select(profileSelector);
@@ -172,4 +178,5 @@ export default function* twoFactorAuthListener(): SagaIterator {
   yield latest(VERIFY_EMAIL_CODE, handleConfirmRequest);
   yield latest(CLOSE_2FA_MODAL, replayAfterSheetClosed);
   yield latest(CLOSE_CUSTOMER_VERIFICATION_MODAL, replayAfterSheetClosed);
+  yield fork(securityPushMessages);
 }

@@ -1,0 +1,43 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { modalWithoutGestures, stackScreenOptions } from '@/app/navigation/screenOptions';
+import { GenericMessage } from '@/app/screens/GenericMessage';
+import { GENERIC_MESSAGE_ROUTE } from '@/app/screens/GenericMessage/route';
+import { whiteOne } from '@/ui/theme/palette';
+
+import { BiometricScreen } from '../screens/Biometric/View';
+import { LaunchScreen } from '../screens/LaunchScreen/View';
+import { LoginScreen } from '../screens/LoginScreen/View';
+import { NotificationsScreen } from '../screens/Notifications/View';
+import { PincodeScreen } from '../screens/Pincode/View';
+import { PincodeVerifyScreen } from '../screens/PincodeVerify/View';
+import { ResetAppScreen } from '../screens/ResetApp/View';
+import { VerifyEmail } from '../screens/VerifyEmail/View';
+
+const Stack = createStackNavigator();
+
+/** The signed-out road: launch, sign-in, device check, PIN, biometrics, notifications. */
+export function OnboardingStackNavigation() {
+  return (
+    <Stack.Navigator
+      initialRouteName="LaunchScreen"
+      screenOptions={{ ...stackScreenOptions, cardStyle: { backgroundColor: whiteOne } }}
+    >
+      <Stack.Screen name="LaunchScreen" component={LaunchScreen} />
+      <Stack.Screen name="LoginScreen" component={LoginScreen} />
+      <Stack.Screen name="VerifyEmailScreen" component={VerifyEmail} />
+      <Stack.Screen name="PincodeVerifyScreen" component={PincodeVerifyScreen} />
+      <Stack.Screen name="PincodeScreen" component={PincodeScreen} />
+      <Stack.Screen name="BiometricScreen" component={BiometricScreen} />
+      <Stack.Screen name="NotificationsScreen" component={NotificationsScreen} />
+      <Stack.Screen name="ResetAppScreen" component={ResetAppScreen} />
+      <Stack.Screen
+        name={GENERIC_MESSAGE_ROUTE}
+        component={GenericMessage}
+        options={modalWithoutGestures}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export default OnboardingStackNavigation;

@@ -1,0 +1,61 @@
+import { useCallback, useState } from 'react';
+import { Platform } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { approveNotificationsLogger } from '@/core/analytics';
+import { checkAuth } from '@/core/auth';
+import { openNotificationSettings } from '@/core/platform';
+import { setAccessTokenData, toggleNotifications } from '@/core/state/actionCreators';
+import type { AppDispatch } from '@/core/state/store';
+import { dialogs } from '@/platform/dialogs';
+import { push } from '@/platform/push';
+
+/** Asks for the push permission; a refusal is explained before `onRefused` runs. */
+export async function approveNotification(onGranted: () => void, onRefused: () => void) {
+  const answer = await push.requestPermission();
+  if (answer === 'authorized' || answer === 'provisional') {
+    onGranted();
+    return;
+  }
+  dialogs.alert(
+    'Oops! It is impossible to enable notifications now',
+    'Check your device notifications settings',
+    [{ text: 'Ok', onPress: onRefused }],
+  );
+}
+
+export function useNotificationsPermission() {
+  const dispatch = useDispatch<AppDispatch>();
+  const [rejected, setRejected] = useState(false);
+
+  const skip = useCallback(() => {
+    setRejected(true);
+    dispatch(toggleNotifications(false));
+  }, [dispatch]);
+
+  // Ends the signed-out road: the stored sign-in goes into the state.
+  const exit = useCallback(async () => {
+    const auth = await checkAuth();
+    if (!auth) return;
+    dispatch(
+      setAccessTokenData(auth.accessToken, auth.accessTokenExpirationDate, auth.email ?? ''),
+    );
+    dispatch(toggleNotifications(true));
+  }, [dispatch]);
+
+  const approve = useCallback(async () => {
+    const auth = await checkAuth();
+    approveNotificationsLogger(auth?.email);
+    await approveNotification(() => void exit(), skip).catch(skip);
+  }, [exit, skip]);
+
+  const openSettings = useCallback(() => openNotificationSettings(), []);
+
+  return {
+    rejected,
+    approve,
+    skip: Platform.OS === 'ios' ? approve : skip,
+    exit,
+    openSettings,
+  };
+}

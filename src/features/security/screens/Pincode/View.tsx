@@ -1,0 +1,99 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+
+import { profileSelector } from '@/core/state/selectors';
+import { pincodeKeys } from '@/i18n';
+import { FocusAwareStatusBar, Text, TextButton, Topbar } from '@/ui';
+import { blackOne, blueOne, redOne, whiteOne } from '@/ui/theme/palette';
+import { responsivePixel } from '@/ui/theme/sizing';
+
+import { PincodeInput, PincodeProvider, PinCodeScreenMode } from '../../components/PincodeInput';
+import { waitText } from './lockoutTexts';
+import { styles } from './styles';
+import { usePinCode, type PincodeNavigation } from './usePinCode';
+
+type Props = StackScreenProps<Record<string, object | undefined>>;
+
+function PincodeView({ navigation }: { navigation: PincodeNavigation }) {
+  const { pincodeInit, email } = useSelector(profileSelector);
+  const {
+    label,
+    sublabel,
+    screenMode,
+    resetApp,
+    onBack,
+    pinExist,
+    isMounted,
+    forgotEntered,
+    lockedSeconds,
+  } = usePinCode(navigation, pincodeInit, email);
+  if (!isMounted) return null;
+
+  const top =
+    screenMode !== PinCodeScreenMode.UNLOCK && pinExist ? (
+      <Topbar onBack={onBack} backgroundColor={whiteOne} />
+    ) : pinExist || forgotEntered ? (
+      <View style={styles.top}>
+        <TextButton
+          textKey={pincodeKeys.forgot}
+          textColor={blueOne}
+          backgroundColor={whiteOne}
+          borderColor={whiteOne}
+          width={250}
+          textAlign="flex-end"
+          onPress={resetApp}
+          testID="forgot_pin_link"
+        />
+      </View>
+    ) : (
+      <View style={styles.top} />
+    );
+
+  return (
+    <>
+      {top}
+      <View style={styles.body}>
+        <Text
+          testID="pincode_title"
+          textKey={label}
+          fontSize={responsivePixel(26)}
+          lineHeight={responsivePixel(38)}
+          numberOfLines={3}
+          adjustsFontSizeToFit
+          color={blackOne}
+        />
+        <View style={styles.gap} />
+        {sublabel ? (
+          <Text
+            textKey={sublabel}
+            fontSize={responsivePixel(16)}
+            lineHeight={responsivePixel(28)}
+            numberOfLines={2}
+            adjustsFontSizeToFit
+            color={blackOne}
+          />
+        ) : null}
+        {lockedSeconds > 0 ? (
+          <Text testID="pincode_wait" fontSize={responsivePixel(16)} color={redOne}>
+            {waitText(lockedSeconds)}
+          </Text>
+        ) : null}
+        <PincodeInput navigation={navigation} disabled={lockedSeconds > 0} />
+      </View>
+    </>
+  );
+}
+
+/** The four-digit PIN: unlock, first set-up, and change from the settings. */
+export function PincodeScreen({ navigation }: Props) {
+  return (
+    <PincodeProvider>
+      <SafeAreaView style={styles.safeArea}>
+        <FocusAwareStatusBar barStyle="dark-content" backgroundColor={whiteOne} />
+        <PincodeView navigation={navigation} />
+      </SafeAreaView>
+    </PincodeProvider>
+  );
+}

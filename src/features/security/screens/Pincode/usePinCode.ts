@@ -1,0 +1,234 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler } from 'react-native';
+
+import { MixPanelEventType, productAnalytics } from '@/core/analytics';
+import { getUuidService } from '@/core/api';
+import { clearAuthData } from '@/core/auth';
+import { useErrors } from '@/core/hooks/useErrors';
+import { checkIfPinCodeExist, comparePinCode, setPinCode } from '@/core/storage';
+import { pincodeKeys } from '@/i18n';
+
+import { PinCodeScreenMode, usePincodeContext } from '../../components/PincodeInput';
+import {
+  getPinAttempts,
+  lockedUntil,
+  MAX_WRONG_ENTRIES,
+  recordWrongPin,
+  resetPinAttempts,
+} from '../../storage/pinAttempts';
+import { LOCKED_OUT_TITLE, SIGNED_OUT_TEXT } from './lockoutTexts';
+import { managePushToken } from './managePushToken';
+
+export interface PincodeNavigation {
+  push(name: string, params?: object): void;
+  replace(name: string, params?: object): void;
+  pop(): void;
+}
+
+const labels: Record<string, string> = {
+  enter: pincodeKeys.enterLabel,
+  confirm: pincodeKeys.confirmLabel,
+  unlock: pincodeKeys.unlockLabel,
+  init: pincodeKeys.initLabel,
+};
+const sublabels: Record<string, string> = {
+  enter: pincodeKeys.enterSub,
+  confirm: pincodeKeys.confirmSub,
+  unlock: pincodeKeys.unlockSub,
+  init: '',
+};
+
+/** Whether a step checks the entry against the stored PIN (and so counts wrong entries). */
+const checksStoredPin = (mode: string) =>
+  mode === PinCodeScreenMode.UNLOCK || mode === PinCodeScreenMode.INIT;
+
+/**
+ * The PIN screen's logic: start-up, the comparison of complete entries, storing a new PIN,
+ * and the count of wrong entries (a growing wait after five, sign-out after ten).
+ */
+export function usePinCode(
+  navigation: PincodeNavigation,
+  pincodeInit: boolean,
+  email: string,
+  now: () => number = Date.now,
+) {
+  const {
+    state,
+    setPin,
+    setErrored,
+    setSuccess,
+    setPincodeInit,
+    setPincodeSetup,
+    setPincodeConfirm,
+  } = usePincodeContext();
+  const { showError } = useErrors();
+  const [pinExist, setPinExist] = useState(false);
+  const [isMounted, setIsMounted] = useState(false);
+  const [forgotEntered, setForgotEntered] = useState(false);
+  const [lockedUntilMs, setLockedUntilMs] = useState(0);
+  const [clock, setClock] = useState(() => now());
+  const checking = useRef(false);
+
+  // Identify the user to product analytics when the e-mail is known.
+  useEffect(() => {
+    if (!email) return;
+    getUuidService(email)
+      .then((reply) => {
+        const uuid = (reply?.data as { data?: { result?: { uuid?: unknown } } })?.data?.result
+          ?.uuid;
+        if (typeof uuid === 'string' && uuid !== '') productAnalytics.identifyUser(uuid);
+      })
+      .catch(() => undefined);
+  }, [email]);
+
+  useEffect(() => {
+    if (pincodeInit) setPincodeInit();
+    let live = true;
+    void (async () => {
+      const exists = await checkIfPinCodeExist().catch(() => false);
+      if (!live) return;
+      if (!exists) setPincodeSetup();
+      setPinExist(exists);
+      const attempts = await getPinAttempts();
+      if (live) {
+        setClock(now());
+        setLockedUntilMs(lockedUntil(attempts));
+      }
+      if (live) setIsMounted(true);
+    })();
+    return () => {
+      live = false;
+    };
+    // Start-up runs once per opening of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (isMounted) void managePushToken();
+  }, [isMounted]);
+
+  // The hardware back button does nothing here, also under a screen pushed over this one.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, []);
+
+  // While the entry waits after wrong entries, a clock shows the seconds left.
+  const locked = lockedUntilMs > clock;
+  useEffect(() => {
+    if (lockedUntilMs <= now()) return undefined;
+    const tick = setInterval(() => setClock(now()), 1000);
+    return () => clearInterval(tick);
+  }, [lockedUntilMs, now]);
+
+  const wrongEntry = useCallback(async () => {
+    if (!state.errored) setErrored(true);
+    setTimeout(() => setPin(''), 0);
+    productAnalytics.trackEvent(MixPanelEventType.LOGIN, { isLoggedIn: false });
+  }, [state.errored, setErrored, setPin]);
+
+  const countWrongEntry = useCallback(async () => {
+    const attempts = await recordWrongPin(now());
+    if (attempts.count >= MAX_WRONG_ENTRIES) {
+      await resetPinAttempts();
+      // Sign out first, so the message shows on the sign-in screen that follows.
+      await clearAuthData(true).catch(() => undefined);
+      showError({
+        title: LOCKED_OUT_TITLE,
+        description: SIGNED_OUT_TEXT,
+        isHideLeftButton: true,
+        handleRight: () => undefined,
+      });
+      return;
+    }
+    setClock(now());
+    setLockedUntilMs(lockedUntil(attempts));
+  }, [now, showError]);
+
+  const pincodeEntered = useCallback(
+    async (entry: string) => {
+      const mode = state.screenMode;
+      if (checksStoredPin(mode)) {
+        if (lockedUntilMs > now()) {
+          setPin('');
+          return;
+        }
+        const right = await comparePinCode(entry);
+        if (right) {
+          await resetPinAttempts();
+          setPin('');
+          setForgotEntered(false);
+          setSuccess(true);
+          productAnalytics.trackEvent(MixPanelEventType.LOGIN, { isLoggedIn: true });
+          return;
+        }
+        await wrongEntry();
+        await countWrongEntry();
+        return;
+      }
+      if (mode === PinCodeScreenMode.ENTER) {
+        setPin('');
+        setPincodeConfirm(entry);
+        return;
+      }
+      if (mode === PinCodeScreenMode.CONFIRM) {
+        if (entry === state.confirmCode) {
+          setForgotEntered(false);
+          try {
+            await setPinCode(entry);
+          } catch {
+            return;
+          }
+          await resetPinAttempts();
+          setPin('');
+          setSuccess(true);
+          return;
+        }
+        setForgotEntered(true);
+        await wrongEntry();
+      }
+    },
+    [
+      state.screenMode,
+      state.confirmCode,
+      lockedUntilMs,
+      now,
+      setPin,
+      setSuccess,
+      setPincodeConfirm,
+      wrongEntry,
+      countWrongEntry,
+    ],
+  );
+
+  useEffect(() => {
+    if (state.pin.length !== 4 || checking.current) return;
+    checking.current = true;
+    void pincodeEntered(state.pin).finally(() => {
+      checking.current = false;
+    });
+  }, [state.pin, pincodeEntered]);
+
+  const resetApp = useCallback(() => {
+    if (forgotEntered) {
+      setForgotEntered(false);
+      navigation.replace('PincodeScreen');
+      return;
+    }
+    navigation.push('ResetAppScreen');
+  }, [forgotEntered, navigation]);
+
+  const onBack = useCallback(() => navigation.pop(), [navigation]);
+
+  return {
+    label: labels[state.screenMode] ?? '',
+    sublabel: sublabels[state.screenMode] ?? '',
+    screenMode: state.screenMode,
+    resetApp,
+    onBack,
+    pinExist,
+    isMounted,
+    forgotEntered,
+    lockedSeconds: locked ? Math.ceil((lockedUntilMs - clock) / 1000) : 0,
+  };
+}
