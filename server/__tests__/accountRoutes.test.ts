@@ -114,21 +114,6 @@ describe('backend stand-in: account, devices, security and statistics', () => {
     assert.equal(after.length, before.length - 1);
   });
 
-  it('verifies a new device with the code sent by e-mail', async () => {
-    const device = { deviceId: 'dev-new', deviceName: 'Pixel 9' };
-    assert.equal((await api('GET', '/verify/device/dev-new')).body?.verified, false);
-    assert.equal((await api('POST', '/verify/resend', { locale: 'en-US' })).status, 200);
-    const wrong = await api('POST', '/verify', { ...device, code: '000000x' });
-    assert.deepEqual([wrong.status, wrong.body?.verified], [401, false]);
-    const { code } = (await api('GET', '/dev/verification-code')).body as { code: string };
-    assert.match(code, /^\d{6}$/);
-    const right = await api('POST', '/verify', { ...device, code });
-    assert.deepEqual([right.status, right.body?.verified], [200, true]);
-    assert.equal((await api('GET', '/verify/device/dev-new')).body?.verified, true);
-    // a used code does not work twice
-    assert.equal((await api('POST', '/verify', { ...device, code })).status, 401);
-  });
-
   it('lists trusted devices for the account only and lets a reinstall take over its entry', async () => {
     const email = encodeURIComponent(s.config.demoEmail);
     const listed = (await api('GET', `/verify/${email}/devices`)).body as {
@@ -145,28 +130,6 @@ describe('backend stand-in: account, devices, security and statistics', () => {
       after.devices.some((d) => d.device_id === 'ipad-reinstalled' && d.device_name === 'iPad Pro'),
     );
     assert.equal((await api('GET', '/verify/other%40x.dk/devices')).status, 403);
-  });
-
-  it('answers the two-step swipe once and the customer verification by HTTP status', async () => {
-    const approve = await api('POST', '/2fa/swipe/sw-1/callback', { swipeApproved: true });
-    assert.deepEqual([approve.status, approve.body?.status], [200, 'approved']);
-    assert.equal(
-      (await api('POST', '/2fa/swipe/sw-1/callback', { swipeApproved: true })).status,
-      409,
-    );
-    assert.equal(
-      (await api('POST', '/2fa/swipe/sw-2/callback', { swipeApproved: false })).body?.status,
-      'rejected',
-    );
-    assert.equal((await api('POST', '/2fa/swipe/sw-3/callback', {})).status, 400);
-    assert.equal(
-      (await api('POST', '/customer-verification/cv-1/callback', { status: 'approved' })).status,
-      200,
-    );
-    assert.equal(
-      (await api('POST', '/customer-verification/cv-1/callback', { status: 'maybe' })).status,
-      400,
-    );
   });
 
   it('subscribes the uptime monitor and reports its status', async () => {

@@ -49,6 +49,10 @@ function createState(data: DemoData) {
       device_name: string;
     }[],
     verificationCode: undefined as string | undefined,
+    verificationCodeExpiresAt: 0,
+    /** Open security requests by id, with when they stop taking answers. */
+    swipeRequests: new Map<string, { expiresAt: number; location?: string }>(),
+    verificationRequests: new Map<string, { expiresAt: number }>(),
     swipeAnswers: new Map<string, boolean>(),
     customerVerificationAnswers: new Map<string, string>(),
     uptimeSchedules: new Map<string, string>(),

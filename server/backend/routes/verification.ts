@@ -7,6 +7,10 @@ import { standInState } from './standInState';
 const deviceSchema = z.object({ deviceId: z.string().min(1), deviceName: z.string().min(1) });
 const codeSchema = deviceSchema.extend({ code: z.string().min(1) });
 const resendSchema = z.object({ locale: z.string().min(1) });
+const otpStatusSchema = z.object({ status: z.enum(['APPROVED', 'WAIT_FOR_APPROVE']) });
+
+/** How long an e-mailed device code stays valid. */
+export const CODE_LIFETIME_MS = Number(process.env.VERIFICATION_CODE_TTL_MS ?? 10 * 60_000);
 
 export async function verificationRoutes(app: FastifyInstance, { data, config }: BackendContext) {
   const state = standInState(data);
@@ -41,16 +45,23 @@ export async function verificationRoutes(app: FastifyInstance, { data, config }:
       return reply.code(400).send({ message: 'locale is required' });
     }
     state.verificationCode = state.newCode();
+    state.verificationCodeExpiresAt = Date.now() + CODE_LIFETIME_MS;
     return { status: 'Success', message: 'Code sent' };
   });
 
+  // A wrong code is an answer ("verified": false); a code that is used up or expired is a
+  // refused request, which the app reads as an expired code.
   app.post('/verify', async (req, reply) => {
     const parsed = codeSchema.safeParse(req.body);
     if (!parsed.success)
       return reply.code(400).send({ message: 'code, deviceId and deviceName are required' });
     const { code, deviceId, deviceName } = parsed.data;
-    if (!state.verificationCode || code !== state.verificationCode) {
-      return reply.code(401).send({ verified: false, message: 'Wrong verification code' });
+    if (!state.verificationCode || Date.now() > state.verificationCodeExpiresAt) {
+      state.verificationCode = undefined;
+      return reply.code(401).send({ verified: false, message: 'Verification code expired' });
+    }
+    if (code !== state.verificationCode) {
+      return { verified: false, message: 'Wrong verification code' };
     }
     state.verificationCode = undefined;
     if (!isTrusted(deviceId))
@@ -58,12 +69,24 @@ export async function verificationRoutes(app: FastifyInstance, { data, config }:
     return { verified: true };
   });
 
-  // The "e-mail" of the demo: tests and demos read the code that was last sent.
   if (config.devRoutes) {
+    // The "e-mail" of the demo: tests and demos read the code that was last sent.
     app.get('/dev/verification-code', async (_req, reply) =>
-      state.verificationCode
+      state.verificationCode && Date.now() <= state.verificationCodeExpiresAt
         ? { code: state.verificationCode }
         : reply.code(404).send({ message: 'No code sent' }),
     );
+    // Lets a test make the demo account ask for device approval at its next sign-in.
+    app.put('/dev/otp-status', async (req, reply) => {
+      const parsed = otpStatusSchema.safeParse(req.body);
+      if (!parsed.success) return reply.code(400).send({ message: 'status is required' });
+      config.demoOtpStatus = parsed.data.status;
+      return { status: config.demoOtpStatus };
+    });
+    // Lets a test age the sent code past its lifetime.
+    app.post('/dev/verification-code/expire', async () => {
+      state.verificationCodeExpiresAt = 0;
+      return { status: 'Success' };
+    });
   }
 }

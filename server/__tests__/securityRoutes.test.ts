@@ -1,0 +1,90 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { startSignedIn } from './helpers';
+
+describe('backend stand-in: device codes and security requests', () => {
+  let s: Awaited<ReturnType<typeof startSignedIn>>;
+  before(async () => {
+    s = await startSignedIn('http://localhost:4996');
+  });
+  after(() => s.app.close());
+
+  const api = async (method: string, path: string, body?: unknown) => {
+    const res = await fetch(`${s.base}/api/v1${path}`, {
+      method,
+      headers: {
+        authorization: `bearer ${s.token}`,
+        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await res.text();
+    return { status: res.status, body: text ? (JSON.parse(text) as Record<string, unknown>) : {} };
+  };
+  const device = { deviceId: 'dev-new', deviceName: 'Pixel 9' };
+  const sendCode = async () => {
+    assert.equal((await api('POST', '/verify/resend', { locale: 'en-US' })).status, 200);
+    return (await api('GET', '/dev/verification-code')).body.code as string;
+  };
+
+  it('verifies a device by the sent code: a wrong one is refused, a used one is gone', async () => {
+    assert.equal((await api('GET', '/verify/device/dev-new')).body.verified, false);
+    const code = await sendCode();
+    assert.match(code, /^\d{6}$/);
+    const wrong = await api('POST', '/verify', {
+      ...device,
+      code: code === '000000' ? '111111' : '000000',
+    });
+    assert.deepEqual([wrong.status, wrong.body.verified], [200, false]);
+    const right = await api('POST', '/verify', { ...device, code });
+    assert.deepEqual([right.status, right.body.verified], [200, true]);
+    assert.equal((await api('GET', '/verify/device/dev-new')).body.verified, true);
+    assert.equal((await api('POST', '/verify', { ...device, code })).status, 401);
+  });
+
+  it('lets a code expire', async () => {
+    const code = await sendCode();
+    await api('POST', '/dev/verification-code/expire');
+    assert.equal((await api('GET', '/dev/verification-code')).status, 404);
+    const late = await api('POST', '/verify', { ...device, code });
+    assert.deepEqual([late.status, late.body.verified], [401, false]);
+  });
+
+  it('answers a sign-in approval once, and only for a request it made', async () => {
+    const made = await api('POST', '/dev/security-requests', {
+      kind: 'sign-in',
+      location: 'Aarhus',
+    });
+    const id = made.body.id as string;
+    const message = made.body.message as { data: Record<string, string> };
+    assert.deepEqual(message.data, { type: 'CRM_AUTH_REQUEST', swipeId: id, location: 'Aarhus' });
+    const cases: [string, unknown, number, unknown][] = [
+      ['unknown id', 'no-such-request', 404, 'error'],
+      ['first answer', id, 200, 'approved'],
+      ['second answer', id, 409, 'error'],
+    ];
+    for (const [name, swipeId, status, answer] of cases) {
+      const res = await api('POST', `/2fa/swipe/${swipeId}/callback`, { swipeApproved: true });
+      assert.deepEqual([res.status, res.body.status], [status, answer], name);
+    }
+    assert.equal((await api('GET', `/dev/security-requests/${id}`)).body.answer, 'approved');
+    assert.equal((await api('POST', `/2fa/swipe/${id}/callback`, {})).status, 400);
+  });
+
+  it('answers a customer verification by HTTP status and refuses unknown ids', async () => {
+    const made = await api('POST', '/dev/security-requests', { kind: 'customer-verification' });
+    const id = made.body.id as string;
+    const cases: [string, string, unknown, number][] = [
+      ['bad status', id, { status: 'maybe' }, 400],
+      ['unknown id', 'cv-unknown', { status: 'approved' }, 404],
+      ['rejection', id, { status: 'rejected' }, 200],
+      ['second answer', id, { status: 'approved' }, 409],
+    ];
+    for (const [name, verificationId, body, status] of cases) {
+      const res = await api('POST', `/customer-verification/${verificationId}/callback`, body);
+      assert.equal(res.status, status, name);
+    }
+    assert.equal((await api('GET', `/dev/security-requests/${id}`)).body.answer, 'rejected');
+  });
+});
