@@ -3,19 +3,26 @@ import { enableScreens } from 'react-native-screens';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { productAnalytics } from '@/core/analytics/productAnalytics';
-import { store } from '@/core/state/store';
+import { runSaga, store } from '@/core/state/store';
 import { startRootWatcher } from '@/core/tasks';
 import { AppIntlProvider } from '@/i18n';
+import { KitGallery } from '@/ui/gallery';
 
 import { installAppDeviceContext } from './installAppDeviceContext';
 import NavigationRoot from './navigation/App';
+import { placeholderDomainLoader } from './placeholders/domainLoader';
 import { usePushTokenRenewal } from './usePushTokenRenewal';
 
 // Once per process, before anything renders: screens are plain views, and every watcher
 // waits for actions from here until the process ends.
 enableScreens(false);
 startRootWatcher();
+runSaga(placeholderDomainLoader);
 void installAppDeviceContext();
+
+// Development builds show the kit's gallery at /kit in a browser.
+const showKitGallery = () =>
+  KitGallery !== null && typeof window !== 'undefined' && window.location?.pathname === '/kit';
 
 function initializeProductAnalytics() {
   try {
@@ -33,7 +40,7 @@ export default function App() {
     <SafeAreaProvider>
       <Provider store={store}>
         <AppIntlProvider>
-          <NavigationRoot />
+          {showKitGallery() && KitGallery ? <KitGallery /> : <NavigationRoot />}
         </AppIntlProvider>
       </Provider>
     </SafeAreaProvider>

@@ -38,6 +38,7 @@ describe('process entry', () => {
       registered.set(name, provider as never);
       return name;
     });
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('@/app/entry');
   });
 

@@ -1,17 +1,48 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
 
 import { App } from '@/app/App';
+import { accountExpiredNotice } from '@/app/navigation/accountExpiredNotice';
 import { navigate, navigationRef } from '@/app/navigation/NavigationService';
-import { setupBackendMock, signIn } from '@/core/api/testing/backendMock';
-import { toggleOfflineMode } from '@/core/state/actionCreators';
+import {
+  answer,
+  BACKEND,
+  LOGOUT_URL,
+  server,
+  setupBackendMock,
+  signIn,
+} from '@/core/api/testing/backendMock';
+import { setWebshopStatus, toggleOfflineMode } from '@/core/state/actionCreators';
 import { store } from '@/core/state/store';
+import { telemetry, type MemoryTelemetry } from '@/platform/telemetry';
 import { testPlatform } from '@/platform/testing';
 
 setupBackendMock();
 
 beforeEach(() => {
   store.dispatch(toggleOfflineMode(true));
+  store.dispatch(setWebshopStatus(false));
+  accountExpiredNotice.dismiss();
 });
+
+const screenViews = () =>
+  (telemetry as MemoryTelemetry).records.flatMap((r) =>
+    r.kind === 'screenView' ? [r.screenName] : [],
+  );
+
+// Signed in and past the start-up screen: the profile and domain loads answer at once.
+async function renderAtTabs() {
+  server.use(
+    answer('get', `${BACKEND}/domains`, () => HttpResponse.json(['shop.dk'])),
+    answer('get', `${BACKEND}/profile`, () => HttpResponse.json({ email: 'demo@tandrel.test' })),
+    answer('get', `${BACKEND}/notification-center/:id`, () => HttpResponse.json([])),
+  );
+  await signIn();
+  render(<App />);
+  await screen.findByTestId('placeholder-YourDataScreen');
+}
+
+const answerSignOut = () => server.use(answer('post', LOGOUT_URL, () => HttpResponse.json({})));
 
 const currentRoute = () => (navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name;
 
@@ -23,9 +54,7 @@ describe('navigation frame', () => {
   });
 
   it('offline wins over both stacks, and reconnection starts a fresh container', async () => {
-    await signIn();
-    render(<App />);
-    await screen.findByTestId('placeholderScene');
+    await renderAtTabs();
     act(() => navigate('YourPlan'));
     await waitFor(() => expect(currentRoute()).toBe('YourPlan'));
 
@@ -34,7 +63,47 @@ describe('navigation frame', () => {
     expect(navigationRef.isReady()).toBe(false);
 
     act(() => testPlatform.connectivity.set(true));
-    await screen.findByTestId('placeholderScene');
-    expect(currentRoute()).toBe('InitScreen');
+    // The start-up screen again (it hands over at once: everything is in already).
+    await screen.findByTestId('placeholder-YourDataScreen');
+    expect(screenViews()).toContain('YourPlan');
+    expect(screenViews().slice(-1)).toEqual(['YourDataScreen']);
+  });
+
+  it('records a screen view for each change of the focused route name, and none for the same one', async () => {
+    await renderAtTabs();
+    act(() => navigate('SupportScreen'));
+    await screen.findByTestId('placeholder-SupportScreen');
+    act(() => navigate('SupportScreen'));
+    act(() => navigate('LearnStack'));
+    await screen.findByTestId('placeholder-LearnStack');
+    await waitFor(() =>
+      expect(screenViews()).toEqual(['YourDataScreen', 'SupportScreen', 'LearnStack']),
+    );
+  });
+
+  it('has the webshop tab only while the shop is published', async () => {
+    await renderAtTabs();
+    expect(screen.queryByTestId('tab-WebshopStack')).toBeNull();
+    expect(screen.getAllByTestId(/^tab-[A-Za-z]+$/)).toHaveLength(3);
+    act(() => {
+      store.dispatch(setWebshopStatus(true));
+    });
+    expect(await screen.findByTestId('tab-WebshopStack')).toBeTruthy();
+    act(() => {
+      store.dispatch(setWebshopStatus(false));
+    });
+    await waitFor(() => expect(screen.queryByTestId('tab-WebshopStack')).toBeNull());
+  });
+
+  it('after a 401 sign-out tells the user why over the signed-out stack, until confirmed', async () => {
+    answerSignOut();
+    server.use(answer('get', `${BACKEND}/domains`, () => HttpResponse.json({}, { status: 401 })));
+    await signIn();
+    render(<App />);
+    expect(await screen.findByTestId('accountExpiredNotice')).toBeTruthy();
+    expect(store.getState().profile.accessToken).toBe('');
+    fireEvent.press(screen.getByTestId('accountExpired.goToLogin'));
+    await waitFor(() => expect(screen.queryByTestId('accountExpiredNotice')).toBeNull());
+    expect(screen.getByTestId('launchScreen')).toBeTruthy();
   });
 });

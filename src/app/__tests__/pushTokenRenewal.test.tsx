@@ -1,7 +1,7 @@
 import { render, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { App } from '@/app/App';
+import { usePushTokenRenewal } from '@/app/usePushTokenRenewal';
 import { BACKEND, sent, server, setupBackendMock, signIn } from '@/core/api/testing/backendMock';
 import { getPushTokenFromStorage, setPushTokenInStorage } from '@/core/storage';
 import { createMemorySecureStore, installSecureStore } from '@/platform/secureStore';
@@ -15,13 +15,17 @@ const registrations = () =>
     .map((r) => (r.body as { fcm_token?: string }).fcm_token)
     .filter(Boolean);
 
-// A signed-in record lets the registration through; the app unlocks with it on its own.
+// The outer root's subscription, alone: what the screens below it do plays no part here.
+function Root() {
+  usePushTokenRenewal();
+  return null;
+}
+
+// Signed in, so that a registration can reach the backend.
 async function mountWith(stored?: string) {
-  await signIn({ inSlice: false });
+  await signIn();
   if (stored) await setPushTokenInStorage(stored);
-  const view = render(<App />);
-  await waitFor(() => expect(view.toJSON()).not.toBeNull());
-  return view;
+  return render(<Root />);
 }
 
 describe('push-token renewal', () => {

@@ -1,0 +1,128 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { baseUrl, demoUser, inBrowser } from '../harness';
+
+const TABS = 'placeholder-YourDataScreen';
+
+/** Records the Authorization header of every profile load the app sends. */
+function watchProfileLoads(page: Page): string[] {
+  const loads: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'GET' && new URL(request.url()).pathname === '/api/v1/profile') {
+      loads.push(request.headers().authorization ?? '');
+    }
+  });
+  return loads;
+}
+
+/** The access tokens the identity server hands the app. */
+function watchIssuedTokens(page: Page): string[] {
+  const tokens: string[] = [];
+  page.on('response', (response) => {
+    const isTokenReply =
+      response.request().method() === 'POST' &&
+      new URL(response.url()).pathname.endsWith('/protocol/openid-connect/token');
+    if (!isTokenReply) return;
+    response
+      .json()
+      .then((body: { access_token?: unknown }) => {
+        if (typeof body.access_token === 'string') tokens.push(body.access_token);
+      })
+      .catch(() => undefined);
+  });
+  return tokens;
+}
+
+const PIN = '2468';
+
+/** Enters the PIN into the four-digit entry once it shows. */
+async function enterPin(page: Page) {
+  const entry = page.getByTestId('dots_pincode');
+  await entry.waitFor({ timeout: 30_000 });
+  await entry.pressSequentially(PIN, { delay: 60 });
+}
+
+/**
+ * Walks the signed-out road as a user would, from the app's sign-in button: the identity
+ * server's page, the PIN (set and confirmed, or entered on a return), the optional steps,
+ * and on to the tabs.
+ */
+async function signInThroughApp(page: Page): Promise<void> {
+  await page.goto(baseUrl + '/');
+  await page.getByTestId('login_button').click({ timeout: 30_000 });
+  await page.waitForURL((url) => url.pathname.includes('/auth/realms/customer'));
+  await page.fill('#username', demoUser.email);
+  await page.fill('#password', demoUser.password);
+  await page.click('#kc-login');
+  await passPinAndOptionalSteps(page, 2);
+}
+
+async function passPinAndOptionalSteps(page: Page, pinEntries: number) {
+  for (let i = 0; i < pinEntries; i += 1) {
+    await enterPin(page);
+    // the entry clears for the confirmation
+    await page.waitForTimeout(800);
+  }
+  const tabs = page.getByTestId(TABS);
+  // No biometric sensor in a browser; notifications are allowed.
+  const skips = ['skip_bio', 'notification_approve', 'buttonOk'].map((id) => page.getByTestId(id));
+  const deadline = Date.now() + 45_000;
+  while (!(await tabs.isVisible())) {
+    if (Date.now() > deadline) throw new Error('the tabs never showed');
+    for (const skip of skips) {
+      if (await skip.isVisible()) await skip.click().catch(() => undefined);
+    }
+    await page.waitForTimeout(250);
+  }
+}
+
+test('the offline screen replaces the app while the browser is offline', async (t) => {
+  await inBrowser(t, async (page, context) => {
+    await page.goto(baseUrl + '/');
+    await page.getByTestId('loginScreen').waitFor({ timeout: 30_000 });
+
+    await context.setOffline(true);
+    await page.getByTestId('offlineScreen').waitFor();
+    assert.equal(await page.getByTestId('loginScreen').count(), 0);
+
+    // A fresh frame: the signed-out stack starts again from its first route.
+    await context.setOffline(false);
+    await page.getByTestId('loginScreen').waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByTestId('offlineScreen').count(), 0);
+  });
+});
+
+test('a user signs in through the app and the start-up screen hands over to the tabs', async (t) => {
+  await inBrowser(t, async (page) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const profileLoads = watchProfileLoads(page);
+    const issued = watchIssuedTokens(page);
+
+    await signInThroughApp(page);
+
+    assert.equal(issued.length, 1, 'one token was issued');
+    assert.ok(profileLoads.length >= 1, 'the profile was loaded');
+    assert.equal(profileLoads[0].toLowerCase(), `bearer ${issued[0]}`.toLowerCase());
+    // The sign-in answer must not stay in the address bar.
+    assert.equal(new URL(page.url()).search, '');
+    await page.getByTestId('bottomTabBar').waitFor();
+    assert.deepEqual(errors, []);
+  });
+});
+
+test('with a sign-in kept from before, a new start unlocks and goes through the start-up screen to the tabs', async (t) => {
+  await inBrowser(t, async (page) => {
+    await signInThroughApp(page);
+
+    const profileLoads = watchProfileLoads(page);
+    await page.reload();
+    // A return asks for the PIN once, then the start-up screen hands over to the tabs.
+    await passPinAndOptionalSteps(page, 1);
+    assert.equal(profileLoads.length, 1);
+    assert.match(profileLoads[0], /^bearer \S+$/i);
+  });
+});
