@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { productAnalytics } from '@/core/analytics/productAnalytics';
@@ -13,6 +12,7 @@ import {
 } from '@/features/webshop/catalogue/state/actions';
 import { clearWebshopOrderList } from '@/features/webshop/orders/state/actions';
 import { resetManageNotificationSettings } from '@/features/settings/state/manageNotification';
+import { dialogs } from '@/platform/dialogs';
 
 export interface ResetTexts {
   areSure: string;
@@ -82,7 +82,7 @@ export function useResetAuth(navigation?: ResetNavigation) {
 
   const clearStorage = useCallback(
     (texts: ResetTexts) => {
-      Alert.alert(texts.areSure, texts.resetWarning, [
+      dialogs.alert(texts.areSure, texts.resetWarning, [
         { text: texts.resetAppButton, onPress: () => void resetApp() },
         { text: texts.cancelResetButton, style: 'cancel' },
       ]);
@@ -91,7 +91,7 @@ export function useResetAuth(navigation?: ResetNavigation) {
   );
 
   const informSupport = useCallback((texts: SupportTexts) => {
-    Alert.alert(texts.thank, texts.notified, [{ text: texts.doneButton }]);
+    dialogs.alert(texts.thank, texts.notified, [{ text: texts.doneButton }]);
   }, []);
 
   const onBack = useCallback(() => navigation?.goBack(), [navigation]);

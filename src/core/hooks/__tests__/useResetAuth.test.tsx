@@ -1,5 +1,4 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import * as cleanup from '@/core/auth/clearAuthData';
@@ -7,6 +6,7 @@ import { useResetAuth } from '@/core/hooks';
 import { store } from '@/core/state/store';
 import { StorageService } from '@/core/storage';
 import { telemetry, type MemoryTelemetry } from '@/platform/telemetry';
+import { testPlatform } from '@/platform/testing';
 
 jest.mock('@/core/auth/clearAuthData', () => ({ clearAuthData: jest.fn() }));
 const clearAuthData = cleanup.clearAuthData as jest.MockedFunction<typeof cleanup.clearAuthData>;
@@ -81,19 +81,18 @@ describe('useResetAuth', () => {
   });
 
   it('asks first: "Reset app" resets, "Cancel" changes nothing', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { hook, order } = setup();
     act(() => hook.result.current.clearStorage(texts));
-    const [title, message, buttons] = alert.mock.calls[0];
-    expect([title, message, buttons?.map((b) => b.text)]).toEqual([
+    const [{ title, message, buttons }] = testPlatform.dialogs.shown;
+    expect([title, message, buttons.map((b) => b.text)]).toEqual([
       'Are you sure?',
       'Warning',
       ['Reset app', 'Cancel'],
     ]);
-    act(() => buttons?.[1].onPress?.());
+    act(() => testPlatform.dialogs.press('Cancel'));
     expect(hook.result.current.resetProceed).toBe(false);
     expect(order).toEqual([]);
-    await act(async () => buttons?.[0].onPress?.());
+    await act(async () => testPlatform.dialogs.press('Reset app'));
     await act(async () => undefined);
     expect(order).toEqual(resetOrder);
   });
