@@ -68,7 +68,9 @@ export function Swiper({ onSwipe }: { onSwipe: () => void }) {
       onStartShouldSetPanResponderCapture: () => true,
       onMoveShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponderCapture: () => true,
-      onPanResponderTerminationRequest: () => true,
+      // Once a slide runs, it keeps the gesture: in a browser the page would otherwise take
+      // it over halfway and leave the knob stranded.
+      onPanResponderTerminationRequest: () => !gesture.began,
       onShouldBlockNativeResponder: () => true,
       onPanResponderGrant: (event) => {
         gesture.began = startedFromStart(event.nativeEvent.pageX, gesture.start, gesture.end);
@@ -76,6 +78,15 @@ export function Swiper({ onSwipe }: { onSwipe: () => void }) {
       },
       onPanResponderMove: (event) => {
         if (gesture.began) progress.setValue(position(event.nativeEvent.pageX) / 100);
+      },
+      onPanResponderTerminate: () => {
+        if (!gesture.began) return;
+        gesture.began = false;
+        Animated.timing(progress, {
+          toValue: 0,
+          duration: RETURN_MS,
+          useNativeDriver: false,
+        }).start(() => setIdle(true));
       },
       onPanResponderRelease: (event) => {
         if (!gesture.began) return;

@@ -53,6 +53,7 @@ export function useLaunchLogin(navigation: ReplaceNavigation) {
   const [isSimulator] = useState(false);
   const stored = useRef<AuthCheckResult | null>(null);
   const redirectHandled = useRef(false);
+  const startUp = useRef<Promise<void>>(Promise.resolve());
   const mounted = useRef(true);
 
   const afterSignIn = useCallback(async () => {
@@ -65,7 +66,7 @@ export function useLaunchLogin(navigation: ReplaceNavigation) {
 
   useEffect(() => {
     mounted.current = true;
-    void (async () => {
+    startUp.current = (async () => {
       // A browser coming back from the identity server finishes that sign-in first.
       try {
         if (await completeSignInRedirect()) {
@@ -90,6 +91,8 @@ export function useLaunchLogin(navigation: ReplaceNavigation) {
   }, [afterSignIn, navigation]);
 
   const animationDidFinish = useCallback(async () => {
+    // The start-up read (and a sign-in coming back from the browser) decides first.
+    await startUp.current.catch(() => undefined);
     if (redirectHandled.current) return;
     const verify = await getVerify();
     const auth = stored.current;
