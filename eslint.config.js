@@ -24,6 +24,7 @@ module.exports = defineConfig([
       'dist-e2e-dev/*',
       'node_modules/*',
       'e2e/artifacts/*',
+      'e2e/.scratch/*',
       '.expo/*',
     ],
   },

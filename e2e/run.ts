@@ -32,8 +32,8 @@ async function main() {
   const devUrl = `http://localhost:${devPort}`;
   const devWebDir = path.resolve('dist-e2e-dev');
   if (process.env.E2E_SKIP_BUILD !== '1') {
-    buildWeb({ publicUrl, outDir: webDir });
-    buildWeb({ publicUrl: devUrl, outDir: devWebDir, dev: true });
+    buildWeb({ outDir: webDir });
+    buildWeb({ outDir: devWebDir, dev: true });
   }
 
   const { app } = await buildServer({ port, publicUrl, webDir, host: '127.0.0.1' });

@@ -1,6 +1,7 @@
 // Sign-in settings; the identity server's address is a build setting.
+import { LOCAL_SERVICES_ORIGIN } from '@/platform/localServices';
 
-const identityBaseUrl = (process.env.EXPO_PUBLIC_IDENTITY_URL ?? 'http://localhost:4000').replace(
+const identityBaseUrl = (process.env.EXPO_PUBLIC_IDENTITY_URL ?? LOCAL_SERVICES_ORIGIN).replace(
   /\/$/,
   '',
 );
