@@ -3,7 +3,7 @@ import { call, fork, put, select } from 'redux-saga/effects';
 
 import { MixPanelEventType, productAnalytics, reportRequestIssue } from '@/core/analytics';
 import { checkVerifyPincode, confrim2FactorAuth, requestVerifyPincode } from '@/core/api';
-import { navigate } from '@/app/navigation/NavigationService';
+import { NavigationService } from '@/app/navigation/NavigationService';
 import type { Action } from '@/core/state/action';
 import {
   CLOSE_2FA_MODAL,
@@ -101,7 +101,7 @@ export function* handleEmailRequest(
   const onSent = typeof request === 'object' && request !== null ? request.onSent : undefined;
   try {
     yield call(requestVerifyPincode);
-    yield call(navigate, PINCODE_VERIFY_ROUTE);
+    yield call([NavigationService, NavigationService.navigate], PINCODE_VERIFY_ROUTE);
     if (typeof onSent === 'function') yield call(onSent);
   } catch (error) {
     const status = statusOf(error);
