@@ -7,6 +7,7 @@ import { runSaga, store } from '@/core/state/store';
 import { startRootWatcher } from '@/core/tasks';
 import { AppIntlProvider } from '@/i18n';
 import { KitGallery } from '@/ui/gallery';
+import { useAppFonts } from '@/ui/theme/appFonts';
 
 import { installAppDeviceContext } from './installAppDeviceContext';
 import NavigationRoot from './navigation/App';
@@ -36,6 +37,7 @@ function initializeProductAnalytics() {
 export default function App() {
   initializeProductAnalytics();
   usePushTokenRenewal();
+  useAppFonts();
   return (
     <SafeAreaProvider>
       <Provider store={store}>

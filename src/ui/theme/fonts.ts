@@ -24,8 +24,8 @@ const webFallback =
   'Montserrat, system-ui, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 
 /**
- * The family value handed to the platform. The font files are not bundled yet, so in the
- * browser a face name is followed by a CSS fallback stack and the text still renders;
+ * The family value handed to the platform. In the browser a face name is followed by a
+ * CSS fallback stack, so text renders before the faces have loaded (see appFonts.ts);
  * phones fall back to the system face for an unknown family by themselves.
  */
 export function fontFamilyFor(face: string | undefined): string | undefined {
