@@ -8,6 +8,7 @@ import { useErrors } from '@/core/hooks/useErrors';
 import { checkIfPinCodeExist, comparePinCode, setPinCode } from '@/core/storage';
 import { pincodeKeys } from '@/i18n';
 
+import { useLatest } from '../../components/codeEntry/useLatest';
 import { PinCodeScreenMode, usePincodeContext } from '../../components/PincodeInput';
 import {
   getPinAttempts,
@@ -67,7 +68,7 @@ export function usePinCode(
   const [forgotEntered, setForgotEntered] = useState(false);
   const [lockedUntilMs, setLockedUntilMs] = useState(0);
   const [clock, setClock] = useState(() => now());
-  const checking = useRef(false);
+  const lastPin = useRef('');
 
   // Identify the user to product analytics when the e-mail is known.
   useEffect(() => {
@@ -201,13 +202,13 @@ export function usePinCode(
     ],
   );
 
+  // Each complete entry is judged once, when the code becomes four digits.
+  const entered = useLatest(pincodeEntered);
   useEffect(() => {
-    if (state.pin.length !== 4 || checking.current) return;
-    checking.current = true;
-    void pincodeEntered(state.pin).finally(() => {
-      checking.current = false;
-    });
-  }, [state.pin, pincodeEntered]);
+    const previous = lastPin.current;
+    lastPin.current = state.pin;
+    if (state.pin.length === 4 && previous !== state.pin) void entered.current(state.pin);
+  }, [state.pin, entered]);
 
   const resetApp = useCallback(() => {
     if (forgotEntered) {

@@ -1,0 +1,169 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { IntlProvider } from 'react-intl';
+import { Provider } from 'react-redux';
+
+import {
+  resetProfile,
+  setAccessTokenData,
+  setPincodeInit,
+  stopDomainDataFetching,
+} from '@/core/state/actionCreators';
+import { SET_SUCCESS_LOGIN, SHOW_GENERIC_MESSAGE } from '@/core/state/actionTypes';
+import { store } from '@/core/state/store';
+import {
+  checkIfPinCodeExist,
+  comparePinCode,
+  getPinCodeScreenLoginCount,
+  setPinCode,
+  StorageService,
+} from '@/core/storage';
+import { setAccessTokenData as storeRecord } from '@/core/auth/tokens';
+import { en } from '@/i18n/locales/en';
+import { secureStore } from '@/platform/secureStore';
+import { testPlatform } from '@/platform/testing';
+
+import { PincodeScreen } from '../screens/Pincode/View';
+import { PIN_ATTEMPTS_KEY } from '../storage/pinAttempts';
+
+const texts = en as Record<string, string>;
+const navigation = { push: jest.fn(), replace: jest.fn(), pop: jest.fn() };
+let dispatched: string[] = [];
+
+function renderPin() {
+  return render(
+    <Provider store={store}>
+      <IntlProvider locale="en-US" messages={texts} onError={() => undefined}>
+        <PincodeScreen navigation={navigation as never} route={{} as never} />
+      </IntlProvider>
+    </Provider>,
+  );
+}
+
+const field = () => screen.getByTestId('dots_pincode');
+const type = (pin: string) => act(() => fireEvent.changeText(field(), pin));
+const title = (key: string) => screen.findByText(texts[key]);
+
+beforeEach(() => {
+  store.dispatch(resetProfile());
+  Object.values(navigation).forEach((fn) => fn.mockReset());
+  dispatched = [];
+  const original = store.dispatch;
+  jest.spyOn(store, 'dispatch').mockImplementation((action) => {
+    dispatched.push((action as { type: string }).type);
+    return original(action);
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('PIN set-up', () => {
+  it.each([
+    ['no sensor', 'notSupported', 'NotificationsScreen'],
+    ['a sensor', 'Face ID', 'BiometricScreen'],
+  ] as const)('type, repeat, store, then the next step with %s', async (_case, sensor, next) => {
+    testPlatform.biometrics.setSensor(sensor);
+    renderPin();
+    await title('pincode-screen.labels.enter');
+    await type('0425');
+    await title('pincode-screen.labels.confirm');
+    await type('0425');
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith(next), { timeout: 3000 });
+    expect(await comparePinCode('0425')).toBe(true);
+  });
+
+  it('a repetition that differs keeps the first entry and offers a fresh start', async () => {
+    renderPin();
+    await title('pincode-screen.labels.enter');
+    await type('1111');
+    await type('2222');
+    await screen.findByTestId('pin_error_animation');
+    expect(screen.getByText(texts['pincode-screen.labels.confirm'])).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('forgot_pin_link'));
+    expect(navigation.replace).toHaveBeenCalledWith('PincodeScreen');
+    expect(await checkIfPinCodeExist()).toBe(false);
+  });
+
+  it('refuses letters and more than four digits', async () => {
+    renderPin();
+    await title('pincode-screen.labels.enter');
+    await type('12a');
+    await type('12345');
+    expect(field().props.value).toBe('');
+    await type('12');
+    expect(field().props.value).toBe('12');
+  });
+});
+
+describe('PIN unlock', () => {
+  beforeEach(async () => {
+    await setPinCode('2580');
+    await storeRecord({ accessToken: 'a', accessTokenExpirationDate: new Date().toISOString() });
+  });
+
+  it('a right PIN signs in and counts the unlock', async () => {
+    renderPin();
+    await title('pincode-screen.labels.unlock');
+    await type('2580');
+    await waitFor(() => expect(dispatched).toContain(SET_SUCCESS_LOGIN), { timeout: 3000 });
+    await waitFor(async () => expect(await getPinCodeScreenLoginCount()).toBe(1));
+  });
+
+  it('a biometric opt-in unlocks without the PIN', async () => {
+    testPlatform.biometrics.setSensor('Touch ID');
+    testPlatform.biometrics.scriptPrompts('success');
+    await StorageService.setItem('biometric', true);
+    renderPin();
+    await waitFor(() => expect(dispatched).toContain(SET_SUCCESS_LOGIN));
+    expect(await getPinCodeScreenLoginCount()).toBeNull();
+  });
+
+  it('after five wrong entries the entry waits, and the count survives a new opening', async () => {
+    renderPin();
+    await title('pincode-screen.labels.unlock');
+    for (let i = 0; i < 5; i += 1) {
+      // Typing again ends the error animation at once.
+      await type('0000');
+      await screen.findByTestId('pin_error_animation');
+      await waitFor(() => expect(field().props.value).toBe(''));
+      await waitFor(async () =>
+        expect(JSON.parse((await secureStore.get(PIN_ATTEMPTS_KEY)) ?? '{}').count).toBe(i + 1),
+      );
+    }
+    expect(await screen.findByTestId('pincode_wait')).toBeTruthy();
+    expect(field().props.editable).toBe(false);
+    screen.unmount();
+    renderPin();
+    expect(await screen.findByTestId('pincode_wait')).toBeTruthy();
+  });
+
+  it('the tenth wrong entry signs out and says why', async () => {
+    await secureStore.set(PIN_ATTEMPTS_KEY, JSON.stringify({ count: 9, lastWrongAt: 0 }));
+    renderPin();
+    await title('pincode-screen.labels.unlock');
+    await type('0000');
+    await waitFor(() => expect(dispatched).toContain(SHOW_GENERIC_MESSAGE), { timeout: 3000 });
+    expect(await checkIfPinCodeExist()).toBe(false);
+    expect(await secureStore.has(PIN_ATTEMPTS_KEY)).toBe(false);
+  });
+});
+
+describe('PIN change from the settings', () => {
+  it('asks the current PIN, then a new one twice, then closes', async () => {
+    await setPinCode('2580');
+    store.dispatch(setAccessTokenData('a', new Date().toISOString(), 'demo@tandrel.test'));
+    store.dispatch(stopDomainDataFetching());
+    store.dispatch(setPincodeInit(true));
+    renderPin();
+    await title('pincode-screen.labels.init');
+    expect(screen.getByTestId('topbar')).toBeTruthy();
+    await type('1111');
+    await screen.findByTestId('pin_error_animation');
+    await type('2580');
+    await title('pincode-screen.labels.enter');
+    await type('9753');
+    await title('pincode-screen.labels.confirm');
+    await type('9753');
+    await waitFor(() => expect(navigation.pop).toHaveBeenCalled(), { timeout: 3000 });
+    expect(await comparePinCode('9753')).toBe(true);
+    expect(await comparePinCode('2580')).toBe(false);
+  });
+});
