@@ -112,47 +112,64 @@ test('a returning user unlocks with the PIN after one wrong try', async (t) => {
   });
 });
 
-test('a sign-in approval sent as a push is approved by a swipe', async (t) => {
-  await inBrowser(t, async (page) => {
-    const pushToken = watchPushToken(page);
-    await page.goto(baseUrl + '/');
-    await signInAtIdentityPage(page);
-    // The device-check screen holds the approval sheet, and the app is signed in there.
-    await page.getByTestId('verifyEmailScreen').waitFor({ timeout: 30_000 });
-    const deadline = Date.now() + 15_000;
-    while (!pushToken() && Date.now() < deadline) await page.waitForTimeout(100);
-    assert.ok(pushToken(), 'the page listens for pushes');
+/** Sends a sign-in approval to the page as a push, swipes it and checks the backend got "approved". */
+async function approveByPushAndSwipe(page: Page, pushToken: () => string | undefined) {
+  const deadline = Date.now() + 15_000;
+  while (!pushToken() && Date.now() < deadline) await page.waitForTimeout(100);
+  assert.ok(pushToken(), 'the page listens for pushes');
 
-    const made = await api('POST', '/dev/security-requests', {
-      kind: 'sign-in',
-      location: 'Aarhus',
-    });
-    const pushed = await fetch(`${baseUrl}/dev/push`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ token: pushToken(), message: made.body.message }),
-    });
-    assert.deepEqual(await pushed.json(), { delivered: 1 });
-
-    const subtitle = page.getByTestId('auth2fa_subtitle');
-    await subtitle.waitFor({ timeout: 15_000 });
-    assert.equal(await subtitle.textContent(), 'You have a sign-in request from Aarhus');
-
-    const track = page.getByTestId('swipe_track');
-    await track.waitFor();
-    await page.waitForTimeout(600); // the sheet slides in
-    const box = await track.boundingBox();
-    assert.ok(box);
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + 8, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2, y, { steps: 8 });
-    await page.mouse.move(box.x + box.width + 20, y, { steps: 8 });
-    await page.mouse.up();
-
-    await page.getByTestId('swipe_success').waitFor({ timeout: 15_000 });
-    await page.getByTestId('auth2fa_sheet').waitFor({ state: 'detached', timeout: 15_000 });
-    const answer = await api('GET', `/dev/security-requests/${made.body.id}`);
-    assert.equal(answer.body.answer, 'approved');
+  const made = await api('POST', '/dev/security-requests', {
+    kind: 'sign-in',
+    location: 'Aarhus',
   });
-});
+  const pushed = await fetch(`${baseUrl}/dev/push`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ token: pushToken(), message: made.body.message }),
+  });
+  assert.deepEqual(await pushed.json(), { delivered: 1 });
+
+  const subtitle = page.getByTestId('auth2fa_subtitle');
+  await subtitle.waitFor({ timeout: 15_000 });
+  assert.equal(await subtitle.textContent(), 'You have a sign-in request from Aarhus');
+
+  const track = page.getByTestId('swipe_track');
+  await track.waitFor();
+  await page.waitForTimeout(600); // the sheet slides in
+  const box = await track.boundingBox();
+  assert.ok(box);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, y, { steps: 8 });
+  await page.mouse.move(box.x + box.width + 20, y, { steps: 8 });
+  await page.mouse.up();
+
+  await page.getByTestId('swipe_success').waitFor({ timeout: 15_000 });
+  await page.getByTestId('auth2fa_sheet').waitFor({ state: 'detached', timeout: 15_000 });
+  const answer = await api('GET', `/dev/security-requests/${made.body.id}`);
+  assert.equal(answer.body.answer, 'approved');
+}
+
+const approvalPlaces: [string, (page: Page) => Promise<void>][] = [
+  [
+    // The device-check screen holds the approval sheet, and the app is signed in there.
+    'on the device-check screen',
+    async (page) => {
+      await page.goto(baseUrl + '/');
+      await signInAtIdentityPage(page);
+      await page.getByTestId('verifyEmailScreen').waitFor({ timeout: 30_000 });
+    },
+  ],
+  ['on the dashboard', walkNewUserRoad],
+];
+
+for (const [where, reach] of approvalPlaces) {
+  test(`a sign-in approval sent as a push is approved by a swipe ${where}`, async (t) => {
+    await inBrowser(t, async (page) => {
+      const pushToken = watchPushToken(page);
+      await reach(page);
+      await approveByPushAndSwipe(page, pushToken);
+    });
+  });
+}

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { GenericMessage } from '@/app/screens/GenericMessage';
+import { Auth2FactorModal, CustomerVerificationModal } from '@/features/security';
 import { GENERIC_MESSAGE_ROUTE } from '@/app/screens/GenericMessage/route';
 
 import {
@@ -37,11 +38,22 @@ import {
 const Stack = createStackNavigator();
 
 /**
- * The signed-in root stack, from the start-up screen. The overlays that accompany it (widget
- * tutorial, the two security sheets, new-order overlay, survey, in-app banner) come with
- * their features and are mounted here beside the stack.
+ * The signed-in root stack, from the start-up screen, with the overlays that live as long
+ * as it does; each shows or hides itself from the store. The widget tutorial (before the
+ * stack), the new-order overlay, the survey and the in-app banner join them, in that
+ * order around the security sheets, when their features land.
  */
 export function AppNavigation() {
+  return (
+    <>
+      <SignedInStack />
+      <Auth2FactorModal />
+      <CustomerVerificationModal />
+    </>
+  );
+}
+
+function SignedInStack() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
       <Stack.Screen name={INIT_ROUTE} component={InitScreen} />
