@@ -12,7 +12,8 @@ describe('key tables', () => {
     const english = new Set(Object.keys(en));
     expect([...named].filter((key) => !english.has(key))).toEqual([]);
     expect([...english].filter((key) => !named.has(key))).toEqual([]);
-    expect(english.size).toBe(770);
+    // The catalogue's 770 keys and the three texts of the PIN lockout.
+    expect(english.size).toBe(773);
   });
 
   it('index the 22 screen tables and leave widgetKeys and guidedTourKeys outside', () => {

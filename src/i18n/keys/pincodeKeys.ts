@@ -11,4 +11,8 @@ export const pincodeKeys = {
   enterSub: 'pincode-screen.sublabels.enter',
   mismatchSub: 'pincode-screen.sublabels.mismatch',
   unlockSub: 'pincode-screen.sublabels.unlock',
+  // Repeated wrong entries: the waiting time, then the sign-out.
+  lockoutTitle: 'pincode-screen.lockout.title',
+  lockoutWait: 'pincode-screen.lockout.wait',
+  lockoutSignedOut: 'pincode-screen.lockout.signedOut',
 } as const;

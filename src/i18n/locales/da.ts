@@ -319,6 +319,10 @@ const da: LocaleTable = {
   'pincode-screen.labels.init': 'Indtast din nuværende 4-cifrede pinkode',
   'pincode-screen.labels.mismatch': 'Pinkoderne er ikke ens, prøv igen',
   'pincode-screen.labels.unlock': 'Indtast din personlige 4-cifrede pinkode',
+  'pincode-screen.lockout.signedOut':
+    'PIN-koden blev indtastet forkert 10 gange, så af hensyn til din sikkerhed er du blevet logget ud. Log ind igen, og vælg en ny PIN-kode.',
+  'pincode-screen.lockout.title': 'For mange forkerte PIN-forsøg',
+  'pincode-screen.lockout.wait': 'For mange forkerte PIN-forsøg. Prøv igen om {seconds} sekunder.',
   'pincode-screen.sublabels.confirm': 'Så vi er helt sikre.',
   'pincode-screen.sublabels.enter': 'Du skal bruge den til at logge ind i appen.',
   'pincode-screen.sublabels.mismatch': 'Pinkoderne er ikke ens. Prøv igen.',

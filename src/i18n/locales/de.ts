@@ -325,6 +325,11 @@ const de: LocaleTable = {
   'pincode-screen.labels.init': 'Bitte geben Sie Ihre aktuelle 4-stellige PIN ein',
   'pincode-screen.labels.mismatch': 'Die PIN stimmt nicht überein, versuchen Sie es erneut',
   'pincode-screen.labels.unlock': 'Geben Sie Ihre persönliche 4-stellige PIN ein',
+  'pincode-screen.lockout.signedOut':
+    'Die PIN wurde 10-mal falsch eingegeben. Zu Ihrer Sicherheit wurden Sie abgemeldet. Bitte melden Sie sich erneut an und wählen Sie eine neue PIN.',
+  'pincode-screen.lockout.title': 'Zu viele falsche PIN-Eingaben',
+  'pincode-screen.lockout.wait':
+    'Zu viele falsche PIN-Eingaben. Versuchen Sie es in {seconds} Sekunden erneut.',
   'pincode-screen.sublabels.confirm': 'Damit wir ganz sicher sind.',
   'pincode-screen.sublabels.enter': 'Damit melden Sie sich künftig in der App an.',
   'pincode-screen.sublabels.mismatch': 'Die PIN stimmt nicht überein. Versuchen Sie es erneut.',

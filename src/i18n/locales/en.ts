@@ -314,6 +314,10 @@ export const en = {
   'pincode-screen.labels.init': 'Please enter your current 4 digit PIN code',
   'pincode-screen.labels.mismatch': "The PIN code doesn't match, try again",
   'pincode-screen.labels.unlock': 'Enter your personal 4 digit PIN code',
+  'pincode-screen.lockout.signedOut':
+    'The PIN was entered wrongly 10 times, so for your security you have been signed out. Please sign in again and choose a new PIN.',
+  'pincode-screen.lockout.title': 'Too many wrong PIN entries',
+  'pincode-screen.lockout.wait': 'Too many wrong PIN entries. Try again in {seconds} seconds.',
   'pincode-screen.sublabels.confirm': 'So that we are absolutely sure.',
   'pincode-screen.sublabels.enter': 'You will use this to log in to the app.',
   'pincode-screen.sublabels.mismatch': "The PIN code doesn't match. Try again.",

@@ -320,6 +320,11 @@ const es: LocaleTable = {
   'pincode-screen.labels.init': 'Introduce tu PIN actual de 4 dígitos',
   'pincode-screen.labels.mismatch': 'El PIN no coincide, inténtalo de nuevo',
   'pincode-screen.labels.unlock': 'Introduce tu PIN personal de 4 dígitos',
+  'pincode-screen.lockout.signedOut':
+    'El PIN se ha introducido mal 10 veces, así que, por tu seguridad, se ha cerrado tu sesión. Vuelve a iniciar sesión y elige un PIN nuevo.',
+  'pincode-screen.lockout.title': 'Demasiados intentos de PIN incorrectos',
+  'pincode-screen.lockout.wait':
+    'Demasiados intentos de PIN incorrectos. Vuelve a intentarlo en {seconds} segundos.',
   'pincode-screen.sublabels.confirm': 'Para estar completamente seguros.',
   'pincode-screen.sublabels.enter': 'Lo usarás para iniciar sesión en la app.',
   'pincode-screen.sublabels.mismatch': 'El PIN no coincide. Inténtalo de nuevo.',

@@ -313,6 +313,11 @@ const fi: LocaleTable = {
   'pincode-screen.labels.init': 'Anna nykyinen nelinumeroinen PIN-koodisi',
   'pincode-screen.labels.mismatch': 'PIN-koodit eivät täsmää, yritä uudelleen',
   'pincode-screen.labels.unlock': 'Anna henkilökohtainen nelinumeroinen PIN-koodisi',
+  'pincode-screen.lockout.signedOut':
+    'PIN-koodi syötettiin väärin 10 kertaa, joten sinut kirjattiin turvallisuussyistä ulos. Kirjaudu uudelleen sisään ja valitse uusi PIN-koodi.',
+  'pincode-screen.lockout.title': 'Liian monta väärää PIN-koodia',
+  'pincode-screen.lockout.wait':
+    'Liian monta väärää PIN-koodia. Yritä uudelleen {seconds} sekunnin kuluttua.',
   'pincode-screen.sublabels.confirm': 'Jotta olemme aivan varmoja.',
   'pincode-screen.sublabels.enter': 'Kirjaudut sillä sovellukseen.',
   'pincode-screen.sublabels.mismatch': 'PIN-koodit eivät täsmää. Yritä uudelleen.',

@@ -329,6 +329,10 @@ const fr: LocaleTable = {
   'pincode-screen.labels.init': 'Veuillez saisir votre code PIN actuel à 4 chiffres',
   'pincode-screen.labels.mismatch': 'Les codes PIN ne correspondent pas, réessayez',
   'pincode-screen.labels.unlock': 'Saisissez votre code PIN personnel à 4 chiffres',
+  'pincode-screen.lockout.signedOut':
+    'Le code PIN a été saisi 10 fois de manière erronée. Pour votre sécurité, vous avez été déconnecté. Veuillez vous reconnecter et choisir un nouveau code PIN.',
+  'pincode-screen.lockout.title': 'Trop de codes PIN erronés',
+  'pincode-screen.lockout.wait': 'Trop de codes PIN erronés. Réessayez dans {seconds} secondes.',
   'pincode-screen.sublabels.confirm': 'Pour être absolument sûrs.',
   'pincode-screen.sublabels.enter': 'Vous l’utiliserez pour vous connecter à l’application.',
   'pincode-screen.sublabels.mismatch': 'Les codes PIN ne correspondent pas. Réessayez.',

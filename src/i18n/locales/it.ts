@@ -317,6 +317,10 @@ const it: LocaleTable = {
   'pincode-screen.labels.init': 'Inserisci il tuo codice PIN attuale di 4 cifre',
   'pincode-screen.labels.mismatch': 'Il codice PIN non corrisponde, riprova',
   'pincode-screen.labels.unlock': 'Inserisci il tuo codice PIN personale di 4 cifre',
+  'pincode-screen.lockout.signedOut':
+    'Il PIN è stato inserito in modo errato 10 volte, quindi per la tua sicurezza sei stato disconnesso. Accedi di nuovo e scegli un nuovo PIN.',
+  'pincode-screen.lockout.title': 'Troppi tentativi di PIN errati',
+  'pincode-screen.lockout.wait': 'Troppi tentativi di PIN errati. Riprova tra {seconds} secondi.',
   'pincode-screen.sublabels.confirm': 'Per essere assolutamente sicuri.',
   'pincode-screen.sublabels.enter': 'Lo userai per accedere all’app.',
   'pincode-screen.sublabels.mismatch': 'Il codice PIN non corrisponde. Riprova.',

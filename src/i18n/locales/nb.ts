@@ -317,6 +317,10 @@ const nb: LocaleTable = {
   'pincode-screen.labels.init': 'Skriv inn den nåværende firesifrede PIN-koden din',
   'pincode-screen.labels.mismatch': 'PIN-kodene stemmer ikke overens, prøv igjen',
   'pincode-screen.labels.unlock': 'Skriv inn den personlige firesifrede PIN-koden din',
+  'pincode-screen.lockout.signedOut':
+    'PIN-koden ble tastet feil 10 ganger, så av hensyn til sikkerheten din er du logget ut. Logg inn igjen og velg en ny PIN-kode.',
+  'pincode-screen.lockout.title': 'For mange feil PIN-forsøk',
+  'pincode-screen.lockout.wait': 'For mange feil PIN-forsøk. Prøv igjen om {seconds} sekunder.',
   'pincode-screen.sublabels.confirm': 'Så vi er helt sikre.',
   'pincode-screen.sublabels.enter': 'Du bruker den til å logge inn i appen.',
   'pincode-screen.sublabels.mismatch': 'PIN-kodene stemmer ikke overens. Prøv igjen.',

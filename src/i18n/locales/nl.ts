@@ -318,6 +318,11 @@ const nl: LocaleTable = {
   'pincode-screen.labels.init': 'Voer je huidige viercijferige pincode in',
   'pincode-screen.labels.mismatch': 'De pincode komt niet overeen, probeer het opnieuw',
   'pincode-screen.labels.unlock': 'Voer je persoonlijke viercijferige pincode in',
+  'pincode-screen.lockout.signedOut':
+    'De pincode is 10 keer verkeerd ingevoerd. Voor je veiligheid ben je uitgelogd. Log opnieuw in en kies een nieuwe pincode.',
+  'pincode-screen.lockout.title': 'Te vaak een verkeerde pincode ingevoerd',
+  'pincode-screen.lockout.wait':
+    'Te vaak een verkeerde pincode ingevoerd. Probeer het over {seconds} seconden opnieuw.',
   'pincode-screen.sublabels.confirm': 'Zodat we het helemaal zeker weten.',
   'pincode-screen.sublabels.enter': 'Hiermee log je in op de app.',
   'pincode-screen.sublabels.mismatch': 'De pincode komt niet overeen. Probeer het opnieuw.',

@@ -320,6 +320,11 @@ const pt: LocaleTable = {
   'pincode-screen.labels.init': 'Introduza o seu PIN atual de 4 dígitos',
   'pincode-screen.labels.mismatch': 'O PIN não coincide, tente novamente',
   'pincode-screen.labels.unlock': 'Introduza o seu PIN pessoal de 4 dígitos',
+  'pincode-screen.lockout.signedOut':
+    'O PIN foi introduzido incorretamente 10 vezes, pelo que, para sua segurança, a sessão foi terminada. Inicie sessão novamente e escolha um novo PIN.',
+  'pincode-screen.lockout.title': 'Demasiadas tentativas de PIN erradas',
+  'pincode-screen.lockout.wait':
+    'Demasiadas tentativas de PIN erradas. Tente novamente dentro de {seconds} segundos.',
   'pincode-screen.sublabels.confirm': 'Para termos a certeza absoluta.',
   'pincode-screen.sublabels.enter': 'Vai usá-lo para iniciar sessão na app.',
   'pincode-screen.sublabels.mismatch': 'O PIN não coincide. Tente novamente.',

@@ -314,6 +314,11 @@ const sv: LocaleTable = {
   'pincode-screen.labels.init': 'Ange din nuvarande fyrsiffriga PIN-kod',
   'pincode-screen.labels.mismatch': 'PIN-koderna stämmer inte överens, försök igen',
   'pincode-screen.labels.unlock': 'Ange din personliga fyrsiffriga PIN-kod',
+  'pincode-screen.lockout.signedOut':
+    'PIN-koden angavs fel 10 gånger, så för din säkerhet har du loggats ut. Logga in igen och välj en ny PIN-kod.',
+  'pincode-screen.lockout.title': 'För många felaktiga PIN-försök',
+  'pincode-screen.lockout.wait':
+    'För många felaktiga PIN-försök. Försök igen om {seconds} sekunder.',
   'pincode-screen.sublabels.confirm': 'Så att vi är helt säkra.',
   'pincode-screen.sublabels.enter': 'Du använder den för att logga in i appen.',
   'pincode-screen.sublabels.mismatch': 'PIN-koderna stämmer inte överens. Försök igen.',

@@ -10,7 +10,6 @@ import { blackOne, blueOne, redOne, whiteOne } from '@/ui/theme/palette';
 import { responsivePixel } from '@/ui/theme/sizing';
 
 import { PincodeInput, PincodeProvider, PinCodeScreenMode } from '../../components/PincodeInput';
-import { waitText } from './lockoutTexts';
 import { styles } from './styles';
 import { usePinCode, type PincodeNavigation } from './usePinCode';
 
@@ -76,9 +75,13 @@ function PincodeView({ navigation }: { navigation: PincodeNavigation }) {
           />
         ) : null}
         {lockedSeconds > 0 ? (
-          <Text testID="pincode_wait" fontSize={responsivePixel(16)} color={redOne}>
-            {waitText(lockedSeconds)}
-          </Text>
+          <Text
+            testID="pincode_wait"
+            textKey={pincodeKeys.lockoutWait}
+            values={{ seconds: lockedSeconds }}
+            fontSize={responsivePixel(16)}
+            color={redOne}
+          />
         ) : null}
         <PincodeInput navigation={navigation} disabled={lockedSeconds > 0} />
       </View>

@@ -6,7 +6,7 @@ import { getUuidService } from '@/core/api';
 import { clearAuthData } from '@/core/auth';
 import { useErrors } from '@/core/hooks/useErrors';
 import { checkIfPinCodeExist, comparePinCode, setPinCode } from '@/core/storage';
-import { pincodeKeys } from '@/i18n';
+import { pincodeKeys, translate } from '@/i18n';
 
 import { useLatest } from '../../components/codeEntry/useLatest';
 import { PinCodeScreenMode, usePincodeContext } from '../../components/PincodeInput';
@@ -17,7 +17,6 @@ import {
   recordWrongPin,
   resetPinAttempts,
 } from '../../storage/pinAttempts';
-import { LOCKED_OUT_TITLE, SIGNED_OUT_TEXT } from './lockoutTexts';
 import { managePushToken } from './managePushToken';
 
 export interface PincodeNavigation {
@@ -135,8 +134,8 @@ export function usePinCode(
       // Sign out first, so the message shows on the sign-in screen that follows.
       await clearAuthData(true).catch(() => undefined);
       showError({
-        title: LOCKED_OUT_TITLE,
-        description: SIGNED_OUT_TEXT,
+        title: translate(pincodeKeys.lockoutTitle),
+        description: translate(pincodeKeys.lockoutSignedOut),
         isHideLeftButton: true,
         handleRight: () => undefined,
       });
