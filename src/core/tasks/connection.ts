@@ -7,7 +7,7 @@ import { toggleOfflineMode } from '@/core/state/actionCreators';
 import type { GenericMessageRecord } from '@/core/state/types';
 
 import { debounced } from './bindings';
-import { openNetworkSettings } from './systemSettings';
+import { openNetworkSettings } from '@/core/platform/platform';
 
 export const notificationKey = 'CONNECTION_STATE_CHANGE';
 

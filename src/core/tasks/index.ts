@@ -29,5 +29,5 @@ export {
   getProfileRequestHandler,
   type ProfileLoadStep,
 } from './profile';
-export { openNetworkSettings } from './systemSettings';
+export { openNetworkSettings } from '@/core/platform/platform';
 export { configureBackgroundFetch, saveDomainForBackgroundFetch } from './widgetBackgroundFetch';
