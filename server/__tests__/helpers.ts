@@ -1,7 +1,8 @@
-import { createHash, randomBytes } from 'node:crypto';
-
 import { buildServer } from '../app';
-import { CLIENT_ID, REALM_PATH, WEB_CALLBACK_PATH, type StandInConfig } from '../config';
+import type { StandInConfig } from '../config';
+import { signIn } from '../dev/signIn';
+
+export { signIn };
 
 /** Starts the stand-ins on a free port; the caller closes `app`. */
 export async function startStandIns(overrides: Partial<StandInConfig> = {}) {
@@ -22,94 +23,6 @@ export async function startSignedIn(publicUrl: string) {
   });
   if (!result.ok) throw new Error(`the demo sign-in failed with ${result.status}`);
   return { ...standIns, token: result.tokens.access_token };
-}
-
-const b64url = (buf: Buffer) => buf.toString('base64url');
-
-/**
- * Signs in as a browser would (authorization code with PKCE), following redirects by
- * hand so the cookies of the identity server travel along. Gives the token reply.
- */
-export async function signIn(
-  base: string,
-  publicUrl: string,
-  credentials: { username: string; password: string },
-) {
-  const jar = new Map<string, string>();
-  const cookieHeader = () => [...jar].map(([k, v]) => `${k}=${v}`).join('; ');
-  const keep = (res: Response) =>
-    res.headers.getSetCookie().forEach((line) => {
-      const [pair] = line.split(';');
-      const [name, ...rest] = pair.split('=');
-      jar.set(name.trim(), rest.join('='));
-    });
-  // The issuer names the public address; the test reaches the same server on its real port.
-  const local = (url: string) => url.replace(publicUrl, base);
-  const go = async (url: string, init: RequestInit = {}) => {
-    const res = await fetch(local(url), {
-      ...init,
-      redirect: 'manual',
-      headers: { ...(init.headers as Record<string, string>), cookie: cookieHeader() },
-    });
-    keep(res);
-    return res;
-  };
-
-  const verifier = b64url(randomBytes(32));
-  const challenge = b64url(createHash('sha256').update(verifier).digest());
-  const redirectUri = publicUrl + WEB_CALLBACK_PATH;
-  const state = b64url(randomBytes(8));
-  const auth = new URL(`${base}${REALM_PATH}/protocol/openid-connect/auth`);
-  Object.entries({
-    client_id: CLIENT_ID,
-    response_type: 'code',
-    redirect_uri: redirectUri,
-    scope: 'openid profile offline_access',
-    code_challenge: challenge,
-    code_challenge_method: 'S256',
-    state,
-    display: 'touch',
-  }).forEach(([k, v]) => auth.searchParams.set(k, v));
-
-  let res = await go(auth.href);
-  const loginUrl = new URL(res.headers.get('location') ?? '', base).href;
-  res = await go(loginUrl);
-  const page = await res.text();
-  res = await go(loginUrl, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(credentials).toString(),
-  });
-  if (res.status !== 303 && res.status !== 302) {
-    return { ok: false as const, status: res.status, page: await res.text(), loginPage: page };
-  }
-  // Follow the resume redirects until the realm sends the browser back to the app.
-  let location = new URL(res.headers.get('location') ?? '', base).href;
-  for (let hop = 0; hop < 5 && !location.startsWith(redirectUri); hop += 1) {
-    res = await go(location);
-    location = new URL(res.headers.get('location') ?? '', base).href;
-  }
-  const callback = new URL(location);
-  if (callback.searchParams.get('state') !== state) throw new Error('state mismatch');
-  const code = callback.searchParams.get('code') ?? '';
-  const tokenRes = await fetch(`${base}${REALM_PATH}/protocol/openid-connect/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      grant_type: 'authorization_code',
-      client_id: CLIENT_ID,
-      code,
-      redirect_uri: redirectUri,
-      code_verifier: verifier,
-    }).toString(),
-  });
-  const tokens = (await tokenRes.json()) as {
-    access_token: string;
-    refresh_token: string;
-    id_token: string;
-    expires_in: number;
-  };
-  return { ok: true as const, tokens, loginPage: page };
 }
 
 export const decodeJwtClaims = (jwt: string) =>
