@@ -1,4 +1,5 @@
 import type { SelectedProductMap } from '@/features/webshop/catalogue/state/types';
+import { translate } from '@/i18n';
 
 import { CUSTOM_SHIPPING, DIGITAL_SHIPPING } from './enums';
 import type { ChosenShippingOption, OrderProductParam, ShippingOption } from './types';
@@ -13,6 +14,17 @@ export const makeCustomShipping = (name: string): ShippingOption => ({
   cost: '',
   destinations: [],
 });
+
+let customShippingOption: ShippingOption | undefined;
+
+/**
+ * The custom option named in the app's language. The name is looked up on first use, once
+ * the language is chosen, and kept for the rest of the run.
+ */
+export function getCustomShipping(): ShippingOption {
+  customShippingOption ??= makeCustomShipping(translate(CUSTOM_SHIPPING_NAME_KEY));
+  return customShippingOption;
+}
 
 /**
  * Two decimals, halves away from zero, on the exact value of the double: toFixed rounds
@@ -33,7 +45,7 @@ export function calculateDiscountPercentage(
 export function getCheapestShippingOption(
   options: readonly ShippingOption[],
   current: ChosenShippingOption | undefined,
-  customShipping: ShippingOption,
+  customShipping: ShippingOption = getCustomShipping(),
 ): ShippingOption | ChosenShippingOption {
   if (options.length > 0) {
     return options.reduce((cheapest, option) =>

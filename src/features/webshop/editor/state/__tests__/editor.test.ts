@@ -19,6 +19,7 @@ import {
   calculateDiscountPercentage,
   formProductsList,
   getCheapestShippingOption,
+  getCustomShipping,
   getSelectedOption,
   makeCustomShipping,
 } from '../shipping';
@@ -71,6 +72,12 @@ describe('shipping choice', () => {
   ])('with no loaded options it %s', (_name, current, expected) => {
     const chosen = getCheapestShippingOption([], current, custom);
     expect(chosen).toBe(expected === 'kept' ? current : custom);
+  });
+
+  it('without a given custom option falls back to the one named in the app language', () => {
+    const chosen = getCheapestShippingOption([], undefined);
+    expect(chosen).toEqual({ id: 'custom', name: 'Custom shipping', cost: '', destinations: [] });
+    expect(chosen).toBe(getCustomShipping());
   });
 
   it.each([
