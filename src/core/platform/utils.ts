@@ -1,6 +1,8 @@
 // One import point for the app's shared helpers: named exports only, each the very
-// function of its own module. Helpers of features that are not in the app yet (biometric
-// unlock, push messaging, support chat) join here as they arrive.
+// function of its own module. Helpers of features that are not in the app yet (push
+// messaging, forced sign-out alerts, notification storage, return to foreground, support
+// chat) join here as they arrive. The PIN is compared by `comparePinCode`: the stored PIN
+// is a salted hash, so there is no raw PIN to hand out.
 export {
   approveBiometricFirst,
   approveBiometricReturn,
@@ -36,6 +38,14 @@ export {
   removeStoredPinCode,
   setPinCode,
 } from '@/core/auth';
+export {
+  detectFingerprintAvailable,
+  handleBiometricError,
+  releaseBiometric,
+  showAuthenticationDialogAndroid,
+  showAuthenticationDialogIOS,
+  unlockBiometric,
+} from '@/features/security/storage/biometricPrompt';
 export { getBiometricValue, setBiometricValue } from '@/core/storage';
 export {
   NumberFormatStyling,
@@ -61,6 +71,7 @@ export {
   translate,
   translationGetters,
 } from '@/i18n';
+export { approveNotification } from '@/features/security/screens/Notifications/useNotificationsPermission';
 export {
   deletePushTokenFromStorage,
   getPushTokenFromStorage,
