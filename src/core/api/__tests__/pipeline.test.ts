@@ -75,8 +75,14 @@ describe('failure mapping', () => {
     ],
     [
       'a 404 without a body',
-      () => new HttpResponse(null, { status: 404, headers: { 'Content-Length': '0' } }),
+      () => new HttpResponse(null, { status: 404 }),
       404,
+      { parsedErrorMessage: 'Unable to contact server' },
+    ],
+    [
+      'a 502 without a body',
+      () => new HttpResponse(null, { status: 502 }),
+      502,
       { parsedErrorMessage: 'Unable to contact server' },
     ],
     [

@@ -63,13 +63,37 @@ const fallbacks: HttpHandler[] = [
 
 export const server = setupServer(...fallbacks);
 
+/**
+ * A reply with the Content-Length a real server sends. msw's node interceptor never
+ * ends a reply without one on a kept-alive connection (the backend client asks for
+ * keep-alive), so `new HttpResponse(null, { status: 502 })` would otherwise leave
+ * the request waiting forever.
+ */
+export async function framed(response: Response): Promise<Response> {
+  const { headers } = response;
+  if (
+    response.type === 'error' ||
+    headers.has('content-length') ||
+    headers.has('transfer-encoding')
+  )
+    return response;
+  const body = await response.arrayBuffer();
+  const next = new Headers(headers);
+  next.set('Content-Length', String(body.byteLength));
+  return new HttpResponse(body.byteLength > 0 ? body : null, {
+    status: response.status,
+    statusText: response.statusText,
+    headers: next,
+  });
+}
+
 /** Records the request, then answers with `reply`. */
 export const answer = (
   method: 'get' | 'post' | 'put' | 'patch' | 'delete' | 'all',
   url: string,
   reply: (entry: SentRequest) => Response | Promise<Response>,
   base = url.startsWith(PARTNER) ? PARTNER : url.startsWith(BACKEND) ? BACKEND : ISSUER,
-) => http[method](url, async ({ request }) => reply(await record(request, base)));
+) => http[method](url, async ({ request }) => framed(await reply(await record(request, base))));
 
 export function setupBackendMock() {
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
