@@ -20,9 +20,10 @@ export {
 } from './sheets';
 export { Topbar, NavigationBar, TopTabBarView, AppVersion } from './bars';
 export { BottomTabBar } from './bottomTabBar';
-// PincodeInput and SixCodeScreen: the PIN and code entries, added with the security screens.
-// VerificationModalAnimations: the slide-to-approve set, added with the security sheets.
-// GenericMessage: the generic-message banner, added with the app core's message screen.
+export { PincodeInput } from '@/features/security/components/PincodeInput/PincodeInput';
+export { SixCodeScreen } from '@/features/security/components/SixCodeScreen/SixCodeScreen';
+export { VerificationModalAnimations } from '@/features/security/components/VerificationModalAnimations';
+export { GenericMessage } from '@/app/screens/GenericMessage/View';
 // ProfileTopBar, LineChart, LineChartOne, BarChart, Tips, ProgressCircleChart: added with the dashboard.
 
 // The platform's tappable areas, and its guard against double presses.

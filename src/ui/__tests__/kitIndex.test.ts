@@ -43,6 +43,10 @@ const kitNames = [
   'TopTabBarView',
   'AppVersion',
   'BottomTabBar',
+  'PincodeInput',
+  'SixCodeScreen',
+  'VerificationModalAnimations',
+  'GenericMessage',
 ];
 
 describe('kit index', () => {
