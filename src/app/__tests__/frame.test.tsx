@@ -3,7 +3,13 @@ import { HttpResponse } from 'msw';
 
 import { App } from '@/app/App';
 import { accountExpiredNotice } from '@/app/navigation/accountExpiredNotice';
-import { navigate, navigationRef } from '@/app/navigation/NavigationService';
+import {
+  hideMessageErrorModal,
+  navigate,
+  navigationRef,
+  resetToLogin,
+  showMessageErrorModal,
+} from '@/app/navigation/NavigationService';
 import {
   answer,
   BACKEND,
@@ -81,10 +87,39 @@ describe('navigation frame', () => {
     );
   });
 
+  it.each([
+    ['navigate', () => navigate('YourPlan')],
+    ['resetToLogin', resetToLogin],
+    ['showMessageErrorModal', showMessageErrorModal],
+    ['hideMessageErrorModal', hideMessageErrorModal],
+  ])('%s while offline does nothing, then or after reconnecting', async (_name, operation) => {
+    await renderAtTabs();
+    act(() => testPlatform.connectivity.set(false));
+    await screen.findByTestId('offlineScreen');
+    expect(() => act(() => operation())).not.toThrow();
+    act(() => testPlatform.connectivity.set(true));
+    await screen.findByTestId('placeholder-YourDataScreen');
+    expect(currentRoute()).toBe('YourDataScreen');
+  });
+
+  it('records a failed screen view again at the next change', async () => {
+    await renderAtTabs();
+    await waitFor(() => expect(screenViews()).toEqual(['YourDataScreen']));
+    jest
+      .spyOn((telemetry as MemoryTelemetry).analytics, 'logScreenView')
+      .mockRejectedValueOnce(new Error('offline sink'));
+    act(() => navigate('SupportScreen'));
+    await screen.findByTestId('placeholder-SupportScreen');
+    act(() => navigate('SupportScreen', { prevScreen: 'Settings' }));
+    await waitFor(() => expect(screenViews()).toEqual(['YourDataScreen', 'SupportScreen']));
+  });
+
   it('has the webshop tab only while the shop is published', async () => {
     await renderAtTabs();
     expect(screen.queryByTestId('tab-WebshopStack')).toBeNull();
     expect(screen.getAllByTestId(/^tab-[A-Za-z]+$/)).toHaveLength(3);
+    act(() => navigate('WebshopStack'));
+    expect(currentRoute()).toBe('YourDataScreen');
     act(() => {
       store.dispatch(setWebshopStatus(true));
     });
