@@ -17,6 +17,7 @@ import {
 import { setAccessTokenData as storeRecord } from '@/core/auth/tokens';
 import { store } from '@/core/state/store';
 import { getVerify, StorageService } from '@/core/storage';
+import { createMemoryDevice, installDevice } from '@/platform/device';
 
 import { initDeviceVerification, useLaunchLogin } from '../screens/LoginScreen/useLaunchLogin';
 
@@ -133,6 +134,13 @@ describe('the launch screen with a stored sign-in', () => {
     await settle();
     await act(() => result.current.animationDidFinish());
     expect(navigation.replace.mock.calls).toEqual([['PincodeScreen']]);
+  });
+
+  it.each([true, false])('reads whether the device is an emulator (%s)', async (emulator) => {
+    installDevice(createMemoryDevice({ emulator }));
+    const { result } = renderHook(() => useLaunchLogin(navigation), { wrapper });
+    await settle();
+    expect(result.current.isSimulator).toBe(emulator);
   });
 
   it('without a stored sign-in the animation leads to the sign-in screen', async () => {

@@ -15,6 +15,7 @@ import { setEmail } from '@/core/state/actionCreators';
 import type { AppDispatch } from '@/core/state/store';
 import { getVerify, setVerify } from '@/core/storage';
 import { PLOVANO_HOME_PAGE } from '@/i18n';
+import { device } from '@/platform/device';
 import { dialogs } from '@/platform/dialogs';
 
 import { TTO_TYPES } from '../../state/twoFactorAuthStates';
@@ -50,7 +51,7 @@ export async function initDeviceVerification(
 export function useLaunchLogin(navigation: ReplaceNavigation) {
   const dispatch = useDispatch<AppDispatch>();
   const [isloginButtonDisabled, setLoginButtonDisabled] = useState(false);
-  const [isSimulator] = useState(false);
+  const [isSimulator, setIsSimulator] = useState(false);
   const stored = useRef<AuthCheckResult | null>(null);
   const redirectHandled = useRef(false);
   const startUp = useRef<Promise<void>>(Promise.resolve());
@@ -66,6 +67,12 @@ export function useLaunchLogin(navigation: ReplaceNavigation) {
 
   useEffect(() => {
     mounted.current = true;
+    device
+      .isEmulator()
+      .then((emulator) => {
+        if (mounted.current) setIsSimulator(emulator);
+      })
+      .catch(() => undefined);
     startUp.current = (async () => {
       // A browser coming back from the identity server finishes that sign-in first.
       try {
