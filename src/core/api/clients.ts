@@ -15,7 +15,19 @@ import { getKlikenAuthData } from './klikenAuth';
 import { toRequestError } from './requestError';
 import { logRequest } from './sanitizeRequest';
 
-const withBase = (base: string, path = '') => (/^https?:\/\//i.test(path) ? path : base + path);
+const isDotSegment = (segment: string) => /^(?:\.|%2e){1,2}$/i.test(segment);
+
+/**
+ * The full address of a request. A "." or ".." segment (an id from outside that is
+ * exactly that) would be resolved away by the URL parser and reach another endpoint,
+ * so such a request is refused before it is sent.
+ */
+function withBase(base: string, path = '') {
+  if (path.split(/[?#]/)[0].split('/').some(isDotSegment)) {
+    throw new Error('Request path holds a dot segment');
+  }
+  return /^https?:\/\//i.test(path) ? path : base + path;
+}
 
 // Browsers own these and refuse (with a console error) a page that tries to set them.
 const BROWSER_OWNED = Platform.OS === 'web' ? ['connection', 'accept-encoding'] : [];

@@ -228,6 +228,19 @@ describe('backend request step', () => {
     expect(sent).toHaveLength(0);
   });
 
+  // An id from a push message or a list item that is exactly "." or ".." would be
+  // resolved away by the URL parser and the request would reach another endpoint.
+  it.each([
+    ['a notification id ".."', () => S.dismissNotification('..')],
+    ['a swipe id "."', () => S.confrim2FactorAuth('.', 'confirmation')],
+    ['a verification id ".."', () => S.postCustomerVerificationCallback('..', 'approved')],
+  ])('refuses %s before sending', async (_name, call) => {
+    await signIn();
+    const error = await failureOf(call());
+    expect(error.response).toEqual({ data: { parsedErrorMessage: 'Cannot connect to host' } });
+    expect(sent).toHaveLength(0);
+  });
+
   it('takes the stored record when the profile holds no token', async () => {
     await signIn({ inSlice: false, accessToken: 'stored-token' });
     await S.getUserProfile();
