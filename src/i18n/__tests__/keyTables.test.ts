@@ -62,6 +62,9 @@ describe('key tables', () => {
     expect(new Set(keyTableLeaves(webshopKeys)).size).toBe(244);
     expect(keyTableLeaves(keyTableIndex.academyKeys)).toHaveLength(65);
     expect(keyTableLeaves(keyTableIndex.dashboardKeys)).toHaveLength(97);
+    // 13 flat leaves, 26 theme leaves and 11 tip records of a title and a subtitle; the
+    // records' addresses are links, not keys.
+    expect(keyTableLeaves(websiteBuilderKeys)).toHaveLength(61);
   });
 
   it('leave tip addresses out of the key set', () => {
