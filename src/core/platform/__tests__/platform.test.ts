@@ -2,6 +2,7 @@ import { Linking, Platform } from 'react-native';
 
 import {
   getCodePushConfigs,
+  getCodePushDeploymentKey,
   isProdEnv,
   isStageEnv,
   openNetworkSettings,
@@ -13,7 +14,11 @@ import { createMemoryDevice, installDevice } from '@/platform/device';
 
 const onPlatform = (os: 'ios' | 'android') => jest.replaceProperty(Platform, 'OS', os);
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  delete process.env.EXPO_PUBLIC_OTA_DEPLOYMENT_KEY_IOS;
+  delete process.env.EXPO_PUBLIC_OTA_DEPLOYMENT_KEY_ANDROID;
+});
 
 describe('over-the-air configuration', () => {
   it('on iOS: check on resume, install on next resume, no dialog', () => {
@@ -23,6 +28,20 @@ describe('over-the-air configuration', () => {
       installMode: 'onNextResume',
       deploymentKey: '',
     });
+  });
+
+  it.each([
+    ['ios', 'ios-key_0123456789012345678901234567'],
+    ['android', 'android-key_01234567890123456789012'],
+  ] as const)("on %s the deployment key is that platform's build setting", (os, key) => {
+    onPlatform(os);
+    // The build inlines these settings; here they are read from the environment.
+    Object.assign(process.env, {
+      EXPO_PUBLIC_OTA_DEPLOYMENT_KEY_IOS: 'ios-key_0123456789012345678901234567',
+      EXPO_PUBLIC_OTA_DEPLOYMENT_KEY_ANDROID: 'android-key_01234567890123456789012',
+    });
+    expect(getCodePushDeploymentKey()).toBe(key);
+    expect(getCodePushConfigs().deploymentKey).toBe(key);
   });
 
   it("on Android: a dialog titled in the device's language", () => {
