@@ -1,6 +1,16 @@
+import { HttpResponse } from 'msw';
+
 import { installDeviceContext } from '../deviceContext';
 import * as S from '../services';
-import { sent, selectDomain, signIn, setupBackendMock } from '../testing/backendMock';
+import {
+  BACKEND,
+  answer,
+  sent,
+  selectDomain,
+  server,
+  signIn,
+  setupBackendMock,
+} from '../testing/backendMock';
 
 setupBackendMock();
 
@@ -410,6 +420,28 @@ describe('service table', () => {
     const [request] = sent;
     expect([request.method, request.path, request.query]).toEqual([method, path, query]);
     expect(request.body).toEqual(body);
+  });
+});
+
+describe('webshop replies without a body', () => {
+  const bodyOrEmptyCalls: [string, () => Promise<unknown>][] = [
+    ['webshopOrderListService', () => S.webshopOrderListService({ domainName: D, page: 1 })],
+    [
+      'webshopOrderDetailsService',
+      () => S.webshopOrderDetailsService({ domainName: D, orderId: 1 }),
+    ],
+    [
+      'markAsCapturePaymentService',
+      () => S.markAsCapturePaymentService({ domainName: D, orderId: 1, requestParams: {} }),
+    ],
+    ['webshopCategoriesListService', () => S.webshopCategoriesListService({ domainName: D })],
+    ['updateVariantsFormService', () => S.updateVariantsFormService(D, 1, [], 'visible', '')],
+  ];
+  describe.each([200, 204])('answered %d', (status) => {
+    it.each(bodyOrEmptyCalls)('%s gives an empty record', async (_name, call) => {
+      server.use(answer('all', `${BACKEND}/webshop/*`, () => new HttpResponse(null, { status })));
+      expect(await call()).toEqual({});
+    });
   });
 });
 

@@ -1,4 +1,5 @@
 import { tandrelApi } from '../clients';
+import { bodyOrEmpty } from './bodyOrEmpty';
 import { seg } from './segment';
 
 const shop = (domainName: string) => `/webshop/${seg(domainName)}`;
@@ -25,16 +26,18 @@ export const webshopCategoriesListService = async ({
   search?: string;
   includeProducts?: boolean;
 }) =>
-  (
-    await tandrelApi.get(`${shop(domainName)}/categories`, {
-      params: {
-        limit: limit ?? CATEGORY_PAGE_LIMIT_ALL,
-        page: page ?? 1,
-        includeProducts: includeProducts ?? true,
-        search: search ?? '',
-      },
-    })
-  ).data ?? {};
+  bodyOrEmpty(
+    (
+      await tandrelApi.get(`${shop(domainName)}/categories`, {
+        params: {
+          limit: limit ?? CATEGORY_PAGE_LIMIT_ALL,
+          page: page ?? 1,
+          includeProducts: includeProducts ?? true,
+          search: search ?? '',
+        },
+      })
+    ).data,
+  );
 
 export const webshopVariantListService = ({
   domainName,
@@ -67,11 +70,13 @@ export const updateVariantsFormService = async (
   description: string | undefined,
   categories: unknown[] = [],
 ) =>
-  (
-    await tandrelApi.put(`${shop(domainName)}/product/${seg(productId)}`, {
-      variants,
-      categories,
-      description,
-      status: status.toUpperCase(),
-    })
-  ).data ?? {};
+  bodyOrEmpty(
+    (
+      await tandrelApi.put(`${shop(domainName)}/product/${seg(productId)}`, {
+        variants,
+        categories,
+        description,
+        status: status.toUpperCase(),
+      })
+    ).data,
+  );

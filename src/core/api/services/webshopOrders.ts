@@ -1,9 +1,9 @@
 import { tandrelApi } from '../clients';
+import { bodyOrEmpty } from './bodyOrEmpty';
 import { seg } from './segment';
 import { toWireAddress, type AppAddress } from './wireAddress';
 
 const shop = (domainName: string) => `/webshop/${seg(domainName)}`;
-const orEmpty = <T>(body: T) => body ?? {};
 
 interface OrderRef {
   domainName: string;
@@ -34,7 +34,7 @@ export const webshopOrderListService = async ({
   orderType?: string;
   searchQuery?: string;
 }) =>
-  orEmpty(
+  bodyOrEmpty(
     (
       await tandrelApi.get(
         `${shop(domainName)}/${orderType === 'draft' ? 'draft-order' : 'orders'}`,
@@ -44,7 +44,7 @@ export const webshopOrderListService = async ({
   );
 
 export const webshopOrderDetailsService = async ({ domainName, orderId }: OrderRef) =>
-  orEmpty((await tandrelApi.get(`${shop(domainName)}/order/${seg(orderId)}`)).data);
+  bodyOrEmpty((await tandrelApi.get(`${shop(domainName)}/order/${seg(orderId)}`)).data);
 
 export const markAsPaidService = ({ domainName, orderId }: OrderRef) =>
   tandrelApi.post(`${shop(domainName)}/order/markAsPaid`, { orderId });
@@ -71,7 +71,7 @@ export const markAsCapturePaymentService = async ({
   orderId,
   requestParams,
 }: OrderAction) =>
-  orEmpty(
+  bodyOrEmpty(
     (await tandrelApi.post(`${shop(domainName)}/order/${seg(orderId)}/capture`, requestParams))
       .data,
   );
