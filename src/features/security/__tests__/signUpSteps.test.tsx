@@ -1,0 +1,125 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { IntlProvider } from 'react-intl';
+import { Platform } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { fakeJwt, isoIn } from '@/core/api/testing/backendMock';
+import { setAccessTokenData as storeRecord } from '@/core/auth/tokens';
+import { resetProfile } from '@/core/state/actionCreators';
+import { store } from '@/core/state/store';
+import { getBiometricValue } from '@/core/storage';
+import { en } from '@/i18n/locales/en';
+import type { BiometricUnavailableReason, BiometryType } from '@/platform/biometrics';
+import { testPlatform } from '@/platform/testing';
+
+import { BiometricScreen } from '../screens/Biometric/View';
+import { NotificationsScreen } from '../screens/Notifications/View';
+
+const texts = en as Record<string, string>;
+const navigation = { replace: jest.fn(), navigate: jest.fn(), push: jest.fn(), pop: jest.fn() };
+const originalOS = Platform.OS;
+const setOS = (os: typeof Platform.OS) =>
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+
+beforeEach(() => {
+  store.dispatch(resetProfile());
+  Object.values(navigation).forEach((fn) => fn.mockReset());
+});
+afterEach(() => setOS(originalOS));
+
+function renderScreen(Screen: React.ComponentType<never>) {
+  return render(
+    <Provider store={store}>
+      <IntlProvider locale="en-US" messages={texts} onError={() => undefined}>
+        <Screen {...({ navigation, route: {} } as never)} />
+      </IntlProvider>
+    </Provider>,
+  );
+}
+const alerts = () => testPlatform.dialogs.shown.map((dialog) => dialog.title);
+
+describe('biometric opt-in', () => {
+  it.each<[BiometryType | BiometricUnavailableReason, string]>([
+    ['Face ID', 'faceIdContainer'],
+    ['Touch ID', 'fingerPrintIdContainer'],
+    ['Biometrics', 'fingerPrintIdContainer'],
+    ['notSupported', 'fingerPrintIdContainer'],
+  ])('sensor %s shows %s', async (sensor, variant) => {
+    testPlatform.biometrics.setSensor(sensor);
+    renderScreen(BiometricScreen);
+    expect(await screen.findByTestId(variant)).toBeTruthy();
+  });
+
+  it('without a sensor "Approve ID" only explains why', async () => {
+    testPlatform.biometrics.setSensor('notAvailable');
+    renderScreen(BiometricScreen);
+    fireEvent.press(await screen.findByTestId('approve_bio'));
+    await waitFor(() => expect(alerts()).toEqual([texts['biometric-screen.alert2']]));
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(testPlatform.biometrics.prompts).toHaveLength(0);
+  });
+
+  it.each<['success' | 'failure', boolean, string[]]>([
+    ['success', true, ['NotificationsScreen']],
+    ['failure', false, []],
+  ])('a prompt ending in %s stores the flag %s', async (outcome, flag, routes) => {
+    testPlatform.biometrics.setSensor('Face ID');
+    testPlatform.biometrics.scriptPrompts(outcome);
+    renderScreen(BiometricScreen);
+    fireEvent.press(await screen.findByTestId('approve_bio'));
+    await waitFor(async () => expect(await getBiometricValue()).toBe(flag));
+    expect(store.getState().profile.isEnableBiometricLogin).toBe(flag);
+    expect(navigation.replace.mock.calls.map(([route]) => route)).toEqual(routes);
+    // a failed prompt on a working sensor needs no explanation
+    expect(alerts()).toEqual([]);
+  });
+});
+
+describe('notification permission', () => {
+  beforeEach(() =>
+    storeRecord({
+      accessToken: 'access-1',
+      accessTokenExpirationDate: isoIn(300),
+      refreshToken: 'refresh-1',
+      idToken: fakeJwt({ email: 'demo@tandrel.test', tandrel_otp_status: 'APPROVED' }),
+    }),
+  );
+  const profile = () => store.getState().profile;
+
+  it('a granted permission signs the app in with the notifications on', async () => {
+    testPlatform.push.setPermissionAnswer('authorized');
+    renderScreen(NotificationsScreen);
+    await act(() => fireEvent.press(screen.getByTestId('notification_approve')));
+    await waitFor(() => expect(profile().accessToken).toBe('access-1'));
+    expect(profile().settings.isDevicePNEnabled).toBe(true);
+  });
+
+  it('a refusal is explained, then "Ok" signs in with the flag provisionally on', async () => {
+    testPlatform.push.setPermissionAnswer('denied');
+    renderScreen(NotificationsScreen);
+    await act(() => fireEvent.press(screen.getByTestId('notification_approve')));
+    await waitFor(() =>
+      expect(alerts()).toEqual(['Oops! It is impossible to enable notifications now']),
+    );
+    await act(() => testPlatform.dialogs.press('Ok'));
+    expect(profile().settings.isDevicePNEnabled).toBe(false);
+    expect(screen.getByTestId('buttonOk')).toBeTruthy();
+    expect(screen.getByText('Ok')).toBeTruthy();
+    expect(screen.queryByTestId('skip_notif')).toBeNull();
+    await act(() => fireEvent.press(screen.getByTestId('buttonOk')));
+    await waitFor(() => expect(profile().accessToken).toBe('access-1'));
+    expect(profile().settings.isDevicePNEnabled).toBe(true);
+  });
+
+  it.each<[typeof Platform.OS, string[], boolean]>([
+    ['ios', ['Oops! It is impossible to enable notifications now'], false],
+    ['android', [], true],
+  ])('"Skip this" on %s', async (os, shown, refusedAtOnce) => {
+    setOS(os);
+    testPlatform.push.setPermissionAnswer('denied');
+    renderScreen(NotificationsScreen);
+    await act(() => fireEvent.press(screen.getByTestId('skip_notif')));
+    await waitFor(() => expect(alerts()).toEqual(shown));
+    expect(screen.queryByTestId('buttonOk') !== null).toBe(refusedAtOnce);
+  });
+});
