@@ -3,6 +3,7 @@ import { HttpResponse } from 'msw';
 
 import { registerAuthNavigation } from '@/core/auth/authNavigation';
 import { getStoredAccessTokenData, setKlikenAccessToken } from '@/core/auth/tokens';
+import { setAccessTokenData } from '@/core/state/actionCreators';
 import { store } from '@/core/state/store';
 import { secureStore } from '@/platform/secureStore';
 
@@ -19,6 +20,7 @@ import {
   TOKEN_URL,
   answer,
   fakeJwt,
+  isoIn,
   selectDomain,
   sent,
   server,
@@ -306,6 +308,22 @@ describe('token refresh before a request', () => {
     expect(await getStoredAccessTokenData()).toMatchObject({ accessToken: 'access-1' });
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(store.getState().profile.accessToken).toBe('access-1');
+  });
+
+  it('asks with an empty refresh token when no record is stored, and takes the refusal as a sign-out', async () => {
+    server.use(
+      answer('post', TOKEN_URL, () =>
+        HttpResponse.json({ error: 'invalid_grant' }, { status: 400 }),
+      ),
+    );
+    store.dispatch(setAccessTokenData('access-1', isoIn(5), 'demo@tandrel.test'));
+    await S.getUserProfile();
+    const grant = sent.find((r) => r.url.href === TOKEN_URL);
+    expect(grant?.body).toBe('grant_type=refresh_token&client_id=tandrel-app&refresh_token=');
+    expect(navigation.navigate).toHaveBeenCalledWith('AccountInfoExpiredScreen');
+    expect(sent.find((r) => r.path === '/profile')?.headers.get('authorization')).toBe(
+      'bearer access-1',
+    );
   });
 
   it('signs out when the identity server refuses the refresh', async () => {
