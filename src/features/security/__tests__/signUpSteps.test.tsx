@@ -27,11 +27,16 @@ beforeEach(() => {
 });
 afterEach(() => setOS(originalOS));
 
-function renderScreen(Screen: React.ComponentType<never>) {
+const screens = {
+  biometric: () => <BiometricScreen navigation={navigation as never} route={{} as never} />,
+  notifications: () => <NotificationsScreen navigation={navigation as never} route={{} as never} />,
+};
+
+function renderScreen(which: keyof typeof screens) {
   return render(
     <Provider store={store}>
       <IntlProvider locale="en-US" messages={texts} onError={() => undefined}>
-        <Screen {...({ navigation, route: {} } as never)} />
+        {screens[which]()}
       </IntlProvider>
     </Provider>,
   );
@@ -46,13 +51,13 @@ describe('biometric opt-in', () => {
     ['notSupported', 'fingerPrintIdContainer'],
   ])('sensor %s shows %s', async (sensor, variant) => {
     testPlatform.biometrics.setSensor(sensor);
-    renderScreen(BiometricScreen);
+    renderScreen('biometric');
     expect(await screen.findByTestId(variant)).toBeTruthy();
   });
 
   it('without a sensor "Approve ID" only explains why', async () => {
     testPlatform.biometrics.setSensor('notAvailable');
-    renderScreen(BiometricScreen);
+    renderScreen('biometric');
     fireEvent.press(await screen.findByTestId('approve_bio'));
     await waitFor(() => expect(alerts()).toEqual([texts['biometric-screen.alert2']]));
     expect(navigation.replace).not.toHaveBeenCalled();
@@ -65,7 +70,7 @@ describe('biometric opt-in', () => {
   ])('a prompt ending in %s stores the flag %s', async (outcome, flag, routes) => {
     testPlatform.biometrics.setSensor('Face ID');
     testPlatform.biometrics.scriptPrompts(outcome);
-    renderScreen(BiometricScreen);
+    renderScreen('biometric');
     fireEvent.press(await screen.findByTestId('approve_bio'));
     await waitFor(async () => expect(await getBiometricValue()).toBe(flag));
     expect(store.getState().profile.isEnableBiometricLogin).toBe(flag);
@@ -88,7 +93,7 @@ describe('notification permission', () => {
 
   it('a granted permission signs the app in with the notifications on', async () => {
     testPlatform.push.setPermissionAnswer('authorized');
-    renderScreen(NotificationsScreen);
+    renderScreen('notifications');
     await act(() => fireEvent.press(screen.getByTestId('notification_approve')));
     await waitFor(() => expect(profile().accessToken).toBe('access-1'));
     expect(profile().settings.isDevicePNEnabled).toBe(true);
@@ -96,7 +101,7 @@ describe('notification permission', () => {
 
   it('a refusal is explained, then "Ok" signs in with the flag provisionally on', async () => {
     testPlatform.push.setPermissionAnswer('denied');
-    renderScreen(NotificationsScreen);
+    renderScreen('notifications');
     await act(() => fireEvent.press(screen.getByTestId('notification_approve')));
     await waitFor(() =>
       expect(alerts()).toEqual(['Oops! It is impossible to enable notifications now']),
@@ -117,7 +122,7 @@ describe('notification permission', () => {
   ])('"Skip this" on %s', async (os, shown, refusedAtOnce) => {
     setOS(os);
     testPlatform.push.setPermissionAnswer('denied');
-    renderScreen(NotificationsScreen);
+    renderScreen('notifications');
     await act(() => fireEvent.press(screen.getByTestId('skip_notif')));
     await waitFor(() => expect(alerts()).toEqual(shown));
     expect(screen.queryByTestId('buttonOk') !== null).toBe(refusedAtOnce);
