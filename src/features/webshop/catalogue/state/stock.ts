@@ -1,3 +1,4 @@
+import { placeholderImage } from '@/assets/images';
 import { palette } from '@/ui/theme/palette';
 
 import { InventoryStockStatus, InventoryType } from './enums';
@@ -93,10 +94,12 @@ export function getInventoryItemData(
   };
 }
 
-/** The picture of a product: its first image, or the given placeholder. */
-export function getInventoryImageUrl<P>(
+export { placeholderImage };
+
+/** The picture of a product: its first image, or the product placeholder. */
+export function getInventoryImageUrl<P = typeof placeholderImage>(
   images: readonly ProductImage[] | null | undefined,
-  placeholder: P,
+  placeholder: P = placeholderImage as P,
 ): { uri: string } | P {
   return images && images.length > 0 ? { uri: images[0].url } : placeholder;
 }

@@ -5,6 +5,7 @@ import {
   getInventoryImageUrl,
   getInventoryItemData,
   getVariantStockStatus,
+  placeholderImage,
 } from '../stock';
 
 const variant = (quantity: number, extra: Partial<ProductVariant> = {}): ProductVariant =>
@@ -81,6 +82,11 @@ describe('variant and selection helpers', () => {
     expect(getInventoryImageUrl([{ id: 1, url: 'https://x/1.png' }], 'placeholder')).toEqual({
       uri: 'https://x/1.png',
     });
+  });
+
+  it.each([[[]], [undefined], [null]])('falls back to the product placeholder for %p', (images) => {
+    expect(placeholderImage).toBeDefined();
+    expect(getInventoryImageUrl(images)).toBe(placeholderImage);
   });
 
   it('gives every picked variant at least one unit, the last pick winning', () => {
