@@ -4,7 +4,8 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { fakeJwt, isoIn } from '@/core/api/testing/backendMock';
-import { setAccessTokenData as storeRecord } from '@/core/auth/tokens';
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { removeStoredAccessTokenData, setAccessTokenData as storeRecord } from '@/core/auth/tokens';
 import { resetProfile } from '@/core/state/actionCreators';
 import { store } from '@/core/state/store';
 import { getBiometricValue } from '@/core/storage';
@@ -114,6 +115,17 @@ describe('notification permission', () => {
     await act(() => fireEvent.press(screen.getByTestId('buttonOk')));
     await waitFor(() => expect(profile().accessToken).toBe('access-1'));
     expect(profile().settings.isDevicePNEnabled).toBe(true);
+  });
+
+  it('with the sign-in gone meanwhile, the user is sent to sign in again', async () => {
+    await removeStoredAccessTokenData();
+    const toLogin = jest.spyOn(NavigationService, 'resetToLogin').mockImplementation(() => {});
+    testPlatform.push.setPermissionAnswer('authorized');
+    renderScreen('notifications');
+    await act(() => fireEvent.press(screen.getByTestId('notification_approve')));
+    await waitFor(() => expect(toLogin).toHaveBeenCalledTimes(1));
+    expect(profile().accessToken).toBeFalsy();
+    toLogin.mockRestore();
   });
 
   it.each<[typeof Platform.OS, string[], boolean]>([

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { Platform } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { NavigationService } from '@/app/navigation/NavigationService';
 import { approveNotificationsLogger } from '@/core/analytics';
 import { checkAuth } from '@/core/auth';
 import { openNotificationSettings } from '@/core/platform';
@@ -33,10 +34,14 @@ export function useNotificationsPermission() {
     dispatch(toggleNotifications(false));
   }, [dispatch]);
 
-  // Ends the signed-out road: the stored sign-in goes into the state.
+  // Ends the signed-out road: the stored sign-in goes into the state. When it has gone
+  // meanwhile (a refused session), the user signs in again rather than being left here.
   const exit = useCallback(async () => {
     const auth = await checkAuth();
-    if (!auth) return;
+    if (!auth?.accessToken) {
+      NavigationService.resetToLogin();
+      return;
+    }
     dispatch(
       setAccessTokenData(auth.accessToken, auth.accessTokenExpirationDate, auth.email ?? ''),
     );
