@@ -126,3 +126,21 @@ test('with a sign-in kept from before, a new start unlocks and goes through the 
     assert.match(profileLoads[0], /^bearer \S+$/i);
   });
 });
+
+test('signed in, going offline and back starts the frame afresh at the dashboard tab', async (t) => {
+  await inBrowser(t, async (page, context) => {
+    await signInThroughApp(page);
+    await page.getByTestId('tab-SupportScreen').click();
+    await page.getByTestId('placeholder-SupportScreen').waitFor();
+
+    await context.setOffline(true);
+    await page.getByTestId('offlineScreen').waitFor();
+    assert.equal(await page.getByTestId('bottomTabBar').count(), 0);
+
+    // Through the start-up screen (everything is in already) to the first tab, not the one left.
+    await context.setOffline(false);
+    await page.getByTestId(TABS).waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByTestId('placeholder-SupportScreen').count(), 0);
+    assert.equal(await page.getByTestId('offlineScreen').count(), 0);
+  });
+});
