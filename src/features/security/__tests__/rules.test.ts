@@ -3,7 +3,10 @@ import dayjs from 'dayjs';
 import { acceptsCode, circlesFor } from '../components/codeEntry/digits';
 import { calcProgress, startedFromStart } from '../components/VerificationModalAnimations';
 import { hideEmail } from '../screens/VerifyEmail/hideEmail';
-import { isReviewDue } from '../sheets/Auth2FactorModal/requestInAppReview';
+import { getInAppReviewRequestDate, setInAppReviewRequestDate } from '@/core/storage';
+import { testPlatform } from '@/platform/testing';
+
+import { isReviewDue, requestInAppReview } from '../sheets/Auth2FactorModal/requestInAppReview';
 import { confirmationSubtitle } from '../sheets/Auth2FactorModal/pieces';
 import { lockedUntil, waitAfterWrongEntries } from '../storage/pinAttempts';
 
@@ -62,6 +65,26 @@ describe('the in-app review rule', () => {
     ['an unreadable date', 'soon', false],
   ])('%s: %s', (_case, stored, due) => {
     expect(isReviewDue(stored, now)).toBe(due);
+  });
+});
+
+describe('asking for a store review after an approval', () => {
+  const OLD = '2022-01-01T00:00:00.000Z';
+  it.each<[string, string, boolean, boolean, number, boolean]>([
+    ['due and available', OLD, true, false, 1, true],
+    ['due, but the request fails', OLD, true, true, 1, false],
+    ['due, but no store review here', OLD, false, false, 0, false],
+    ['not due', new Date().toISOString(), true, false, 0, false],
+  ])('%s', async (_case, stored, available, fails, requests, dateMoved) => {
+    await setInAppReviewRequestDate(stored);
+    testPlatform.storeReview.setAvailable(available);
+    if (fails) testPlatform.storeReview.failNext();
+    const before = Date.now();
+    await requestInAppReview();
+    expect(testPlatform.storeReview.requests).toBe(requests);
+    const after = await getInAppReviewRequestDate();
+    if (dateMoved) expect(Date.parse(String(after))).toBeGreaterThanOrEqual(before);
+    else expect(after).toBe(stored);
   });
 });
 
