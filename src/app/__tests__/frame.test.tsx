@@ -130,6 +130,22 @@ describe('navigation frame', () => {
     await waitFor(() => expect(screen.queryByTestId('tab-WebshopStack')).toBeNull());
   });
 
+  it('drops the webshop stack whenever its tab loses the focus', async () => {
+    await renderAtTabs();
+    act(() => {
+      store.dispatch(setWebshopStatus(true));
+    });
+    await screen.findByTestId('tab-WebshopStack');
+    act(() => navigate('WebshopStack'));
+    expect(await screen.findByTestId('placeholder-WebshopStack')).toBeTruthy();
+    act(() => navigate('SupportScreen'));
+    await screen.findByTestId('placeholder-SupportScreen');
+    // Hidden screens count too: the dashboard tab stays mounted behind the others.
+    const all = { includeHiddenElements: true };
+    expect(screen.queryByTestId('placeholder-WebshopStack', all)).toBeNull();
+    expect(screen.queryByTestId('placeholder-YourDataScreen', all)).not.toBeNull();
+  });
+
   it('after a 401 sign-out tells the user why over the signed-out stack, until confirmed', async () => {
     answerSignOut();
     server.use(answer('get', `${BACKEND}/domains`, () => HttpResponse.json({}, { status: 401 })));
