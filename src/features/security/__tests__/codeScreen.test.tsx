@@ -27,6 +27,7 @@ beforeEach(() => {
   store.dispatch(setEmail('demo@tandrel.test'));
   navigation.navigate.mockReset();
   navigation.replace.mockReset();
+  navigation.addListener.mockClear();
   dispatched = [];
   const original = store.dispatch;
   jest.spyOn(store, 'dispatch').mockImplementation((action) => {
@@ -68,6 +69,18 @@ describe('the device code screen', () => {
     expect(dispatched.filter((action) => action.type === VERIFY_EMAIL_CODE)).toEqual([
       { type: VERIFY_EMAIL_CODE, payload: { code: '123456', email: 'demo@tandrel.test' } },
     ]);
+  });
+
+  it('sends again after a digit is deleted and typed anew, and starts empty on coming back', async () => {
+    renderCodeScreen();
+    const field = () => screen.getByTestId('SixCodeInput');
+    for (const code of ['123456', '12345', '123456'])
+      await act(() => fireEvent.changeText(field(), code));
+    expect(dispatched.filter((action) => action.type === VERIFY_EMAIL_CODE)).toHaveLength(2);
+    const calls = navigation.addListener.mock.calls as unknown as [string, () => void][];
+    const onFocus = calls.find(([event]) => event === 'focus')?.[1];
+    await act(() => onFocus?.());
+    expect(field().props.value).toBe('');
   });
 
   it.each([

@@ -82,6 +82,13 @@ describe('PIN set-up', () => {
     expect(await checkIfPinCodeExist()).toBe(false);
   });
 
+  it('with no PIN stored, a change asked for by the settings starts with a new PIN', async () => {
+    store.dispatch(setPincodeInit(true));
+    renderPin();
+    await title('pincode-screen.labels.enter');
+    expect(screen.queryByText(texts['pincode-screen.labels.init'])).toBeNull();
+  });
+
   it('refuses letters and more than four digits', async () => {
     renderPin();
     await title('pincode-screen.labels.enter');
@@ -155,6 +162,9 @@ describe('PIN change from the settings', () => {
     renderPin();
     await title('pincode-screen.labels.init');
     expect(screen.getByTestId('topbar')).toBeTruthy();
+    // the current-PIN step has no subtitle, and no unlock text stands in for one
+    expect(screen.queryByText(texts['pincode-screen.sublabels.unlock'])).toBeNull();
+    expect(screen.queryByText(texts['pincode-screen.sublabels.enter'])).toBeNull();
     await type('1111');
     await screen.findByTestId('pin_error_animation');
     await type('2580');
