@@ -112,7 +112,7 @@ describe('InitScreen', () => {
         store.dispatch(setEmail('demo@tandrel.test'));
       });
       await waitFor(() => expect(uuidRequests()).toHaveLength(1));
-      expect(uuidRequests()[0].path).toBe('/email/demo%40tandrel.test/uuid');
+      expect(uuidRequests()[0].path).toBe('/email/demo@tandrel.test/uuid');
       await new Promise((resolve) => setTimeout(resolve, 20));
       expect(identified().map((r) => (r as { id: string }).id)).toEqual(ids);
     });

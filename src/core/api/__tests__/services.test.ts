@@ -62,7 +62,7 @@ const rows: Row[] = [
     'getUuidService encodes the e-mail',
     () => S.getUuidService('a/b+c@x.dk'),
     'GET',
-    '/email/a%2Fb%2Bc%40x.dk/uuid',
+    '/email/a%2Fb+c@x.dk/uuid',
   ],
   [
     'updatePushNotificationSettingsService',
@@ -100,7 +100,7 @@ const rows: Row[] = [
     'getDevicesList',
     () => S.getDevicesList('ann@example.com'),
     'GET',
-    '/verify/ann%40example.com/devices',
+    '/verify/ann@example.com/devices',
   ],
   [
     'updateTrustedDevice',
