@@ -142,6 +142,21 @@ describe('PIN unlock', () => {
     expect(await screen.findByTestId('pincode_wait')).toBeTruthy();
   });
 
+  it('the entry opens again once the wait is over, and a right PIN clears the count', async () => {
+    // five wrong entries, the last one 28.5 s ago: 1.5 s of the 30 s wait left
+    const lastWrongAt = Date.now() - 28_500;
+    await secureStore.set(PIN_ATTEMPTS_KEY, JSON.stringify({ count: 5, lastWrongAt }));
+    renderPin();
+    expect(await screen.findByTestId('pincode_wait')).toBeTruthy();
+    // the clock ticks each second, so the wait has gone within three
+    await act(() => new Promise((resolve) => setTimeout(resolve, 3000)));
+    expect(screen.queryByTestId('pincode_wait')).toBeNull();
+    expect(field().props.editable).not.toBe(false);
+    await type('2580');
+    await waitFor(() => expect(dispatched).toContain(SET_SUCCESS_LOGIN), { timeout: 3000 });
+    expect(await secureStore.has(PIN_ATTEMPTS_KEY)).toBe(false);
+  }, 15000);
+
   it('the tenth wrong entry signs out and says why', async () => {
     await secureStore.set(PIN_ATTEMPTS_KEY, JSON.stringify({ count: 9, lastWrongAt: 0 }));
     renderPin();

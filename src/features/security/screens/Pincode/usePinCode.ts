@@ -117,7 +117,12 @@ export function usePinCode(
   const locked = lockedUntilMs > clock;
   useEffect(() => {
     if (lockedUntilMs <= now()) return undefined;
-    const tick = setInterval(() => setClock(now()), 1000);
+    const tick = setInterval(() => {
+      const time = now();
+      setClock(time);
+      // the entry is open again: nothing left to count down
+      if (time >= lockedUntilMs) clearInterval(tick);
+    }, 1000);
     return () => clearInterval(tick);
   }, [lockedUntilMs, now]);
 
