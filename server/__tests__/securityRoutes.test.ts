@@ -72,6 +72,28 @@ describe('backend stand-in: device codes and security requests', () => {
     assert.equal((await api('POST', `/2fa/swipe/${id}/callback`, {})).status, 400);
   });
 
+  it('takes no answer once a request is past its window', async () => {
+    const cases: [string, string, unknown, number, unknown][] = [
+      ['sign-in', '/2fa/swipe/%s/callback', { swipeApproved: true }, 200, 'timedout'],
+      [
+        'customer-verification',
+        '/customer-verification/%s/callback',
+        { status: 'approved' },
+        410,
+        undefined,
+      ],
+    ];
+    for (const [kind, path, body, status, answer] of cases) {
+      const id = (await api('POST', '/dev/security-requests', { kind })).body.id as string;
+      assert.equal((await api('POST', `/dev/security-requests/${id}/expire`)).status, 200, kind);
+      const res = await api('POST', path.replace('%s', id), body);
+      assert.deepEqual([res.status, res.body.status], [status, answer], kind);
+      // a late answer is not recorded
+      assert.equal((await api('GET', `/dev/security-requests/${id}`)).body.answer, null, kind);
+    }
+    assert.equal((await api('POST', '/dev/security-requests/nope/expire')).status, 404);
+  });
+
   it('answers a customer verification by HTTP status and refuses unknown ids', async () => {
     const made = await api('POST', '/dev/security-requests', { kind: 'customer-verification' });
     const id = made.body.id as string;

@@ -94,6 +94,18 @@ export async function approvalRoutes(app: FastifyInstance, { data, config }: Bac
       return { id, message, tokens };
     });
 
+    // Lets a test age a request past its answer window.
+    app.post<{ Params: { id: string } }>(
+      '/dev/security-requests/:id/expire',
+      async (req, reply) => {
+        const request =
+          state.swipeRequests.get(req.params.id) ?? state.verificationRequests.get(req.params.id);
+        if (!request) return reply.code(404).send({ message: 'Unknown request' });
+        request.expiresAt = 0;
+        return { status: 'Success' };
+      },
+    );
+
     app.get<{ Params: { id: string } }>('/dev/security-requests/:id', async (req, reply) => {
       const { id } = req.params;
       if (state.swipeRequests.has(id)) {
