@@ -5,16 +5,26 @@ import { Provider } from 'react-redux';
 
 import { fakeJwt, isoIn } from '@/core/api/testing/backendMock';
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { removeStoredAccessTokenData, setAccessTokenData as storeRecord } from '@/core/auth/tokens';
+import {
+  isAccessTokenPresent,
+  removeStoredAccessTokenData,
+  setAccessTokenData as storeRecord,
+} from '@/core/auth/tokens';
 import { resetProfile } from '@/core/state/actionCreators';
 import { store } from '@/core/state/store';
-import { getBiometricValue } from '@/core/storage';
+import {
+  checkIfPinCodeExist,
+  getBiometricValue,
+  setBiometricValue,
+  setPinCode,
+} from '@/core/storage';
 import { en } from '@/i18n/locales/en';
 import type { BiometricUnavailableReason, BiometryType } from '@/platform/biometrics';
 import { testPlatform } from '@/platform/testing';
 
 import { BiometricScreen } from '../screens/Biometric/View';
 import { NotificationsScreen } from '../screens/Notifications/View';
+import { ResetAppScreen } from '../screens/ResetApp/View';
 
 const texts = en as Record<string, string>;
 const navigation = { replace: jest.fn(), navigate: jest.fn(), push: jest.fn(), pop: jest.fn() };
@@ -31,6 +41,7 @@ afterEach(() => setOS(originalOS));
 const screens = {
   biometric: () => <BiometricScreen navigation={navigation as never} route={{} as never} />,
   notifications: () => <NotificationsScreen navigation={navigation as never} route={{} as never} />,
+  reset: () => <ResetAppScreen navigation={navigation as never} route={{} as never} />,
 };
 
 function renderScreen(which: keyof typeof screens) {
@@ -138,5 +149,25 @@ describe('notification permission', () => {
     await act(() => fireEvent.press(screen.getByTestId('skip_notif')));
     await waitFor(() => expect(alerts()).toEqual(shown));
     expect(screen.queryByTestId('buttonOk') !== null).toBe(refusedAtOnce);
+  });
+});
+
+describe('reset after a forgotten PIN', () => {
+  it('asks first, and "Cancel" leaves the PIN, the sign-in and the flags alone', async () => {
+    await setPinCode('2580');
+    await setBiometricValue(true);
+    await storeRecord({ accessToken: 'access-1', accessTokenExpirationDate: isoIn(300) });
+    renderScreen('reset');
+    await act(() => fireEvent.press(screen.getByTestId('reset_pin')));
+    const [confirm] = testPlatform.dialogs.shown;
+    expect(confirm.title).toBe(texts['reset-app-screen.modal.sure']);
+    expect(confirm.buttons.map((button) => button.text)).toEqual([
+      texts['reset-app-screen.modal.reset'],
+      texts['reset-app-screen.modal.cancel'],
+    ]);
+    await act(() => testPlatform.dialogs.press(texts['reset-app-screen.modal.cancel']));
+    expect(await checkIfPinCodeExist()).toBe(true);
+    expect(await isAccessTokenPresent()).toBe(true);
+    expect(await getBiometricValue()).toBe(true);
   });
 });
