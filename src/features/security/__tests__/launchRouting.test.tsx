@@ -1,4 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { IntlProvider } from 'react-intl';
 import { HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
@@ -19,6 +20,9 @@ import { store } from '@/core/state/store';
 import { getVerify, StorageService } from '@/core/storage';
 import { createMemoryDevice, installDevice } from '@/platform/device';
 
+import { en } from '@/i18n/locales/en';
+
+import { LoginScreen } from '../screens/LoginScreen/View';
 import { initDeviceVerification, useLaunchLogin } from '../screens/LoginScreen/useLaunchLogin';
 
 setupBackendMock();
@@ -147,5 +151,24 @@ describe('the launch screen with a stored sign-in', () => {
     const { result } = renderHook(() => useLaunchLogin(navigation), { wrapper });
     await act(() => result.current.animationDidFinish());
     expect(navigation.replace.mock.calls).toEqual([['LoginScreen']]);
+  });
+});
+
+describe('the sign-in screen', () => {
+  it.each<[typeof Platform.OS, boolean]>([
+    ['android', true],
+    ['ios', false],
+  ])('on %s the register button shows: %s', async (os, shown) => {
+    setOS(os);
+    render(
+      <Provider store={store}>
+        <IntlProvider locale="en-US" messages={en as Record<string, string>}>
+          <LoginScreen navigation={navigation as never} route={{} as never} />
+        </IntlProvider>
+      </Provider>,
+    );
+    await settle();
+    expect(screen.getByTestId('login_button')).toBeTruthy();
+    expect(screen.queryByText(en['login-screen.text-button.register']) !== null).toBe(shown);
   });
 });
