@@ -3,6 +3,8 @@ import { secureStore } from '@/platform/secureStore';
 import { ACCESSIBLE } from './secureStorage';
 
 const PIN_CODE_KEY = 'pinCode';
+/** Secure entry holding the count of wrong PIN entries since the last right one. */
+export const PIN_ATTEMPTS_KEY = 'pinCodeWrongEntries';
 const ITERATIONS = 100_000;
 const options = { accessible: ACCESSIBLE.WHEN_UNLOCKED } as const;
 
@@ -98,4 +100,8 @@ export async function comparePinCode(entered: string): Promise<boolean> {
 
 export const checkIfPinCodeExist = () => secureStore.has(PIN_CODE_KEY, options);
 
-export const removeStoredPinCode = () => secureStore.remove(PIN_CODE_KEY, options);
+/** Removes the PIN, and with it the count of wrong entries made against it. */
+export async function removeStoredPinCode(): Promise<void> {
+  await secureStore.remove(PIN_CODE_KEY, options);
+  await secureStore.remove(PIN_ATTEMPTS_KEY);
+}

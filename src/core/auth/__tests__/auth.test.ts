@@ -179,6 +179,7 @@ describe('clearAuthData', () => {
 
   const seedSecrets = async () => {
     await setPinCode('1234');
+    await secureStore.set('pinCodeWrongEntries', '{"count":3,"lastWrongAt":0}');
     await setPushTokenInStorage('push-1');
     await secureStore.set('jwt', '{}');
     await setKlikenAccessToken({ token: 'p', expiredInSeconds: 1, domainName: 'a.dk' });
@@ -199,6 +200,7 @@ describe('clearAuthData', () => {
       'remove FCM_TOKEN',
       'logout client_id=tandrel-app&refresh_token=refresh-1',
       'remove pinCode',
+      'remove pinCodeWrongEntries',
       'remove jwt',
       'remove kliken-jwt-prod',
       'remove authorizedData',
@@ -230,7 +232,7 @@ describe('clearAuthData', () => {
   it('without a sign-in record clears everything else and leaves the profile and navigation alone', async () => {
     await seedSecrets();
     await clearAuthData();
-    for (const key of ['FCM_TOKEN', 'pinCode', 'jwt', 'kliken-jwt-prod']) {
+    for (const key of ['FCM_TOKEN', 'pinCode', 'pinCodeWrongEntries', 'jwt', 'kliken-jwt-prod']) {
       expect(await secureStore.has(key)).toBe(false);
     }
     expect(events.some((e) => e.startsWith('dispatch'))).toBe(false);

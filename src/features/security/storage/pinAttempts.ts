@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
+import { PIN_ATTEMPTS_KEY } from '@/core/storage/pinCode';
 import { secureStore } from '@/platform/secureStore';
 
-/** Secure entry holding the count of wrong PIN entries since the last right one. */
-export const PIN_ATTEMPTS_KEY = 'pinCodeWrongEntries';
+export { PIN_ATTEMPTS_KEY };
 
 /** Wrong entries allowed without waiting. */
 export const FREE_WRONG_ENTRIES = 5;
