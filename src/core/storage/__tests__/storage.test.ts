@@ -138,7 +138,14 @@ describe('PIN entry', () => {
   it('keeps a salted hash, never the digits, and matches only the same PIN', async () => {
     await setPinCode('0123');
     const stored = (await secureStore.get('pinCode')) ?? '';
-    expect(stored).not.toContain('0123');
+    // Only hex digits of a salt and a hash: the random hex may happen to hold "0123",
+    // so the record's shape is what shows that the digits themselves are not kept.
+    expect(JSON.parse(stored)).toEqual({
+      v: 1,
+      salt: expect.stringMatching(/^[0-9a-f]{32}$/),
+      hash: expect.stringMatching(/^[0-9a-f]{64}$/),
+      iterations: 100_000,
+    });
     expect(await checkIfPinCodeExist()).toBe(true);
     expect(await comparePinCode('0123')).toBe(true);
     expect(await comparePinCode('123')).toBe(false);
