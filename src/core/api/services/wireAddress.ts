@@ -1,6 +1,4 @@
-/** The app's address record, as the order editor holds it. */
-export interface AppAddress {
-  countryId?: string;
+interface AddressFields {
   firstName?: string;
   lastName?: string;
   company?: string;
@@ -11,16 +9,14 @@ export interface AppAddress {
   phoneNumber?: string;
 }
 
-export interface WireAddress {
+/** The app's address record, as the order editor holds it. */
+export interface AppAddress extends AddressFields {
+  countryId?: string;
+}
+
+/** The same address as order requests name its fields. */
+export interface WireAddress extends AddressFields {
   country?: string;
-  firstName?: string;
-  lastName?: string;
-  company?: string;
-  address?: string;
-  zip?: string;
-  city?: string;
-  state?: string;
-  phoneNumber?: string;
 }
 
 /** The address as order requests send it; absent fields (or an absent address) are left out. */
