@@ -1,22 +1,23 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { navigate } from '@/app/navigation/NavigationService';
 import { twoFactorAuthSelector } from '@/core/state/selectors';
 import type { AppDispatch, RootState } from '@/core/state/store';
 
 import { close2faModal, set2faConfirmationStep } from '../../state/actions';
 import { authStates, confirmationStates } from '../../state/twoFactorAuthStates';
+import {
+  CLOSE_AFTER_SUCCESS_MS,
+  contactSupportFromSheet,
+  useSheetTimers,
+} from '../common/useSheetActions';
 import { requestInAppReview } from './requestInAppReview';
-
-export const CLOSE_AFTER_SUCCESS_MS = 1000;
 
 export function useAuth2FactorModal() {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const slice = useSelector(twoFactorAuthSelector);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const later = useSheetTimers();
 
   const close = useCallback(
     () => dispatch(close2faModal(slice.swipeId)),
@@ -45,23 +46,15 @@ export function useAuth2FactorModal() {
   // request shown by then stays open.
   const onSuccessAnimationFinish = useCallback(() => {
     const approved = slice.swipeId;
-    timers.current.push(
-      setTimeout(() => {
-        const now = twoFactorAuthSelector(store.getState());
-        if (!now.isModalOpened || now.swipeId !== approved) return;
-        dispatch(close2faModal(approved));
-        void requestInAppReview();
-      }, CLOSE_AFTER_SUCCESS_MS),
-    );
-  }, [dispatch, store, slice.swipeId]);
+    later(() => {
+      const now = twoFactorAuthSelector(store.getState());
+      if (!now.isModalOpened || now.swipeId !== approved) return;
+      dispatch(close2faModal(approved));
+      void requestInAppReview();
+    }, CLOSE_AFTER_SUCCESS_MS);
+  }, [dispatch, store, later, slice.swipeId]);
 
-  const handleContactSupport = useCallback(() => {
-    close();
-    navigate('Application', {
-      screen: 'SupportScreen',
-      params: { prevScreen: 'Settings' },
-    });
-  }, [close]);
+  const handleContactSupport = useCallback(() => contactSupportFromSheet(close), [close]);
 
   return { ...slice, close, onConfirm, onReject, onSuccessAnimationFinish, handleContactSupport };
 }

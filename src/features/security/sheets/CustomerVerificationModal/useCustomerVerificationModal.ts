@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { navigate } from '@/app/navigation/NavigationService';
 import { customerVerificationSelector } from '@/core/state/selectors';
 import type { AppDispatch, RootState } from '@/core/state/store';
 
@@ -11,15 +10,17 @@ import {
   setCustomerVerificationStep,
 } from '../../state/actions';
 import { confirmationStates, verificationStates } from '../../state/customerVerificationStates';
-
-export const CLOSE_AFTER_SUCCESS_MS = 1000;
+import {
+  CLOSE_AFTER_SUCCESS_MS,
+  contactSupportFromSheet,
+  useSheetTimers,
+} from '../common/useSheetActions';
 
 export function useCustomerVerificationModal() {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const slice = useSelector(customerVerificationSelector);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const later = useSheetTimers();
 
   const close = useCallback(
     () => dispatch(closeCustomerVerificationModal(slice.verificationId)),
@@ -42,18 +43,10 @@ export function useCustomerVerificationModal() {
 
   const onSuccessAnimationFinish = useCallback(() => {
     const answered = slice.verificationId;
-    timers.current.push(
-      setTimeout(() => dispatch(closeCustomerVerificationModal(answered)), CLOSE_AFTER_SUCCESS_MS),
-    );
-  }, [dispatch, slice.verificationId]);
+    later(() => dispatch(closeCustomerVerificationModal(answered)), CLOSE_AFTER_SUCCESS_MS);
+  }, [dispatch, later, slice.verificationId]);
 
-  const handleContactSupport = useCallback(() => {
-    close();
-    navigate('Application', {
-      screen: 'SupportScreen',
-      params: { prevScreen: 'Settings' },
-    });
-  }, [close]);
+  const handleContactSupport = useCallback(() => contactSupportFromSheet(close), [close]);
 
   return {
     ...slice,
