@@ -1,29 +1,15 @@
 import assert from 'node:assert/strict';
-import { createHash, randomBytes } from 'node:crypto';
 import { test } from 'node:test';
 
+import { authorizationRequest, codeExchangeForm } from '../../server/dev/signIn';
 import { baseUrl, demoUser, inBrowser } from '../harness';
-
-const realm = `${baseUrl}/auth/realms/customer`;
 
 test('a browser signs in at the identity page and gets tokens by code and PKCE', async (t) => {
   await inBrowser(t, async (page) => {
-    const verifier = randomBytes(32).toString('base64url');
-    const challenge = createHash('sha256').update(verifier).digest('base64url');
-    const state = randomBytes(8).toString('base64url');
     const redirectUri = `${baseUrl}/auth/callback`;
-    const auth = new URL(`${realm}/protocol/openid-connect/auth`);
-    auth.search = new URLSearchParams({
-      client_id: 'tandrel-app',
-      response_type: 'code',
-      redirect_uri: redirectUri,
-      scope: 'openid profile offline_access',
-      code_challenge: challenge,
-      code_challenge_method: 'S256',
-      state,
-    }).toString();
+    const { url, verifier, state } = authorizationRequest(baseUrl, redirectUri);
 
-    await page.goto(auth.href);
+    await page.goto(url.href);
     await page.fill('#username', demoUser.email);
     await page.fill('#password', 'not-the-password');
     await page.click('#kc-login');
@@ -31,30 +17,23 @@ test('a browser signs in at the identity page and gets tokens by code and PKCE',
 
     await page.fill('#password', demoUser.password);
     await page.click('#kc-login');
-    await page.waitForURL((url) => url.href.startsWith(redirectUri));
+    await page.waitForURL((current) => current.href.startsWith(redirectUri));
     const callback = new URL(page.url());
     assert.equal(callback.searchParams.get('state'), state);
 
+    // The exchange runs in the page, as the app's own code would send it.
     const tokens = await page.evaluate(
-      async ({ tokenUrl, code, redirect, codeVerifier }) => {
+      async ({ tokenUrl, form }) => {
         const res = await fetch(tokenUrl, {
           method: 'POST',
           headers: { 'content-type': 'application/x-www-form-urlencoded' },
-          body: new URLSearchParams({
-            grant_type: 'authorization_code',
-            client_id: 'tandrel-app',
-            code,
-            redirect_uri: redirect,
-            code_verifier: codeVerifier,
-          }).toString(),
+          body: form,
         });
         return { status: res.status, body: (await res.json()) as Record<string, unknown> };
       },
       {
-        tokenUrl: `${realm}/protocol/openid-connect/token`,
-        code: callback.searchParams.get('code') ?? '',
-        redirect: redirectUri,
-        codeVerifier: verifier,
+        tokenUrl: `${baseUrl}/auth/realms/customer/protocol/openid-connect/token`,
+        form: codeExchangeForm(callback.searchParams.get('code') ?? '', redirectUri, verifier),
       },
     );
     assert.equal(tokens.status, 200);

@@ -33,22 +33,8 @@ export async function signIn(
     return res;
   };
 
-  const verifier = b64url(randomBytes(32));
-  const challenge = b64url(createHash('sha256').update(verifier).digest());
   const redirectUri = publicUrl + WEB_CALLBACK_PATH;
-  const state = b64url(randomBytes(8));
-  const auth = new URL(`${base}${REALM_PATH}/protocol/openid-connect/auth`);
-  Object.entries({
-    client_id: CLIENT_ID,
-    response_type: 'code',
-    redirect_uri: redirectUri,
-    scope: 'openid profile offline_access',
-    code_challenge: challenge,
-    code_challenge_method: 'S256',
-    state,
-    display: 'touch',
-  }).forEach(([k, v]) => auth.searchParams.set(k, v));
-
+  const { url: auth, verifier, state } = authorizationRequest(base, redirectUri);
   let res = await go(auth.href);
   const loginUrl = new URL(res.headers.get('location') ?? '', base).href;
   res = await go(loginUrl);
@@ -73,13 +59,7 @@ export async function signIn(
   const tokenRes = await fetch(`${base}${REALM_PATH}/protocol/openid-connect/token`, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      grant_type: 'authorization_code',
-      client_id: CLIENT_ID,
-      code,
-      redirect_uri: redirectUri,
-      code_verifier: verifier,
-    }).toString(),
+    body: codeExchangeForm(code, redirectUri, verifier),
   });
   const tokens = (await tokenRes.json()) as {
     access_token: string;
@@ -89,3 +69,31 @@ export async function signIn(
   };
   return { ok: true as const, tokens, loginPage: page };
 }
+
+/** A code-and-PKCE authorization request of the app's client, with the secrets it needs later. */
+export function authorizationRequest(base: string, redirectUri: string) {
+  const verifier = b64url(randomBytes(32));
+  const state = b64url(randomBytes(8));
+  const url = new URL(`${base}${REALM_PATH}/protocol/openid-connect/auth`);
+  url.search = new URLSearchParams({
+    client_id: CLIENT_ID,
+    response_type: 'code',
+    redirect_uri: redirectUri,
+    scope: 'openid profile offline_access',
+    code_challenge: b64url(createHash('sha256').update(verifier).digest()),
+    code_challenge_method: 'S256',
+    state,
+    display: 'touch',
+  }).toString();
+  return { url, verifier, state };
+}
+
+/** The token-endpoint form that trades a code for tokens. */
+export const codeExchangeForm = (code: string, redirectUri: string, verifier: string) =>
+  new URLSearchParams({
+    grant_type: 'authorization_code',
+    client_id: CLIENT_ID,
+    code,
+    redirect_uri: redirectUri,
+    code_verifier: verifier,
+  }).toString();
