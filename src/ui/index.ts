@@ -5,6 +5,17 @@ export { ScreenContainer, Container, ScreenWrapper, FocusAwareStatusBar } from '
 export { Text } from './text/Text';
 export { CloseIcon, LabeledButton, LabeledButtonVariants, TextButton } from './buttons';
 export { SnackButton } from './SnackButton';
+export {
+  AlertIcon,
+  BackArrowIcon,
+  CheckIcon,
+  ChevronIcon,
+  CrossIcon,
+  MinusIcon,
+  SearchIcon,
+  TimerIcon,
+  type IconProps,
+} from './icons';
 export { BackButton, BackNavButton, CancelButton, RightNavButton, ChevronRight } from './buttons';
 export { Checkbox, CustomSwitch, LabeledTextInput, SearchBar, Switch, TextArea } from './inputs';
 export {

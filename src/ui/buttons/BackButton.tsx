@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BackArrowDrawing } from '../icons/drawings';
+import { BackArrowIcon } from '../icons/BackArrowIcon';
 import { Row, RowVariant } from '../layout/Row';
 import { blackOne } from '../theme/palette';
 import { responsivePixel } from '../theme/sizing';
@@ -23,7 +23,7 @@ export function BackButton({
       containerStyles={containerStyles}
     >
       <View style={styles.arrow}>
-        <BackArrowDrawing width={responsivePixel(20)} color={blackOne} />
+        <BackArrowIcon size={responsivePixel(20)} color={blackOne} />
       </View>
       <Text
         testID="backButtonTitle"

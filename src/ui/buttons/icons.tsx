@@ -1,6 +1,7 @@
 import { TouchableOpacity, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ChevronRightDrawing, CrossDrawing } from '../icons/drawings';
+import { ChevronIcon } from '../icons/ChevronIcon';
+import { CrossIcon } from '../icons/CrossIcon';
 import { blackOne } from '../theme/palette';
 import { responsivePixel } from '../theme/sizing';
 
@@ -19,7 +20,7 @@ export function CloseIcon({
 }) {
   return (
     <TouchableOpacity testID={testID} onPress={onPress} style={style} hitSlop={hitSlop}>
-      <CrossDrawing width={responsivePixel(size)} />
+      <CrossIcon size={responsivePixel(size)} />
     </TouchableOpacity>
   );
 }
@@ -33,11 +34,5 @@ export function ChevronRight({
   width?: number;
   height?: number;
 }) {
-  return (
-    <ChevronRightDrawing
-      width={responsivePixel(width)}
-      height={responsivePixel(height)}
-      color={color}
-    />
-  );
+  return <ChevronIcon size={responsivePixel(Math.max(width, height))} color={color} />;
 }

@@ -1,6 +1,7 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { PartialDrawing, TickDrawing } from '../icons/drawings';
+import { CheckIcon } from '../icons/CheckIcon';
+import { MinusIcon } from '../icons/MinusIcon';
 import { blueOne, silver1, whiteOne } from '../theme/palette';
 import { responsivePixel } from '../theme/sizing';
 
@@ -49,12 +50,12 @@ export function Checkbox({
       >
         {isSelected ? (
           <View testID="checkboxTick" style={{ position: 'absolute' }}>
-            <TickDrawing width={mark} />
+            <CheckIcon size={mark} color={whiteOne} />
           </View>
         ) : null}
         {isPartiallySelected ? (
           <View testID="checkboxPartial" style={{ position: 'absolute' }}>
-            <PartialDrawing width={mark} />
+            <MinusIcon size={mark} color={whiteOne} />
           </View>
         ) : null}
       </View>

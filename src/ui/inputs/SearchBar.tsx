@@ -1,7 +1,8 @@
 import { useIntl } from 'react-intl';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { CrossDrawing, SearchDrawing } from '../icons/drawings';
+import { CrossIcon } from '../icons/CrossIcon';
+import { SearchIcon } from '../icons/SearchIcon';
 import { Row } from '../layout/Row';
 import { fontFaces, fontFamilyFor } from '../theme/fonts';
 import { alabaster, blackOne, gray } from '../theme/palette';
@@ -66,11 +67,11 @@ export function SearchBar({
       />
       {searchQuery ? (
         <TouchableOpacity testID="crossIcon" onPress={onClear}>
-          <CrossDrawing width={responsivePixel(16)} color={blackOne} />
+          <CrossIcon size={responsivePixel(16)} color={blackOne} />
         </TouchableOpacity>
       ) : (
         <View>
-          <SearchDrawing width={responsivePixel(16)} />
+          <SearchIcon size={responsivePixel(16)} />
         </View>
       )}
     </Row>

@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { EmptyBucketDrawing } from '../icons/drawings';
+import { EmptyBucketDrawing } from '../icons/EmptyBucketDrawing';
 import { silver1 } from '../theme/palette';
 import { responsivePixel } from '../theme/sizing';
 import { Text } from '../text/Text';

@@ -1,6 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
+import { CheckIcon } from '@/ui/icons';
+import { responsivePixel, whiteOne } from '@/ui/theme';
+
 import { useLatest } from '../codeEntry/useLatest';
 import { trackWidth } from './metrics';
 import { styles } from './styles';
@@ -29,7 +32,9 @@ export function Success({ onAnimationFinish }: { onAnimationFinish?: () => void 
   return (
     <View testID="swipe_success" style={styles.successLoaderStyle}>
       <Animated.View style={[styles.successFill, { width }]} />
-      <Animated.Text style={[styles.successMark, { opacity: fill }]}>✓</Animated.Text>
+      <Animated.View style={[styles.successMark, { opacity: fill }]}>
+        <CheckIcon size={responsivePixel(30)} color={whiteOne} />
+      </Animated.View>
     </View>
   );
 }

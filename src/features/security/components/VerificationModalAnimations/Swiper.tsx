@@ -1,5 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, PanResponder, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, PanResponder, View, type LayoutChangeEvent } from 'react-native';
+
+import { ChevronIcon } from '@/ui/icons';
+import { responsivePixel, whiteOne } from '@/ui/theme';
 
 import { useLatest } from '../codeEntry/useLatest';
 import { KNOB, KNOB_INSET } from './metrics';
@@ -141,7 +144,7 @@ export function Swiper({ onSwipe }: { onSwipe: () => void }) {
           testID={idle ? 'swipe_hint' : 'swipe_knob'}
           style={[styles.knob, { transform: [{ translateX: knobX }] }]}
         >
-          <Text style={styles.arrow}>›</Text>
+          <ChevronIcon size={responsivePixel(26)} color={whiteOne} />
         </Animated.View>
       </View>
     </View>

@@ -36,7 +36,6 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  arrow: { color: whiteOne, fontSize: responsivePixel(28), fontWeight: '700' },
   successLoaderStyle: {
     width: trackWidth,
     height: TRACK_HEIGHT,
@@ -81,10 +80,5 @@ export const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: greenOne,
   },
-  successMark: {
-    color: whiteOne,
-    fontSize: responsivePixel(32),
-    fontWeight: '700',
-    textAlign: 'center',
-  },
+  successMark: { alignSelf: 'center' },
 });
