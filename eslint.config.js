@@ -18,6 +18,16 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error' },
   },
   {
+    // The app frame sits on top: the layers below it never reach up into it.
+    files: ['src/{core,ui,platform,i18n}/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@/app', '@/app/*'], message: 'Only src/app imports src/app.' }] },
+      ],
+    },
+  },
+  {
     ignores: [
       'dist/*',
       'dist-e2e/*',

@@ -34,7 +34,6 @@ export { BottomTabBar } from './bottomTabBar';
 export { PincodeInput } from '@/features/security/components/PincodeInput/PincodeInput';
 export { SixCodeScreen } from '@/features/security/components/SixCodeScreen/SixCodeScreen';
 export { VerificationModalAnimations } from '@/features/security/components/VerificationModalAnimations';
-export { GenericMessage } from '@/app/screens/GenericMessage/View';
 // ProfileTopBar, LineChart, LineChartOne, BarChart, Tips, ProgressCircleChart: added with the dashboard.
 
 // The platform's tappable areas, and its guard against double presses.

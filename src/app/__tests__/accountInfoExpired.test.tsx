@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { accountExpiredNotice } from '@/app/navigation/accountExpiredNotice';
+import { accountExpiredNotice } from '@/core/navigation/accountExpiredNotice';
 import { AccountInfoExpired } from '@/app/screens/AccountInfoExpired';
 import * as cleanup from '@/core/auth/clearAuthData';
 import { store } from '@/core/state/store';

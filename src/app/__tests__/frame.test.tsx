@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { HttpResponse } from 'msw';
 
 import { App } from '@/app/App';
-import { accountExpiredNotice } from '@/app/navigation/accountExpiredNotice';
+import { accountExpiredNotice } from '@/core/navigation/accountExpiredNotice';
 import {
   hideMessageErrorModal,
   navigate,
   navigationRef,
   resetToLogin,
   showMessageErrorModal,
-} from '@/app/navigation/NavigationService';
+} from '@/core/navigation/NavigationService';
 import {
   answer,
   BACKEND,

@@ -9,10 +9,10 @@ import { profileSelector, servicesStateSelector } from '@/core/state/selectors';
 import { OnboardingStackNavigation as SignedOutStack } from '@/features/security';
 import { AccountExpiredNotice } from '../screens/AccountInfoExpired';
 import { OfflineScreen } from '../screens/OfflineScreen';
-import { useAccountExpiredNotice } from './accountExpiredNotice';
+import { useAccountExpiredNotice } from '@/core/navigation/accountExpiredNotice';
 import { AppNavigation } from './AppNavigation';
 import { createLinking } from './linking';
-import { navigationRef } from './NavigationService';
+import { navigationRef } from '@/core/navigation/NavigationService';
 import { useScreenViewRecorder } from './useScreenViewRecorder';
 
 // The app shows its own failures; the toolkit's in-app notices stay off for good.

@@ -1,8 +1,20 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { GenericMessage } from '@/app/screens/GenericMessage';
+import {
+  ACCOUNT_EXPIRED_ROUTE,
+  APPLICATION_ROUTE,
+  DOMAINS_LIST_ROUTE,
+  GENERIC_MESSAGE_ROUTE,
+  GUIDED_TOUR_ROUTE,
+  INIT_ROUTE,
+  ORDER_UPDATE_ACTION_LIST_ROUTE,
+  SETTINGS_ROUTE,
+  UPDATE_ACTION_MODAL_ROUTE,
+  WEBSHOP_ROUTE,
+  YOUR_PLAN_ROUTE,
+} from '@/core/navigation/routeNames';
 import { Auth2FactorModal, CustomerVerificationModal } from '@/features/security';
-import { GENERIC_MESSAGE_ROUTE } from '@/app/screens/GenericMessage/route';
 
 import {
   DomainsScreen,
@@ -16,18 +28,6 @@ import {
 import { AccountInfoExpired } from '../screens/AccountInfoExpired';
 import { InitScreen } from '../screens/InitScreen';
 import BottomTab from './BottomTab';
-import {
-  ACCOUNT_EXPIRED_ROUTE,
-  APPLICATION_ROUTE,
-  DOMAINS_LIST_ROUTE,
-  GUIDED_TOUR_ROUTE,
-  INIT_ROUTE,
-  ORDER_UPDATE_ACTION_LIST_ROUTE,
-  SETTINGS_ROUTE,
-  UPDATE_ACTION_MODAL_ROUTE,
-  WEBSHOP_ROUTE,
-  YOUR_PLAN_ROUTE,
-} from './routeNames';
 import {
   modalScreenOptions,
   modalWithoutGestures,

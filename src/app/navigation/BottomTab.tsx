@@ -16,7 +16,7 @@ import {
   YourDataScreen,
 } from '../placeholders/FeaturePlaceholder';
 import { handleAppStateChange } from '../placeholders/notifications';
-import { LEARN_TAB, SUPPORT_TAB, WEBSHOP_TAB, YOUR_DATA_TAB } from './routeNames';
+import { LEARN_TAB, SUPPORT_TAB, WEBSHOP_TAB, YOUR_DATA_TAB } from '@/core/navigation/routeNames';
 
 const Tab = createBottomTabNavigator();
 

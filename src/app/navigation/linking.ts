@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { APPLICATION_ROUTE, YOUR_DATA_TAB } from './routeNames';
+import { APPLICATION_ROUTE, YOUR_DATA_TAB } from '@/core/navigation/routeNames';
 
 export const DEEP_LINK_PREFIXES = ['tandrel://', 'dottandrel://'] as const;
 

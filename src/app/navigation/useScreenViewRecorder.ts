@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 
 import { logScreenView } from '@/core/analytics/screenAnalytics';
 
-import { navigationRef } from './NavigationService';
+import { navigationRef } from '@/core/navigation/NavigationService';
 
 /**
  * Records a screen view whenever the focused route's name changes. The name counts as

@@ -1,7 +1,7 @@
 import type { SagaIterator, Task } from 'redux-saga';
 import { call, cancel, fork, put, select, take } from 'redux-saga/effects';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { NavigationService } from '@/core/navigation/NavigationService';
 import type { Action } from '@/core/state/action';
 import {
   DISMISS_GENERIC_MESSAGE,

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { NavigationService } from '@/core/navigation/NavigationService';
 import { showGenericMessage } from '@/core/state/actionCreators';
 import type { MessageRoutine } from '@/core/state/types';
 

@@ -6,7 +6,7 @@ import { clearAuthData } from '@/core/auth/clearAuthData';
 import { resetProfile } from '@/core/state/actionCreators';
 import type { AppDispatch } from '@/core/state/store';
 
-import { accountExpiredNotice } from '../../navigation/accountExpiredNotice';
+import { accountExpiredNotice } from '@/core/navigation/accountExpiredNotice';
 
 // The user leaves this screen only by its button.
 const onBackPress = () => true;

@@ -1,4 +1,4 @@
 export { GenericMessage, default } from './View';
 export { ErrorMessage, type ErrorMessageProps } from './ErrorMessage';
 export { Message, type MessageProps } from './Message';
-export { GENERIC_MESSAGE_ROUTE } from './route';
+export { GENERIC_MESSAGE_ROUTE } from '@/core/navigation/routeNames';

@@ -8,7 +8,7 @@ import { startApplication } from '@/core/state/actionCreators';
 import { profileSelector, siteBuilderSelector } from '@/core/state/selectors';
 import type { AppDispatch } from '@/core/state/store';
 
-import { APPLICATION_ROUTE } from '../../navigation/routeNames';
+import { APPLICATION_ROUTE } from '@/core/navigation/routeNames';
 
 const uuidReplySchema = z.object({
   data: z.object({ result: z.object({ uuid: z.string().min(1) }) }),

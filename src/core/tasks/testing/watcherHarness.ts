@@ -3,7 +3,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { take } from 'redux-saga/effects';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { NavigationService } from '@/core/navigation/NavigationService';
 import type { Action } from '@/core/state/action';
 import { runSaga } from '@/core/state/store';
 import {

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { fakeJwt, isoIn } from '@/core/api/testing/backendMock';
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { NavigationService } from '@/core/navigation/NavigationService';
 import {
   isAccessTokenPresent,
   removeStoredAccessTokenData,

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { modalWithoutGestures, stackScreenOptions } from '@/app/navigation/screenOptions';
 import { GenericMessage } from '@/app/screens/GenericMessage';
-import { GENERIC_MESSAGE_ROUTE } from '@/app/screens/GenericMessage/route';
+import { GENERIC_MESSAGE_ROUTE } from '@/core/navigation/routeNames';
 import { whiteOne } from '@/ui/theme/palette';
 
 import { BiometricScreen } from '../screens/Biometric/View';

@@ -3,7 +3,7 @@ import { call, fork, put, select } from 'redux-saga/effects';
 
 import { MixPanelEventType, productAnalytics, reportRequestIssue } from '@/core/analytics';
 import { checkVerifyPincode, confrim2FactorAuth, requestVerifyPincode } from '@/core/api';
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { NavigationService } from '@/core/navigation/NavigationService';
 import type { Action } from '@/core/state/action';
 import {
   CLOSE_2FA_MODAL,

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '@/app/navigation/NavigationService';
+import { navigationRef } from '@/core/navigation/NavigationService';
 import { resetProfile, showGenericMessage } from '@/core/state/actionCreators';
 import { store } from '@/core/state/store';
 import type { GenericMessageRecord } from '@/core/state/types';
@@ -12,7 +12,7 @@ import { startRootWatcher } from '@/core/tasks/root';
 import { AppIntlProvider } from '@/i18n';
 
 import { GenericMessage } from '../View';
-import { GENERIC_MESSAGE_ROUTE } from '../route';
+import { GENERIC_MESSAGE_ROUTE } from '@/core/navigation/routeNames';
 
 const Stack = createStackNavigator();
 

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { Platform } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { NavigationService } from '@/core/navigation/NavigationService';
 import { approveNotificationsLogger } from '@/core/analytics';
 import { checkAuth } from '@/core/auth';
 import { openNotificationSettings } from '@/core/platform';

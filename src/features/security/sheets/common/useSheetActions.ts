@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { navigate } from '@/app/navigation/NavigationService';
+import { navigate } from '@/core/navigation/NavigationService';
 
 /** How long a sheet shows its success animation's end before it closes. */
 export const CLOSE_AFTER_SUCCESS_MS = 1000;

@@ -1,10 +1,9 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
-import { GENERIC_MESSAGE_ROUTE } from '@/app/screens/GenericMessage/route';
 import { registerAuthNavigation } from '@/core/auth/authNavigation';
 
 import { accountExpiredNotice } from './accountExpiredNotice';
-import { ACCOUNT_EXPIRED_ROUTE, LOGIN_ROUTE } from './routeNames';
+import { ACCOUNT_EXPIRED_ROUTE, GENERIC_MESSAGE_ROUTE, LOGIN_ROUTE } from './routeNames';
 
 /**
  * How code outside screens (watchers, sign-in and sign-out, push handlers) moves the
@@ -59,8 +58,8 @@ export const NavigationService = {
 
 export default NavigationService;
 
-// Sign-in code cannot import the navigation (it would pull screens into the HTTP layer),
-// so the service hands itself over when it loads.
+// Sign-in code does not import the navigation (that would pull the navigation toolkit into
+// the HTTP layer), so the service hands itself over when it loads.
 registerAuthNavigation({
   navigate: (routeName) => NavigationService.navigate(routeName),
   resetToLogin: () => NavigationService.resetToLogin(),

@@ -19,3 +19,5 @@ export const LEARN_TAB = 'LearnStack';
 // The signed-out stack's first route and its sign-in route.
 export const LAUNCH_ROUTE = 'LaunchScreen';
 export const LOGIN_ROUTE = 'LoginScreen';
+/** Route name of the message screen; both root stacks register it. */
+export const GENERIC_MESSAGE_ROUTE = 'GenericMessage' as const;
