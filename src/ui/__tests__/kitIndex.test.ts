@@ -1,6 +1,7 @@
 import * as kit from '@/ui';
 
-// Screens of every feature import these names from the kit; a rename breaks them all.
+// Screens of every feature import these names from the kit; a rename breaks them all. The
+// message screen is the app frame's own and comes from src/app, not from the kit.
 const kitNames = [
   'Box',
   'WhiteSpace',
@@ -46,7 +47,6 @@ const kitNames = [
   'PincodeInput',
   'SixCodeScreen',
   'VerificationModalAnimations',
-  'GenericMessage',
 ];
 
 describe('kit index', () => {
