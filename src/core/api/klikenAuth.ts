@@ -1,5 +1,5 @@
 import { getKlikenAccessToken, setKlikenAccessToken, type KlikenTokenRecord } from '@/core/auth';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { getWebsiteBuilderWidgetFailed } from '@/core/state/actionCreators';
 import { store } from '@/core/state/store';
@@ -7,7 +7,9 @@ import { store } from '@/core/state/store';
 import { KLIKEN_TOKEN_LIFETIME_SECONDS } from './config';
 import { klikenAuthenticateService } from './services/kliken';
 
-const partnerTokenReplySchema = z.object({ data: z.object({ token: z.string().min(1) }) });
+const partnerTokenReplySchema = z.object({
+  data: z.object({ token: z.string().check(z.minLength(1)) }),
+});
 
 const nowInSeconds = () => Math.floor(Date.now() / 1000);
 

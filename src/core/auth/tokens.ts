@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { secureStorage } from '@/core/storage';
 
@@ -7,26 +7,24 @@ const OLD_RECORD = 'jwt';
 const KLIKEN_TOKEN = 'kliken-jwt-prod';
 
 /** The sign-in record as the OpenID client or the last refresh left it. */
-export const accessTokenDataSchema = z
-  .object({
-    accessToken: z.string(),
-    accessTokenExpirationDate: z.string(),
-    refreshToken: z.string().optional(),
-    idToken: z.string().optional(),
-    expiresIn: z.number().optional(),
-    totpType: z.string().optional(),
-    totpStatus: z.string().optional(),
-  })
-  .passthrough();
+export const accessTokenDataSchema = z.looseObject({
+  accessToken: z.string(),
+  accessTokenExpirationDate: z.string(),
+  refreshToken: z.optional(z.string()),
+  idToken: z.optional(z.string()),
+  expiresIn: z.optional(z.number()),
+  totpType: z.optional(z.string()),
+  totpStatus: z.optional(z.string()),
+});
 
 export type AccessTokenData = z.infer<typeof accessTokenDataSchema>;
 
 /** The token endpoint's answer to a refresh_token grant. */
 export const tokenReplySchema = z.object({
-  access_token: z.string().min(1),
-  refresh_token: z.string().optional(),
-  id_token: z.string().optional(),
-  expires_in: z.coerce.number().positive(),
+  access_token: z.string().check(z.minLength(1)),
+  refresh_token: z.optional(z.string()),
+  id_token: z.optional(z.string()),
+  expires_in: z.coerce.number().check(z.positive()),
 });
 
 export type TokenReply = z.infer<typeof tokenReplySchema>;
@@ -40,9 +38,9 @@ export interface KlikenTokenRecord {
 }
 
 export const klikenTokenSchema = z.object({
-  token: z.string().min(1),
+  token: z.string().check(z.minLength(1)),
   expiredInSeconds: z.number(),
-  domainName: z.string().optional(),
+  domainName: z.optional(z.string()),
 });
 
 export const setAccessTokenData = (record: object) =>

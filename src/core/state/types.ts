@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each enum shares its name with the type of its values */
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import type { Action } from './action';
 
@@ -16,68 +16,57 @@ export const PlanCode = {
 } as const;
 export type PlanCode = (typeof PlanCode)[keyof typeof PlanCode];
 
-export const planPackageSchema = z
-  .object({
-    package: z.string(),
-    packageName: z.string(),
-    isPro: z.boolean().optional(),
-    websites: z.number().optional(),
-    ssdStorage: z.number().optional(),
-    mailboxes: z.number().optional(),
-    isBackupIncluded: z.boolean().optional(),
-    isRestoreIncluded: z.boolean().optional(),
-    additionalFeatures: z
-      .object({
-        is1ClickWordpressIncluded: z.boolean().optional(),
-        isAdvancedWordpressToolIncluded: z.boolean().optional(),
-        isSiteProtectionIncluded: z.boolean().optional(),
-        isSEOToolIncluded: z.boolean().optional(),
-      })
-      .passthrough()
-      .optional(),
-  })
-  .passthrough();
+export const planPackageSchema = z.looseObject({
+  package: z.string(),
+  packageName: z.string(),
+  isPro: z.optional(z.boolean()),
+  websites: z.optional(z.number()),
+  ssdStorage: z.optional(z.number()),
+  mailboxes: z.optional(z.number()),
+  isBackupIncluded: z.optional(z.boolean()),
+  isRestoreIncluded: z.optional(z.boolean()),
+  additionalFeatures: z.optional(
+    z.looseObject({
+      is1ClickWordpressIncluded: z.optional(z.boolean()),
+      isAdvancedWordpressToolIncluded: z.optional(z.boolean()),
+      isSiteProtectionIncluded: z.optional(z.boolean()),
+      isSEOToolIncluded: z.optional(z.boolean()),
+    }),
+  ),
+});
 export type PlanPackage = z.infer<typeof planPackageSchema>;
 
 /** The body of GET /domains/{domain}/offset/0: the selected domain's record. */
-export const domainDataSchema = z
-  .object({
-    domainName: z.string(),
-    availableWidgets: z.array(z.object({ widgetName: z.string() }).passthrough()).default([]),
-    userHasAccessToStats: z.boolean().optional(),
-    suspendedServices: z.array(z.string()).default([]),
-    package: planPackageSchema.nullish(),
-    discUsage: z.number().optional(),
-    isDomainOwner: z.boolean().optional(),
-  })
-  .passthrough();
+export const domainDataSchema = z.looseObject({
+  domainName: z.string(),
+  availableWidgets: z._default(z.array(z.looseObject({ widgetName: z.string() })), []),
+  userHasAccessToStats: z.optional(z.boolean()),
+  suspendedServices: z._default(z.array(z.string()), []),
+  package: z.nullish(planPackageSchema),
+  discUsage: z.optional(z.number()),
+  isDomainOwner: z.optional(z.boolean()),
+});
 export type DomainData = z.infer<typeof domainDataSchema>;
 
 /** The body of GET /domains: the user's domain names in the backend's order. */
 export const domainListSchema = z.array(z.string());
 
-export const invoiceSchema = z
-  .object({ invoiceNumber: z.union([z.string(), z.number()]) })
-  .passthrough();
+export const invoiceSchema = z.looseObject({ invoiceNumber: z.union([z.string(), z.number()]) });
 export type Invoice = z.infer<typeof invoiceSchema>;
 
 /** The body of GET /profile. The slice keeps only the unpaid invoices. */
-export const profileRecordSchema = z
-  .object({
-    unpaidInvoices: z.array(invoiceSchema).default([]),
-    communicationPreferences: z.unknown().optional(),
-  })
-  .passthrough();
+export const profileRecordSchema = z.looseObject({
+  unpaidInvoices: z._default(z.array(invoiceSchema), []),
+  communicationPreferences: z.optional(z.unknown()),
+});
 export type ProfileRecord = z.infer<typeof profileRecordSchema>;
 
 /** The reply of GET /websitebuilder/{domain}/status as the site-builder slice reads it. */
-export const websiteBuilderStatusSchema = z
-  .object({
-    Published: z.boolean().optional(),
-    Onboarded: z.boolean().optional(),
-    isAnalyticsEnabled: z.boolean().optional(),
-  })
-  .passthrough();
+export const websiteBuilderStatusSchema = z.looseObject({
+  Published: z.optional(z.boolean()),
+  Onboarded: z.optional(z.boolean()),
+  isAnalyticsEnabled: z.optional(z.boolean()),
+});
 export type WebsiteBuilderStatus = z.infer<typeof websiteBuilderStatusSchema>;
 
 /** Payload of SET_ACCESS_TOKEN_DATA; the expiry is an ISO 8601 date-time text. */

@@ -1,4 +1,4 @@
-import { ZodError } from 'zod';
+import * as z from 'zod/mini';
 
 /** What a failed call may carry: the client's RequestError, a parse error, or anything thrown. */
 interface FailureLike {
@@ -37,7 +37,7 @@ export const UNREADABLE_ANSWER = 'The server sent an answer the app could not re
  * schema issues, which means nothing to a user, so it reads as an unreadable answer.
  */
 export function ownMessageOf(failure: unknown): string {
-  if (failure instanceof ZodError) return UNREADABLE_ANSWER;
+  if (failure instanceof z.core.$ZodError) return UNREADABLE_ANSWER;
   const { message } = asRecord(failure);
   if (typeof message === 'string' && message !== '') return message;
   return typeof failure === 'string' && failure !== '' ? failure : 'Request failed';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import type { AuthorizeConfig, AuthorizeResult, OidcAdapter } from './types';
 
@@ -9,17 +9,17 @@ const PENDING_KEY = 'tandrel:oidc-pending';
 
 const discoverySchema = z.object({
   issuer: z.string(),
-  authorization_endpoint: z.string().url(),
-  token_endpoint: z.string().url(),
+  authorization_endpoint: z.url(),
+  token_endpoint: z.url(),
 });
 
 const tokenReplySchema = z.object({
-  access_token: z.string().min(1),
+  access_token: z.string().check(z.minLength(1)),
   expires_in: z.coerce.number(),
-  refresh_token: z.string().default(''),
-  id_token: z.string().min(1),
-  token_type: z.string().optional(),
-  scope: z.string().optional(),
+  refresh_token: z._default(z.string(), ''),
+  id_token: z.string().check(z.minLength(1)),
+  token_type: z.optional(z.string()),
+  scope: z.optional(z.string()),
 });
 
 const pendingSchema = z.object({

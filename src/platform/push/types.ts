@@ -1,15 +1,13 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 /** A push message as the messaging service hands it over. */
-export const remoteMessageSchema = z
-  .object({
-    messageId: z.string().optional(),
-    notification: z
-      .object({ title: z.string().optional(), body: z.string().optional() })
-      .optional(),
-    data: z.record(z.string(), z.string()).optional(),
-  })
-  .loose();
+export const remoteMessageSchema = z.looseObject({
+  messageId: z.optional(z.string()),
+  notification: z.optional(
+    z.object({ title: z.optional(z.string()), body: z.optional(z.string()) }),
+  ),
+  data: z.optional(z.record(z.string(), z.string())),
+});
 
 export type RemoteMessage = z.infer<typeof remoteMessageSchema>;
 

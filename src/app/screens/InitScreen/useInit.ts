@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { productAnalytics } from '@/core/analytics/productAnalytics';
 import { getUuidService } from '@/core/api/services/account';
@@ -11,7 +11,7 @@ import type { AppDispatch } from '@/core/state/store';
 import { APPLICATION_ROUTE } from '@/core/navigation/routeNames';
 
 const uuidReplySchema = z.object({
-  data: z.object({ result: z.object({ uuid: z.string().min(1) }) }),
+  data: z.object({ result: z.object({ uuid: z.string().check(z.minLength(1)) }) }),
 });
 
 export interface InitNavigation {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { StorageService } from '@/core/storage';
 
@@ -6,16 +6,14 @@ import { deviceContext } from '../deviceContext';
 import { tandrelApi } from '../clients';
 import { seg } from './segment';
 
-export const notificationCenterItemSchema = z
-  .object({
-    notificationId: z.union([z.string(), z.number()]).optional(),
-    templateId: z.string().optional(),
-    title: z.string().nullish(),
-    body: z.string().nullish(),
-    createdAt: z.string().nullish(),
-    data: z.record(z.string(), z.unknown()).nullish(),
-  })
-  .passthrough();
+export const notificationCenterItemSchema = z.looseObject({
+  notificationId: z.optional(z.union([z.string(), z.number()])),
+  templateId: z.optional(z.string()),
+  title: z.nullish(z.string()),
+  body: z.nullish(z.string()),
+  createdAt: z.nullish(z.string()),
+  data: z.nullish(z.record(z.string(), z.unknown())),
+});
 
 export type NotificationCenterItem = z.infer<typeof notificationCenterItemSchema>;
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { deviceContext } from '../deviceContext';
 import { tandrelApi } from '../clients';
@@ -8,13 +8,12 @@ export const get2FADeviceRegisterStatus = async () =>
   (await tandrelApi.get(`/verify/device/${seg(deviceContext.deviceId())}`)).data;
 
 const devicesListSchema = z.object({
-  devices: z
-    .array(
-      z
-        .object({ device_id: z.string().nullish(), device_name: z.string().nullish() })
-        .passthrough(),
-    )
-    .default([]),
+  devices: z._default(
+    z.array(
+      z.looseObject({ device_id: z.nullish(z.string()), device_name: z.nullish(z.string()) }),
+    ),
+    [],
+  ),
 });
 
 export type DevicesList = z.infer<typeof devicesListSchema>;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { PIN_ATTEMPTS_KEY } from '@/core/storage/pinCode';
 import { secureStore } from '@/platform/secureStore';
@@ -11,7 +11,7 @@ export const FREE_WRONG_ENTRIES = 5;
 export const MAX_WRONG_ENTRIES = 10;
 const FIRST_WAIT_MS = 30_000;
 
-const recordSchema = z.object({ count: z.number().int().min(0), lastWrongAt: z.number() });
+const recordSchema = z.object({ count: z.int().check(z.minimum(0)), lastWrongAt: z.number() });
 export type PinAttempts = z.infer<typeof recordSchema>;
 
 const NONE: PinAttempts = { count: 0, lastWrongAt: 0 };

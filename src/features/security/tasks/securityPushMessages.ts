@@ -1,6 +1,6 @@
 import { eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
 import { call, put, take } from 'redux-saga/effects';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { push, type RemoteMessage } from '@/platform/push';
 
@@ -10,19 +10,19 @@ export const SIGN_IN_APPROVAL_TYPE = 'CRM_AUTH_REQUEST';
 export const CUSTOMER_VERIFICATION_TYPE = 'CRM_CUSTOMER_VERIFICATION_NOTIFICATION';
 
 // Ids come from outside and later name a request path: keep them to plain id characters.
-const requestId = z.string().regex(/^[A-Za-z0-9_.:-]{1,128}$/);
+const requestId = z.string().check(z.regex(/^[A-Za-z0-9_.:-]{1,128}$/));
 
 const approvalSchema = z.object({
   type: z.literal(SIGN_IN_APPROVAL_TYPE),
   swipeId: requestId,
-  location: z.string().max(200).optional(),
+  location: z.optional(z.string().check(z.maxLength(200))),
 });
 
 const verificationSchema = z.object({
   type: z.literal(CUSTOMER_VERIFICATION_TYPE),
   verificationId: requestId,
-  requestedPermission: z.string().max(2000).default(''),
-  requestedPermissionRejected: z.string().max(2000).default(''),
+  requestedPermission: z._default(z.string().check(z.maxLength(2000)), ''),
+  requestedPermissionRejected: z._default(z.string().check(z.maxLength(2000)), ''),
 });
 
 /** The opening request a foreground push asks for; nothing for other or malformed messages. */

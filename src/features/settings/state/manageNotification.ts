@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each enum shares its name with the type of its values */
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { action, type Action } from '@/core/state/action';
 import {

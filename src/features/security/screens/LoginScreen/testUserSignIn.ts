@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { AUTH_CONFIG, TOKEN_ENDPOINT, adjustAuthData, setAccessTokenData } from '@/core/auth';
 import { tokenReplySchema } from '@/core/auth/tokens';

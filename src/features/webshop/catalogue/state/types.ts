@@ -1,46 +1,44 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- UpdateCategoryType shares its name with the type of its values */
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 // Catalogue records as the backend sends them. Identifiers may come as numbers or texts;
 // the app only compares them and puts them into paths and map keys.
 const id = z.union([z.string(), z.number()]);
 
-export const productVariantSchema = z
-  .object({
-    id,
-    productId: id.optional(),
-    price: z.number(),
-    oldPrice: z.number().nullable().default(null),
-    quantity: z.number().optional(),
-    unlimited: z.boolean().default(false),
-    optionsValues: z.record(z.string(), z.string()).default({}),
-    imageId: id.nullish(),
-  })
-  .passthrough();
+export const productVariantSchema = z.looseObject({
+  id,
+  productId: z.optional(id),
+  price: z.number(),
+  oldPrice: z._default(z.nullable(z.number()), null),
+  quantity: z.optional(z.number()),
+  unlimited: z._default(z.boolean(), false),
+  optionsValues: z._default(z.record(z.string(), z.string()), {}),
+  imageId: z.nullish(id),
+});
 export type ProductVariant = z.infer<typeof productVariantSchema>;
 
-export const productImageSchema = z.object({ id, url: z.string() }).passthrough();
+export const productImageSchema = z.looseObject({ id, url: z.string() });
 export type ProductImage = z.infer<typeof productImageSchema>;
 
-export const productCategorySchema = z
-  .object({ id, name: z.string(), count: z.number().optional() })
-  .passthrough();
+export const productCategorySchema = z.looseObject({
+  id,
+  name: z.string(),
+  count: z.optional(z.number()),
+});
 export type ProductCategory = z.infer<typeof productCategorySchema>;
 
-export const webshopProductSchema = z
-  .object({
-    id,
-    name: z.string(),
-    type: z.string(),
-    status: z.string(),
-    images: z.array(productImageSchema).default([]),
-    variants: z.array(productVariantSchema).min(1),
-    maxPerOrder: z.number().nullish(),
-    categories: z.array(productCategorySchema.pick({ id: true, name: true })).optional(),
-    description: z.string().nullish(),
-    files: z.array(z.object({ status: z.string() }).passthrough()).optional(),
-  })
-  .passthrough();
+export const webshopProductSchema = z.looseObject({
+  id,
+  name: z.string(),
+  type: z.string(),
+  status: z.string(),
+  images: z._default(z.array(productImageSchema), []),
+  variants: z.array(productVariantSchema).check(z.minLength(1)),
+  maxPerOrder: z.nullish(z.number()),
+  categories: z.optional(z.array(z.pick(productCategorySchema, { id: true, name: true }))),
+  description: z.nullish(z.string()),
+  files: z.optional(z.array(z.looseObject({ status: z.string() }))),
+});
 export type WebshopProduct = z.infer<typeof webshopProductSchema>;
 
 export type VariantId = string | number;

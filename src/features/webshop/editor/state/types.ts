@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import type { SelectedProductMap } from '@/features/webshop/catalogue/state/types';
 import type { OrderType } from '@/features/webshop/orders/state/enums';
@@ -46,28 +46,24 @@ export interface OrderProductParam {
   name?: string;
 }
 
-export const shippingOptionSchema = z
-  .object({
-    id: z.string(),
-    name: z.string(),
-    cost: z.union([z.number(), z.string()]),
-    destinations: z.unknown().optional(),
-    rule: z.object({ type: z.string() }).passthrough().nullish(),
-  })
-  .passthrough();
+export const shippingOptionSchema = z.looseObject({
+  id: z.string(),
+  name: z.string(),
+  cost: z.union([z.number(), z.string()]),
+  destinations: z.optional(z.unknown()),
+  rule: z.nullish(z.looseObject({ type: z.string() })),
+});
 export type ShippingOption = z.infer<typeof shippingOptionSchema>;
 
 /** The answer of the cost calculation as the slice reads it. */
-export const orderCostSchema = z
-  .object({
-    discount: z.number().default(0),
-    subtotal: z.number().default(0),
-    total: z.number().default(0),
-    vatIncluded: z.number().default(0),
-    vat: z.number().default(0),
-    shippingCost: z.union([z.number(), z.string()]).default(0),
-  })
-  .passthrough();
+export const orderCostSchema = z.looseObject({
+  discount: z._default(z.number(), 0),
+  subtotal: z._default(z.number(), 0),
+  total: z._default(z.number(), 0),
+  vatIncluded: z._default(z.number(), 0),
+  vat: z._default(z.number(), 0),
+  shippingCost: z._default(z.union([z.number(), z.string()]), 0),
+});
 export type OrderCost = z.infer<typeof orderCostSchema>;
 
 export interface UpdateOrderPreSelectedValues {

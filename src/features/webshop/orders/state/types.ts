@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 // Webshop records as the backend sends them. Fields the app does not read pass through
 // untouched; numbers that the backend sometimes sends as text accept both.
@@ -6,168 +6,143 @@ import { z } from 'zod';
 const numeric = z.union([z.number(), z.string()]);
 
 /** An address as it travels in orders (the editor's own `OrderAddress` maps onto it). */
-export const wireAddressSchema = z
-  .object({
-    country: z.string().nullish(),
-    firstName: z.string().nullish(),
-    lastName: z.string().nullish(),
-    company: z.string().nullish(),
-    address: z.string().nullish(),
-    zip: z.string().nullish(),
-    city: z.string().nullish(),
-    state: z.string().nullish(),
-    phoneNumber: z.string().nullish(),
-    displayCountry: z.string().nullish(),
-    displayState: z.string().nullish(),
-    vatNumber: z.string().nullish(),
-  })
-  .passthrough();
+export const wireAddressSchema = z.looseObject({
+  country: z.nullish(z.string()),
+  firstName: z.nullish(z.string()),
+  lastName: z.nullish(z.string()),
+  company: z.nullish(z.string()),
+  address: z.nullish(z.string()),
+  zip: z.nullish(z.string()),
+  city: z.nullish(z.string()),
+  state: z.nullish(z.string()),
+  phoneNumber: z.nullish(z.string()),
+  displayCountry: z.nullish(z.string()),
+  displayState: z.nullish(z.string()),
+  vatNumber: z.nullish(z.string()),
+});
 export type WireAddress = z.infer<typeof wireAddressSchema>;
 
-export const shopPaymentMethodSchema = z
-  .object({
-    paymentType: z.string(),
-    paymentDetails: z.object({ name: z.string().optional() }).passthrough().nullish(),
-  })
-  .passthrough();
+export const shopPaymentMethodSchema = z.looseObject({
+  paymentType: z.string(),
+  paymentDetails: z.nullish(z.looseObject({ name: z.optional(z.string()) })),
+});
 export type ShopPaymentMethod = z.infer<typeof shopPaymentMethodSchema>;
 
-export const webshopOrderItemSchema = z
-  .object({
-    productId: z.string(),
-    variantId: z.string(),
-    productName: z.string(),
-    productPrice: numeric,
-    quantity: numeric,
-    optionValues: z.array(z.string()).default([]),
-    productImage: z.object({ url: z.string() }).passthrough().nullish(),
-  })
-  .passthrough();
+export const webshopOrderItemSchema = z.looseObject({
+  productId: z.string(),
+  variantId: z.string(),
+  productName: z.string(),
+  productPrice: numeric,
+  quantity: numeric,
+  optionValues: z._default(z.array(z.string()), []),
+  productImage: z.nullish(z.looseObject({ url: z.string() })),
+});
 export type WebshopOrderItem = z.infer<typeof webshopOrderItemSchema>;
 
-export const orderShippingOptionSchema = z
-  .object({
-    id: z.string().optional(),
-    name: z.string().optional(),
-    type: z.string().optional(),
-    rule: z.object({ type: z.string() }).passthrough().nullish(),
-  })
-  .passthrough();
+export const orderShippingOptionSchema = z.looseObject({
+  id: z.optional(z.string()),
+  name: z.optional(z.string()),
+  type: z.optional(z.string()),
+  rule: z.nullish(z.looseObject({ type: z.string() })),
+});
 
-export const webshopOrderSchema = z
-  .object({
-    id: z.string(),
-    number: z.number(),
-    draftNumber: numeric.nullish(),
-    createdTime: z.string().optional(),
-    paymentStatus: z.string().optional(),
-    shippingStatus: z.string().optional(),
-    cancelled: z.boolean().optional(),
-    captureStatus: z.string().optional(),
-    shouldCapturePaymentManually: z.boolean().optional(),
-    transactionType: z.string().optional(),
-    paymentMethod: shopPaymentMethodSchema.nullish(),
-    shippingOption: orderShippingOptionSchema.nullish(),
-    orderItems: z.array(webshopOrderItemSchema).default([]),
-    currency: z.string().optional(),
-    locale: z.string().optional(),
-    email: z.string().nullish(),
-    shippingAddress: wireAddressSchema.nullish(),
-    billingAddress: wireAddressSchema.nullish(),
-    subTotal: z.number().optional(),
-    discount: z.number().optional(),
-    displayCouponCode: z.string().nullish(),
-    shippingCost: z.number().optional(),
-    total: z.number().optional(),
-    vat: z.number().optional(),
-    vatIncluded: z.number().optional(),
-    vatRate: z.number().optional(),
-  })
-  .passthrough();
+export const webshopOrderSchema = z.looseObject({
+  id: z.string(),
+  number: z.number(),
+  draftNumber: z.nullish(numeric),
+  createdTime: z.optional(z.string()),
+  paymentStatus: z.optional(z.string()),
+  shippingStatus: z.optional(z.string()),
+  cancelled: z.optional(z.boolean()),
+  captureStatus: z.optional(z.string()),
+  shouldCapturePaymentManually: z.optional(z.boolean()),
+  transactionType: z.optional(z.string()),
+  paymentMethod: z.nullish(shopPaymentMethodSchema),
+  shippingOption: z.nullish(orderShippingOptionSchema),
+  orderItems: z._default(z.array(webshopOrderItemSchema), []),
+  currency: z.optional(z.string()),
+  locale: z.optional(z.string()),
+  email: z.nullish(z.string()),
+  shippingAddress: z.nullish(wireAddressSchema),
+  billingAddress: z.nullish(wireAddressSchema),
+  subTotal: z.optional(z.number()),
+  discount: z.optional(z.number()),
+  displayCouponCode: z.nullish(z.string()),
+  shippingCost: z.optional(z.number()),
+  total: z.optional(z.number()),
+  vat: z.optional(z.number()),
+  vatIncluded: z.optional(z.number()),
+  vatRate: z.optional(z.number()),
+});
 export type WebshopOrder = z.infer<typeof webshopOrderSchema>;
 
-export const webshopSettingsSchema = z
-  .object({
-    id: z.string().optional(),
-    domain: z.string().optional(),
-    locale: z.string().optional(),
-    domainId: z.string().optional(),
-    name: z.string().optional(),
-    receiverEmail: z.string().optional(),
-    senderEmail: z.string().optional(),
-    currency: z.string().optional(),
-    details: z.string().optional(),
-    description: z.string().optional(),
-    unit: z.string().optional(),
-    timezone: z.string().optional(),
-    vatNumber: z.string().optional(),
-    lowStock: z.number().optional(),
-    address: z
-      .object({ countryId: z.string().nullish(), state: z.string().nullish() })
-      .passthrough()
-      .optional(),
-  })
-  .passthrough();
+export const webshopSettingsSchema = z.looseObject({
+  id: z.optional(z.string()),
+  domain: z.optional(z.string()),
+  locale: z.optional(z.string()),
+  domainId: z.optional(z.string()),
+  name: z.optional(z.string()),
+  receiverEmail: z.optional(z.string()),
+  senderEmail: z.optional(z.string()),
+  currency: z.optional(z.string()),
+  details: z.optional(z.string()),
+  description: z.optional(z.string()),
+  unit: z.optional(z.string()),
+  timezone: z.optional(z.string()),
+  vatNumber: z.optional(z.string()),
+  lowStock: z.optional(z.number()),
+  address: z.optional(
+    z.looseObject({ countryId: z.nullish(z.string()), state: z.nullish(z.string()) }),
+  ),
+});
 export type WebshopSettings = z.infer<typeof webshopSettingsSchema>;
 
 /** The body of GET /webshop/{domain}/status, merged whole into the `webshop` slice. */
-export const webshopStatusDataSchema = z
-  .object({
-    status: z.string().optional(),
-    orderCount: z
-      .object({
-        value: z.number().optional(),
-        daily: z.array(z.object({ value: z.number(), date: z.string() }).passthrough()).optional(),
-      })
-      .passthrough()
-      .optional(),
-    revenue: z
-      .array(
-        z
-          .object({
-            currency: z.string(),
-            paid: z.number(),
-            refund: z.number(),
-            daily: z
-              .array(
-                z.object({ paid: z.number(), refund: z.number(), date: z.string() }).passthrough(),
-              )
-              .optional(),
-          })
-          .passthrough(),
-      )
-      .optional(),
-    topSoldProducts: z
-      .array(
-        z
-          .object({
-            id: z.string().optional(),
-            name: z.string(),
-            orderCount: z.number(),
-            variant: z
-              .object({ optionValues: z.array(z.string()).optional() })
-              .passthrough()
-              .nullish(),
-          })
-          .passthrough(),
-      )
-      .optional(),
-    weeklyTrend: z.object({ data: z.unknown().optional() }).passthrough().nullish(),
-    lastOrder: z.unknown().optional(),
-    lastOrders: z.unknown().optional(),
-    weeklyOrders: z.unknown().optional(),
-    dailyRevenue: z.unknown().optional(),
-  })
-  .passthrough();
+export const webshopStatusDataSchema = z.looseObject({
+  status: z.optional(z.string()),
+  orderCount: z.optional(
+    z.looseObject({
+      value: z.optional(z.number()),
+      daily: z.optional(z.array(z.looseObject({ value: z.number(), date: z.string() }))),
+    }),
+  ),
+  revenue: z.optional(
+    z.array(
+      z.looseObject({
+        currency: z.string(),
+        paid: z.number(),
+        refund: z.number(),
+        daily: z.optional(
+          z.array(z.looseObject({ paid: z.number(), refund: z.number(), date: z.string() })),
+        ),
+      }),
+    ),
+  ),
+  topSoldProducts: z.optional(
+    z.array(
+      z.looseObject({
+        id: z.optional(z.string()),
+        name: z.string(),
+        orderCount: z.number(),
+        variant: z.nullish(z.looseObject({ optionValues: z.optional(z.array(z.string())) })),
+      }),
+    ),
+  ),
+  weeklyTrend: z.nullish(z.looseObject({ data: z.optional(z.unknown()) })),
+  lastOrder: z.optional(z.unknown()),
+  lastOrders: z.optional(z.unknown()),
+  weeklyOrders: z.optional(z.unknown()),
+  dailyRevenue: z.optional(z.unknown()),
+});
 export type WebshopStatusData = z.infer<typeof webshopStatusDataSchema>;
 
 /** The reply envelope of the webshop endpoints. */
-export const apiResponseSchema = <T extends z.ZodTypeAny>(data: T) =>
-  z.object({ status: z.string(), data }).passthrough();
+export const apiResponseSchema = <T extends z.ZodMiniType>(data: T) =>
+  z.looseObject({ status: z.string(), data });
 
 /** A paged list reply's `data`; the count may come as text. */
-export const pagedResultSchema = <T extends z.ZodTypeAny>(item: T) =>
-  z.object({ result: z.array(item), totalCount: numeric }).passthrough();
+export const pagedResultSchema = <T extends z.ZodMiniType>(item: T) =>
+  z.looseObject({ result: z.array(item), totalCount: numeric });
 
 /** A queued entry of the new-order overlay: a push's template data or a stored message. */
 export type NewOrderEntry = Record<string, unknown>;

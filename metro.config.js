@@ -1,0 +1,20 @@
+// Metro's configuration: Expo's defaults plus what keeps the start-up bundle small.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// zod's core module re-exports every language's error messages, the JSON-Schema converter and
+// the schema compiler, and Metro keeps whatever a module re-exports. The app uses none of them:
+// it configures no message locale (a failed check becomes the app's own text) and neither
+// converts nor compiles schemas. They resolve to an empty module instead of 500 KB of bundle.
+const ZOD_UNUSED =
+  /[\\/]zod[\\/]v4[\\/](locales[\\/]index|core[\\/](json-schema[\w-]*|to-json-schema|compile))\.c?js$/;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  return resolution.type === 'sourceFile' && ZOD_UNUSED.test(resolution.filePath)
+    ? { type: 'empty' }
+    : resolution;
+};
+
+module.exports = config;
