@@ -16,6 +16,7 @@ export {
   TimerIcon,
   type IconProps,
 } from './icons';
+export { PictureSvg, PICTURE_STROKE, PICTURE_DETAIL_STROKE, type PictureProps } from './pictures';
 export { BackButton, BackNavButton, CancelButton, RightNavButton, ChevronRight } from './buttons';
 export { Checkbox, CustomSwitch, LabeledTextInput, SearchBar, Switch, TextArea } from './inputs';
 export {

@@ -7,6 +7,7 @@ import { FocusAwareStatusBar, Text, TextButton } from '@/ui';
 import { blackOne, blueOne, whiteOne } from '@/ui/theme/palette';
 import { responsivePixel } from '@/ui/theme/sizing';
 
+import { FaceIdPicture, FingerprintPicture } from '../../pictures';
 import { styles } from './styles';
 import { useBiometric } from './useBiometric';
 
@@ -15,7 +16,11 @@ type Props = StackScreenProps<Record<string, object | undefined>>;
 function Variant({ faceId }: { faceId: boolean }) {
   return (
     <View testID={faceId ? 'faceIdContainer' : 'fingerPrintIdContainer'}>
-      <View style={styles.illustration} />
+      {faceId ? (
+        <FaceIdPicture size={responsivePixel(140)} style={styles.illustration} />
+      ) : (
+        <FingerprintPicture size={responsivePixel(140)} style={styles.illustration} />
+      )}
       <Text
         testID="title"
         textKey={faceId ? biometricKeys.faceIdTitle : biometricKeys.touchIdTitle}

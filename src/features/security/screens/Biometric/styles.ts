@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { blueOne, whiteOne } from '@/ui/theme/palette';
+import { whiteOne } from '@/ui/theme/palette';
 import { responsivePixel } from '@/ui/theme/sizing';
 
 /** The shared three-band layout of the biometric and notification steps. */
@@ -15,13 +15,6 @@ export const styles = StyleSheet.create({
     marginTop: responsivePixel(30),
     marginBottom: responsivePixel(20),
   },
-  illustration: {
-    width: responsivePixel(140),
-    height: responsivePixel(140),
-    borderRadius: responsivePixel(70),
-    backgroundColor: blueOne,
-    opacity: 0.15,
-    marginBottom: responsivePixel(30),
-  },
+  illustration: { marginBottom: responsivePixel(30) },
   gap: { height: responsivePixel(10) },
 });

@@ -7,6 +7,7 @@ import { blackOne, blueOne, gray, whiteOne } from '@/ui/theme/palette';
 import { responsivePixel } from '@/ui/theme/sizing';
 
 import { Auth2FactorModal } from '../../sheets/Auth2FactorModal';
+import { SignInPicture } from '../../pictures';
 import { styles } from './styles';
 import { useLaunchLogin } from './useLaunchLogin';
 
@@ -18,7 +19,7 @@ export function LoginScreen({ navigation }: Props) {
     <View style={styles.screen} testID="loginScreen">
       <FocusAwareStatusBar barStyle="dark-content" backgroundColor={whiteOne} />
       <View style={styles.upper}>
-        <View testID="test_login" style={styles.picture} />
+        <SignInPicture size={responsivePixel(140)} style={styles.picture} />
         <Text textKey={loginKeys.middleTitle} fontSize={responsivePixel(28)} color={blackOne} />
         <View style={styles.gap} />
         <Text

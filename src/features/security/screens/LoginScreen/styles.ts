@@ -1,19 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { blueOne, whiteOne } from '@/ui/theme/palette';
+import { whiteOne } from '@/ui/theme/palette';
 import { responsivePixel } from '@/ui/theme/sizing';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: whiteOne, paddingHorizontal: responsivePixel(30) },
   upper: { flex: 4, justifyContent: 'center', alignItems: 'flex-start' },
   lower: { flex: 1, justifyContent: 'flex-end' },
-  picture: {
-    width: responsivePixel(140),
-    height: responsivePixel(140),
-    borderRadius: responsivePixel(70),
-    backgroundColor: blueOne,
-    marginBottom: responsivePixel(30),
-  },
+  picture: { marginBottom: responsivePixel(30) },
   gap: { height: responsivePixel(10) },
   buttons: {
     flexDirection: 'row',

@@ -7,6 +7,7 @@ import { FocusAwareStatusBar, Text, TextButton } from '@/ui';
 import { blackOne, blueOne, gray, whiteOne } from '@/ui/theme/palette';
 import { responsivePixel } from '@/ui/theme/sizing';
 
+import { NotificationsRefusedPicture, NotificationsRequestPicture } from '../../pictures';
 import { styles } from '../Biometric/styles';
 import { useNotificationsPermission } from './useNotificationsPermission';
 
@@ -33,7 +34,11 @@ export function NotificationsScreen(_props: Props) {
         )}
       </View>
       <View style={styles.middleTop}>
-        <View style={styles.illustration} />
+        {rejected ? (
+          <NotificationsRefusedPicture size={responsivePixel(140)} style={styles.illustration} />
+        ) : (
+          <NotificationsRequestPicture size={responsivePixel(140)} style={styles.illustration} />
+        )}
         <Text
           textKey={rejected ? pushKeys.rejectTitle : pushKeys.requestTitle}
           fontSize={responsivePixel(28)}

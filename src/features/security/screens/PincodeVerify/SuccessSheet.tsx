@@ -2,7 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { twoFAKeys } from '@/i18n';
 import { Text, TextButton } from '@/ui';
-import { blackOne, gallery1, greenOne, whiteOne } from '@/ui/theme/palette';
+
+import { DeviceSecuredPicture } from '../../pictures';
+import { blackOne, gallery1, whiteOne } from '@/ui/theme/palette';
 import { responsivePixel } from '@/ui/theme/sizing';
 
 /** The content of the success sheet after an accepted code. */
@@ -11,7 +13,7 @@ export function SuccessSheet({ onDone }: { onDone: () => void }) {
     <View style={styles.fill}>
       <View style={styles.panel}>
         <View style={styles.stripe} />
-        <View style={styles.illustration} />
+        <DeviceSecuredPicture size={responsivePixel(58)} style={styles.illustration} />
         <Text
           testID="successModalTitle"
           textKey={twoFAKeys.successModalTitle}
@@ -71,12 +73,6 @@ const styles = StyleSheet.create({
     marginTop: responsivePixel(12),
     marginBottom: responsivePixel(35),
   },
-  illustration: {
-    width: responsivePixel(58),
-    height: responsivePixel(58),
-    borderRadius: responsivePixel(29),
-    backgroundColor: greenOne,
-    marginBottom: responsivePixel(20),
-  },
+  illustration: { marginBottom: responsivePixel(20) },
   gap: { height: responsivePixel(20) },
 });

@@ -7,6 +7,8 @@ import { Text, TextButton } from '@/ui';
 import { blackOne, blueOne, redOne, whiteOne } from '@/ui/theme/palette';
 import { responsivePixel } from '@/ui/theme/sizing';
 
+import { ForgotPinPicture, MoreAccountsPicture } from '../../pictures';
+
 export const ScreenWrapper = ({ children }: { children?: ReactNode }) => (
   <SafeAreaView style={styles.fill}>{children}</SafeAreaView>
 );
@@ -23,8 +25,6 @@ export const TextView = ({
   children?: ReactNode;
 }) => <View style={{ paddingTop: responsivePixel(paddingTop) }}>{children}</View>;
 
-const Illustration = () => <View style={styles.illustration} />;
-
 export const BottomRedMessage = () => (
   <TextView paddingTop={30}>
     <Text
@@ -40,7 +40,7 @@ export const BottomRedMessage = () => (
 export function Container() {
   return (
     <View style={styles.block}>
-      <Illustration />
+      <ForgotPinPicture size={responsivePixel(140)} />
       <TextView paddingTop={30}>
         <Text
           textKey={resetKeys.forgot}
@@ -61,7 +61,7 @@ export function Container() {
 export function Logout({ informSupport }: { informSupport: () => void }) {
   return (
     <View style={styles.block}>
-      <Illustration />
+      <MoreAccountsPicture size={responsivePixel(140)} />
       <TextView paddingTop={30}>
         <Text
           textKey={resetKeys.logoutText1}
@@ -113,13 +113,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'flex-start',
     paddingHorizontal: responsivePixel(30),
-  },
-  illustration: {
-    width: responsivePixel(140),
-    height: responsivePixel(140),
-    borderRadius: responsivePixel(70),
-    backgroundColor: redOne,
-    opacity: 0.12,
   },
   bottom: {
     width: '100%',

@@ -7,6 +7,7 @@ import { responsivePixel } from '@/ui/theme/sizing';
 
 import { Auth2FactorModal } from '../../sheets/Auth2FactorModal';
 import { GoToLoginButton } from './GoToLoginButton';
+import { VerifyDevicePicture } from '../../pictures';
 import { styles } from './styles';
 import { useVerifyEmail } from './useVerifyEmail';
 
@@ -21,7 +22,7 @@ export function VerifyEmail() {
           <GoToLoginButton />
         </View>
         <View style={styles.middle}>
-          <View style={styles.illustration} />
+          <VerifyDevicePicture size={responsivePixel(140)} style={styles.illustration} />
           <Text
             testID="verifyScreenTitle"
             textKey={twoFAKeys.verifyScreenTitle}

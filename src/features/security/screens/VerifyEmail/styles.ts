@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { blueOne, whiteOne } from '@/ui/theme/palette';
+import { whiteOne } from '@/ui/theme/palette';
 import { responsivePixel } from '@/ui/theme/sizing';
 
 export const styles = StyleSheet.create({
@@ -8,13 +8,6 @@ export const styles = StyleSheet.create({
   top: { paddingTop: responsivePixel(20), alignItems: 'flex-start' },
   middle: { flex: 1, justifyContent: 'center' },
   bottom: { paddingBottom: responsivePixel(30), alignItems: 'flex-start' },
-  illustration: {
-    width: responsivePixel(140),
-    height: responsivePixel(140),
-    borderRadius: responsivePixel(70),
-    backgroundColor: blueOne,
-    opacity: 0.15,
-    marginBottom: responsivePixel(30),
-  },
+  illustration: { marginBottom: responsivePixel(30) },
   gap: { height: responsivePixel(10) },
 });
