@@ -8,17 +8,56 @@ import { API_PREFIX, PARTNER_PREFIX, REALM_PATH } from './config';
 
 const SERVICE_PREFIXES = [API_PREFIX, REALM_PATH, PARTNER_PREFIX, '/push/', '/dev/'];
 
-/** The exported web app at "/", with its own routes (such as the sign-in callback) falling back to index.html. */
+/**
+ * What the page may load and who may frame it. The app talks only to its own origin (the
+ * stand-ins serve it), so scripts, requests, fonts and images stay there; react-native-web
+ * writes its styles at run time and the export's reset is an inline <style>, hence the
+ * inline styles. No page may frame the app: another site could otherwise lay its own
+ * content over the approval slider. The real host of the web app is expected to send
+ * the same headers.
+ */
+export const APP_PAGE_HEADERS: Readonly<Record<string, string>> = {
+  'content-security-policy': [
+    "default-src 'self'",
+    "script-src 'self'",
+    "connect-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "font-src 'self' data:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; '),
+  'x-frame-options': 'DENY',
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'no-referrer',
+};
+
+/** A path that names a file ("/favicon.ico", "/assets/x.png"), as opposed to an app route. */
+const namesFile = (url: string) => /\.[A-Za-z0-9]+$/.test(url.split(/[?#]/)[0] ?? '');
+
+/**
+ * The exported web app at "/", with its own routes (such as the sign-in callback) falling
+ * back to index.html. A missing file is a 404, never the app page in its place.
+ */
 export async function webApp(app: FastifyInstance, webDir: string | undefined) {
   const root = webDir ? path.resolve(webDir) : undefined;
   const hasApp = root !== undefined && existsSync(path.join(root, 'index.html'));
   if (hasApp) {
-    await app.register(fastifyStatic, { root, wildcard: false, index: ['index.html'] });
+    await app.register(fastifyStatic, {
+      root,
+      wildcard: false,
+      index: ['index.html'],
+      setHeaders: (res) => {
+        for (const [name, value] of Object.entries(APP_PAGE_HEADERS)) res.setHeader(name, value);
+      },
+    });
   }
   app.setNotFoundHandler((req, reply) => {
     const isService = SERVICE_PREFIXES.some((prefix) => req.url.startsWith(prefix));
-    if (hasApp && req.method === 'GET' && !isService) {
-      return reply.sendFile('index.html');
+    if (hasApp && req.method === 'GET' && !isService && !namesFile(req.url)) {
+      return reply.headers(APP_PAGE_HEADERS).sendFile('index.html');
     }
     return reply.code(404).send({ error: 'Not found' });
   });
