@@ -6,3 +6,4 @@ export { formatCreatedTime } from './formatCreatedTime';
 export { parseMinutes, klikenParseTime, durationUnitKeys, type DurationValue } from './duration';
 export { isZero } from './isZero';
 export { isEmail } from './isEmail';
+export { withoutBidiControls } from './withoutBidiControls';

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { translate, twoFAKeys, replaceMarker } from '@/i18n';
 import { Text, TextButton } from '@/ui';
 import { blackOne, blueOne, gallery1, redOne, transparent, whiteOne } from '@/ui/theme/palette';
+import { withoutBidiControls } from '@/ui/format';
 import { responsivePixel } from '@/ui/theme/sizing';
 
 import { Countdown } from '../common/Countdown';
@@ -77,7 +78,13 @@ export function Skeleton({
 }
 
 /** The subtitle of an approval: the request's own text, its location, or a neutral sentence. */
-export function confirmationSubtitle(message?: string | null, location?: string | null) {
+export function confirmationSubtitle(
+  fromRequest?: string | null,
+  placeFromRequest?: string | null,
+) {
+  // Texts from the request are shown as they are meant, without direction overrides.
+  const message = withoutBidiControls(fromRequest);
+  const location = withoutBidiControls(placeFromRequest);
   if (typeof message === 'string' && message.trim() !== '')
     return { subtitle: message, neutral: false };
   if (typeof location === 'string' && location.trim() !== '') {

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { customerVerificationKeys, translate, twoFAKeys } from '@/i18n';
 import { Text, TextButton } from '@/ui';
 import { blackOne, blueOne, gallery1, redOne, transparent, whiteOne } from '@/ui/theme/palette';
+import { withoutBidiControls } from '@/ui/format';
 import { ifIphoneX, responsivePixel } from '@/ui/theme/sizing';
 
 import { ActionArea } from '../common/ActionArea';
@@ -101,7 +102,7 @@ export function Confirmation({
       }
       title={
         <ScrollView style={styles.titleScroll}>
-          <Title testID="cv_title">{permissionRequested}</Title>
+          <Title testID="cv_title">{withoutBidiControls(permissionRequested)}</Title>
         </ScrollView>
       }
       subtitle={<Subtitle>{translate(customerVerificationKeys.frontSubtitle)}</Subtitle>}
@@ -175,7 +176,9 @@ export function Rejected({
       image={<OutcomeIcon kind="rejected" size={ICON} />}
       title={
         <ScrollView style={styles.titleScroll}>
-          <Title testID="cv_rejected_title">{requestedPermissionRejected}</Title>
+          <Title testID="cv_rejected_title">
+            {withoutBidiControls(requestedPermissionRejected)}
+          </Title>
         </ScrollView>
       }
       actionDescription={
