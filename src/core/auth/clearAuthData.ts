@@ -1,5 +1,10 @@
 import { removePushTokenFromServer } from '@/core/api/services/pushToken';
-import { resetProfile } from '@/core/state/actionCreators';
+import {
+  close2faModal,
+  closeCustomerVerificationModal,
+  resetProfile,
+  setGenericModal,
+} from '@/core/state/actionCreators';
 import { store } from '@/core/state/store';
 import {
   checkIfPinCodeExist,
@@ -50,6 +55,11 @@ export async function clearAuthData(
   const hadRecord = await clearSecureStorage();
   if (hadRecord) {
     await removeStoredAccessTokenData();
+    // No security prompt outlives the session: the queued ones go and both sheets close,
+    // so nothing opens over the signed-out screens.
+    store.dispatch(setGenericModal([]));
+    store.dispatch(close2faModal());
+    store.dispatch(closeCustomerVerificationModal());
     store.dispatch(resetProfile());
     authNavigation.resetToLogin();
   }

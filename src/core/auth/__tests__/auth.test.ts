@@ -204,6 +204,9 @@ describe('clearAuthData', () => {
       'remove jwt',
       'remove kliken-jwt-prod',
       'remove authorizedData',
+      'dispatch SET_MODAL_QUEUE',
+      'dispatch CLOSE_2FA_MODAL',
+      'dispatch CLOSE_CUSTOMER_VERIFICATION_MODAL',
       'dispatch RESET_PROFILE',
       'resetToLogin',
     ]);
@@ -228,6 +231,21 @@ describe('clearAuthData', () => {
       expect(events.slice(-2)).toEqual(['dispatch RESET_PROFILE', 'resetToLogin']);
     },
   );
+
+  it('closes both security sheets and empties the prompt queue', async () => {
+    await signIn();
+    store.dispatch({ type: 'OPEN_2FA_MODAL_CONFIRM', payload: { id: 'sw-1' } });
+    store.dispatch({
+      type: 'OPEN_CUSTOMER_VERIFICATION_MODAL_CONFIRM',
+      payload: { verificationId: 'cv-1', permissionRequested: 'p' },
+    });
+    store.dispatch({ type: 'SET_MODAL_QUEUE', payload: [{ type: 'OPEN_2FA_MODAL_CONFIRM' }] });
+    await clearAuthData(true);
+    const state = store.getState();
+    expect(state.twoFactorAuth.isModalOpened).toBe(false);
+    expect(state.customerVerification.isModalOpened).toBe(false);
+    expect(state.genericMessages.modalQueue).toEqual([]);
+  });
 
   it('without a sign-in record clears everything else and leaves the profile and navigation alone', async () => {
     await seedSecrets();

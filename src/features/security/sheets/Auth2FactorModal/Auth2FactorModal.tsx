@@ -25,6 +25,7 @@ export function Auth2FactorModal() {
             message={sheet.message}
             onConfirm={sheet.onConfirm}
             onReject={sheet.onReject}
+            onTimedOut={sheet.onTimedOut}
             onSuccessAnimationFinish={sheet.onSuccessAnimationFinish}
           />
         );

@@ -15,12 +15,17 @@ import {
   contactSupportFromSheet,
   useSheetTimers,
 } from '../common/useSheetActions';
+import { useSheetPresence } from '../common/useSheetPresence';
+
+const isOpen = (state: RootState) => customerVerificationSelector(state).isModalOpened;
+const closeAny = () => closeCustomerVerificationModal();
 
 export function useCustomerVerificationModal() {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const slice = useSelector(customerVerificationSelector);
   const later = useSheetTimers();
+  useSheetPresence('customerVerification', isOpen, closeAny);
 
   const close = useCallback(
     () => dispatch(closeCustomerVerificationModal(slice.verificationId)),
@@ -34,10 +39,14 @@ export function useCustomerVerificationModal() {
     () => dispatch(setCustomerVerificationStep(verificationStates.rejected)),
     [dispatch],
   );
-  // The countdown belongs to the request it started for (its piece is keyed by the id).
+  // The countdown belongs to the request it started for (its piece is keyed by the id). It
+  // ends only a request still waiting for the swipe: once the approval is on its way, the
+  // backend's answer wins over the clock and the sheet shows that answer.
   const handleTimedOut = useCallback(() => {
-    if (customerVerificationSelector(store.getState()).verificationId !== slice.verificationId)
-      return;
+    const now = customerVerificationSelector(store.getState());
+    if (!now.isModalOpened || now.verificationId !== slice.verificationId) return;
+    if (now.verificationStep !== verificationStates.confirmation) return;
+    if (now.confirmationStep !== confirmationStates.waitingForSwipe) return;
     dispatch(setCustomerVerificationStep(verificationStates.timedOut));
   }, [dispatch, store, slice.verificationId]);
 

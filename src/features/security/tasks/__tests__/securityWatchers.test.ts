@@ -42,10 +42,18 @@ import {
   setCustomerVerificationConfirmationStep,
   setCustomerVerificationStep,
 } from '../../state/actions';
+import { enterSheet } from '../../state/sheetPresence';
 import securityPushMessages from '../securityPushMessages';
 
 setupBackendMock();
 setupWatchers();
+
+// The sheets are on screen (signed in) unless a test takes one away.
+let leaveSheets: (() => boolean)[] = [];
+beforeEach(() => {
+  leaveSheets = [enterSheet('twoFactorAuth'), enterSheet('customerVerification')];
+});
+afterEach(() => leaveSheets.forEach((leave) => leave()));
 
 const twoFa = () => store.getState().twoFactorAuth;
 const cv = () => store.getState().customerVerification;
@@ -71,21 +79,22 @@ describe('opening a security sheet', () => {
   });
 
   it.each([
-    ['a detail card is open', () => store.dispatch(setModalOpenedState(true))],
+    ['a detail card is open', 'sw-2a', () => store.dispatch(setModalOpenedState(true))],
     [
       'another sheet is open',
+      'sw-2b',
       () => store.dispatch(openCustomerVerificationModal('cv-0', 'p', 'r')),
     ],
   ])(
     'waits in the queue while %s, and the replay comes 1000 ms after the request for it',
-    async (_case, busy) => {
+    async (_case, id, busy) => {
       busy();
       await settle();
-      store.dispatch(open2faModal('sw-2', 'second'));
+      store.dispatch(open2faModal(id, 'second'));
       await settle();
-      expect(twoFa().swipeId).not.toBe('sw-2');
+      expect(twoFa().swipeId).not.toBe(id);
       expect(queue()).toEqual([
-        { type: OPEN_2FA_MODAL_CONFIRM, payload: { id: 'sw-2', message: 'second' } },
+        { type: OPEN_2FA_MODAL_CONFIRM, payload: { id, message: 'second' } },
       ]);
 
       store.dispatch(setModalOpenedState(false));
@@ -93,7 +102,7 @@ describe('opening a security sheet', () => {
       store.dispatch(showNextModal());
       await settle(700);
       expect(twoFa().isModalOpened).toBe(false);
-      await until(() => twoFa().swipeId === 'sw-2', 1500);
+      await until(() => twoFa().swipeId === id, 1500);
       expect(queue()).toEqual([]);
     },
   );
@@ -117,6 +126,80 @@ describe('opening a security sheet', () => {
   });
 });
 
+describe('which requests open a sheet', () => {
+  it('a request whose sheet is not on screen opens nothing and holds back no later one', async () => {
+    // Signed out on the PIN screen: no customer-verification sheet is mounted.
+    leaveSheets[1]();
+    store.dispatch(openCustomerVerificationModal('cv-away', 'p', 'r'));
+    await settle();
+    expect(cv().isModalOpened).toBe(false);
+    expect(queue()).toEqual([]);
+    expect(typesSeen()).not.toContain(CLOSE_ZENDESK_SUPPORT_MODAL);
+
+    store.dispatch(open2faModal('sw-after-away'));
+    await until(() => twoFa().swipeId === 'sw-after-away');
+  });
+
+  it('a queued request whose sheet has gone is dropped at its replay, and the next one opens', async () => {
+    store.dispatch(setModalOpenedState(true));
+    store.dispatch(openCustomerVerificationModal('cv-q', 'p', 'r'));
+    store.dispatch(open2faModal('sw-q'));
+    await settle();
+    expect(queue()).toHaveLength(2);
+    leaveSheets[1]();
+    store.dispatch(setModalOpenedState(false));
+    store.dispatch(showNextModal());
+    await until(() => twoFa().swipeId === 'sw-q', 1500);
+    expect(cv().isModalOpened).toBe(false);
+    expect(queue()).toEqual([]);
+  });
+
+  it.each([
+    ['closed with Done', () => store.dispatch(close2faModal('sw-once-1')), 'sw-once-1'],
+    [
+      'answered',
+      async () => {
+        server.use(
+          answer('post', `${BACKEND}/2fa/swipe/:id/callback`, () =>
+            HttpResponse.json({ status: 'rejected' }),
+          ),
+        );
+        store.dispatch(set2faConfirmationStep('WAITING_FOR_SERVER_RESPONSE', 'rejected'));
+        await until(() => twoFa().authStep === 'rejected');
+        store.dispatch(close2faModal('sw-once-2'));
+      },
+      'sw-once-2',
+    ],
+  ])('a request %s never opens again', async (_case, end, id) => {
+    await signIn();
+    store.dispatch(open2faModal(id));
+    await until(() => twoFa().swipeId === id);
+    await end();
+    expect(twoFa().isModalOpened).toBe(false);
+    // The notification centre delivers it again.
+    store.dispatch(open2faModal(id));
+    await settle();
+    expect(twoFa().isModalOpened).toBe(false);
+    expect(queue()).toEqual([]);
+  });
+
+  it('a request delivered twice while it shows or waits is queued once and shown once', async () => {
+    store.dispatch(openCustomerVerificationModal('cv-twice', 'p', 'r'));
+    await until(() => cv().isModalOpened);
+    store.dispatch(open2faModal('sw-twice'));
+    store.dispatch(openCustomerVerificationModal('cv-twice', 'p', 'r'));
+    store.dispatch(open2faModal('sw-twice'));
+    await settle();
+    expect(queue()).toEqual([{ type: OPEN_2FA_MODAL_CONFIRM, payload: { id: 'sw-twice' } }]);
+    store.dispatch(closeCustomerVerificationModal('cv-twice'));
+    await until(() => twoFa().swipeId === 'sw-twice', 1500);
+    store.dispatch(close2faModal('sw-twice'));
+    await settle(1200);
+    expect(cv().isModalOpened).toBe(false);
+    expect(twoFa().isModalOpened).toBe(false);
+  });
+});
+
 describe('answering a sign-in approval', () => {
   const callback = (status: number, body: unknown) =>
     server.use(
@@ -125,9 +208,13 @@ describe('answering a sign-in approval', () => {
       ),
     );
 
+  // Each test answers a request of its own: a request opens only once.
+  let swipeId = '';
+  let n = 0;
   beforeEach(async () => {
     await signIn();
-    store.dispatch(open2faModal('sw-9'));
+    swipeId = `sw-9-${(n += 1)}`;
+    store.dispatch(open2faModal(swipeId));
     await until(() => twoFa().isModalOpened);
   });
 
@@ -146,10 +233,11 @@ describe('answering a sign-in approval', () => {
   ])('%s', async (_case, status, body, expected) => {
     callback(status, body);
     store.dispatch(set2faConfirmationStep('WAITING_FOR_SERVER_RESPONSE', 'confirmation'));
-    await until(() => sent.some((r) => r.path === '/2fa/swipe/sw-9/callback'));
+    const path = `/2fa/swipe/${swipeId}/callback`;
+    await until(() => sent.some((r) => r.path === path));
     await settle(50);
     expect(twoFa()).toMatchObject(expected);
-    expect(sent.find((r) => r.path === '/2fa/swipe/sw-9/callback')?.body).toEqual({
+    expect(sent.find((r) => r.path === path)?.body).toEqual({
       swipeApproved: true,
     });
   });
@@ -164,7 +252,7 @@ describe('answering a sign-in approval', () => {
     );
     store.dispatch(set2faConfirmationStep('WAITING_FOR_SERVER_RESPONSE', 'rejected'));
     await until(() => typeof release === 'function');
-    store.dispatch(close2faModal('sw-9'));
+    store.dispatch(close2faModal(swipeId));
     store.dispatch(open2faModal('sw-10'));
     await until(() => twoFa().swipeId === 'sw-10');
     release();
@@ -177,18 +265,23 @@ describe('answering a sign-in approval', () => {
   });
 
   it('a close meant for an earlier request leaves the newer one open', async () => {
-    store.dispatch(close2faModal('sw-9'));
+    store.dispatch(close2faModal(swipeId));
     store.dispatch(open2faModal('sw-11'));
     await until(() => twoFa().swipeId === 'sw-11');
-    store.dispatch(close2faModal('sw-9'));
+    store.dispatch(close2faModal(swipeId));
     expect(twoFa().isModalOpened).toBe(true);
   });
 });
 
 describe('answering a customer verification', () => {
+  let verificationId = '';
+  let n = 0;
   beforeEach(async () => {
     await signIn();
-    store.dispatch(openCustomerVerificationModal('cv-5', 'access to settings', 'rejected text'));
+    verificationId = `cv-5-${(n += 1)}`;
+    store.dispatch(
+      openCustomerVerificationModal(verificationId, 'access to settings', 'rejected text'),
+    );
     await until(() => cv().isModalOpened);
   });
 
@@ -228,9 +321,10 @@ describe('answering a customer verification', () => {
       ),
     );
     store.dispatch(step());
-    await until(() => sent.some((r) => r.path === '/customer-verification/cv-5/callback'));
+    const path = `/customer-verification/${verificationId}/callback`;
+    await until(() => sent.some((r) => r.path === path));
     await settle(50);
-    expect(sent.find((r) => r.path === '/customer-verification/cv-5/callback')?.body).toEqual({
+    expect(sent.find((r) => r.path === path)?.body).toEqual({
       status: sentStatus,
     });
     expect(cv()).toMatchObject(expected);
