@@ -52,3 +52,11 @@ export async function inBrowser(
     await rm(profile, { recursive: true, force: true });
   }
 }
+
+/** Keeps a phone-size screenshot of what the page shows now under e2e/artifacts/<name>.png. */
+export async function keepScreenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const file = path.join(ARTIFACTS, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
