@@ -12,8 +12,9 @@ describe('key tables', () => {
     const english = new Set(Object.keys(en));
     expect([...named].filter((key) => !english.has(key))).toEqual([]);
     expect([...english].filter((key) => !named.has(key))).toEqual([]);
-    // The catalogue's 770 keys and the three texts of the PIN lockout.
-    expect(english.size).toBe(773);
+    // The catalogue's 770 keys, the three texts of the PIN lockout, and the kit's and PIN
+    // screen's own: close, webshop tab, start over, digits typed, PINs not matching.
+    expect(english.size).toBe(778);
   });
 
   it('index the 22 screen tables and leave widgetKeys and guidedTourKeys outside', () => {

@@ -10,6 +10,7 @@ export const genericKeys = {
   thank: 'info-support.thank',
   notified: 'info-support.notified',
   retry: '2fa.code-screen.error.button',
+  close: 'generic-message.close',
   errorTitle: 'generic-message.error-title',
   errorDescription: 'generic-message.error-description',
   updateAvailable: 'updates.available.title',

@@ -147,6 +147,7 @@ const de: LocaleTable = {
   'dashboard.whatNewModal.webshop.title': 'Bestellungen in Ihrem Online Shop verwalten',
   'domains.title': 'Domain auswählen',
   'error.subTitle': 'Bitte versuchen Sie es erneut.',
+  'generic-message.close': 'Schließen',
   'generic-message.error-description':
     'Offenbar laufen unsere Dienste gerade nicht reibungslos. Wir entschuldigen uns für die Unannehmlichkeiten.',
   'generic-message.error-title': 'Oh nein!',
@@ -296,6 +297,7 @@ const de: LocaleTable = {
   'navbar.buttons.home': 'Start',
   'navbar.buttons.learn': 'Lernen',
   'navbar.buttons.support': 'Support',
+  'navbar.buttons.webshop': 'Onlineshop',
   'notifications-screen.bottom-container':
     'Wir senden Benachrichtigungen nur zur zweistufigen Verifizierung und zur Sicherheit.',
   'notifications-screen.button1': 'Überspringen',
@@ -319,17 +321,20 @@ const de: LocaleTable = {
     'Wir können keine Verbindung zu unseren Servern herstellen. Bitte prüfen Sie Ihre Verbindung und versuchen Sie es erneut',
   'offline-screen.title': 'Verbindungsproblem!',
   'pincode-screen.button.forgot': 'PIN vergessen?',
+  'pincode-screen.button.restart': 'Neu beginnen',
+  'pincode-screen.entry.digits': '{count} von {length} Ziffern eingegeben',
   'pincode-screen.labels.confirm': 'Bitte wiederholen Sie Ihre neue 4-stellige PIN',
   'pincode-screen.labels.enter': 'Geben Sie jetzt Ihre neue 4-stellige PIN ein',
   'pincode-screen.labels.errored': 'Falsche PIN, bitte versuchen Sie es erneut',
   'pincode-screen.labels.init': 'Bitte geben Sie Ihre aktuelle 4-stellige PIN ein',
   'pincode-screen.labels.mismatch': 'Die PIN stimmt nicht überein, versuchen Sie es erneut',
+  'pincode-screen.labels.notMatching': 'Die PINs stimmen nicht überein',
   'pincode-screen.labels.unlock': 'Geben Sie Ihre persönliche 4-stellige PIN ein',
   'pincode-screen.lockout.signedOut':
     'Die PIN wurde 10-mal falsch eingegeben. Zu Ihrer Sicherheit wurden Sie abgemeldet. Bitte melden Sie sich erneut an und wählen Sie eine neue PIN.',
   'pincode-screen.lockout.title': 'Zu viele falsche PIN-Eingaben',
   'pincode-screen.lockout.wait':
-    'Zu viele falsche PIN-Eingaben. Versuchen Sie es in {seconds} Sekunden erneut.',
+    'Zu viele falsche PIN-Eingaben. Versuchen Sie es in {time} erneut.',
   'pincode-screen.sublabels.confirm': 'Damit wir ganz sicher sind.',
   'pincode-screen.sublabels.enter': 'Damit melden Sie sich künftig in der App an.',
   'pincode-screen.sublabels.mismatch': 'Die PIN stimmt nicht überein. Versuchen Sie es erneut.',

@@ -142,6 +142,7 @@ const es: LocaleTable = {
   'dashboard.whatNewModal.webshop.title': 'Gestiona los pedidos de tu Tienda Online',
   'domains.title': 'Selecciona un dominio',
   'error.subTitle': 'Inténtalo de nuevo.',
+  'generic-message.close': 'Cerrar',
   'generic-message.error-description':
     'Parece que nuestros servicios no funcionan correctamente. Disculpa las molestias.',
   'generic-message.error-title': '¡Vaya!',
@@ -291,6 +292,7 @@ const es: LocaleTable = {
   'navbar.buttons.home': 'Inicio',
   'navbar.buttons.learn': 'Aprender',
   'navbar.buttons.support': 'Soporte',
+  'navbar.buttons.webshop': 'Tienda online',
   'notifications-screen.bottom-container':
     'Solo enviamos notificaciones sobre la verificación en dos pasos y la seguridad.',
   'notifications-screen.button1': 'Saltar este paso',
@@ -314,17 +316,20 @@ const es: LocaleTable = {
     'No podemos conectarte con nuestros servidores. Comprueba tu conexión e inténtalo de nuevo',
   'offline-screen.title': '¡Problema de conexión!',
   'pincode-screen.button.forgot': '¿Has olvidado tu PIN?',
+  'pincode-screen.button.restart': 'Empezar de nuevo',
+  'pincode-screen.entry.digits': '{count} de {length} dígitos introducidos',
   'pincode-screen.labels.confirm': 'Repite tu nuevo PIN de 4 dígitos',
   'pincode-screen.labels.enter': 'Ahora introduce tu nuevo PIN de 4 dígitos',
   'pincode-screen.labels.errored': 'PIN incorrecto, inténtalo de nuevo',
   'pincode-screen.labels.init': 'Introduce tu PIN actual de 4 dígitos',
   'pincode-screen.labels.mismatch': 'El PIN no coincide, inténtalo de nuevo',
+  'pincode-screen.labels.notMatching': 'Los PIN no coinciden',
   'pincode-screen.labels.unlock': 'Introduce tu PIN personal de 4 dígitos',
   'pincode-screen.lockout.signedOut':
     'El PIN se ha introducido mal 10 veces, así que, por tu seguridad, se ha cerrado tu sesión. Vuelve a iniciar sesión y elige un PIN nuevo.',
   'pincode-screen.lockout.title': 'Demasiados intentos de PIN incorrectos',
   'pincode-screen.lockout.wait':
-    'Demasiados intentos de PIN incorrectos. Vuelve a intentarlo en {seconds} segundos.',
+    'Demasiados intentos de PIN incorrectos. Vuelve a intentarlo en {time}.',
   'pincode-screen.sublabels.confirm': 'Para estar completamente seguros.',
   'pincode-screen.sublabels.enter': 'Lo usarás para iniciar sesión en la app.',
   'pincode-screen.sublabels.mismatch': 'El PIN no coincide. Inténtalo de nuevo.',

@@ -139,6 +139,7 @@ const fi: LocaleTable = {
   'dashboard.whatNewModal.webshop.title': 'Hallitse Online Shopin tilauksia',
   'domains.title': 'Valitse verkkotunnus',
   'error.subTitle': 'Yritä uudelleen.',
+  'generic-message.close': 'Sulje',
   'generic-message.error-description':
     'Palvelumme eivät näytä toimivan kunnolla. Pahoittelemme häiriötä.',
   'generic-message.error-title': 'Voi ei!',
@@ -284,6 +285,7 @@ const fi: LocaleTable = {
   'navbar.buttons.home': 'Koti',
   'navbar.buttons.learn': 'Opi',
   'navbar.buttons.support': 'Tuki',
+  'navbar.buttons.webshop': 'Verkkokauppa',
   'notifications-screen.bottom-container':
     'Lähetämme ilmoituksia vain kaksivaiheisesta vahvistuksesta ja tietoturvasta.',
   'notifications-screen.button1': 'Ohita',
@@ -307,17 +309,19 @@ const fi: LocaleTable = {
     'Emme saa yhteyttä palvelimiimme. Tarkista yhteytesi ja yritä uudelleen',
   'offline-screen.title': 'Yhteysongelma!',
   'pincode-screen.button.forgot': 'Unohditko PIN-koodin?',
+  'pincode-screen.button.restart': 'Aloita alusta',
+  'pincode-screen.entry.digits': '{count}/{length} numeroa syötetty',
   'pincode-screen.labels.confirm': 'Anna uusi nelinumeroinen PIN-koodisi uudelleen',
   'pincode-screen.labels.enter': 'Anna nyt uusi nelinumeroinen PIN-koodisi',
   'pincode-screen.labels.errored': 'Väärä PIN-koodi, yritä uudelleen',
   'pincode-screen.labels.init': 'Anna nykyinen nelinumeroinen PIN-koodisi',
   'pincode-screen.labels.mismatch': 'PIN-koodit eivät täsmää, yritä uudelleen',
+  'pincode-screen.labels.notMatching': 'PIN-koodit eivät täsmää',
   'pincode-screen.labels.unlock': 'Anna henkilökohtainen nelinumeroinen PIN-koodisi',
   'pincode-screen.lockout.signedOut':
     'PIN-koodi syötettiin väärin 10 kertaa, joten sinut kirjattiin turvallisuussyistä ulos. Kirjaudu uudelleen sisään ja valitse uusi PIN-koodi.',
   'pincode-screen.lockout.title': 'Liian monta väärää PIN-koodia',
-  'pincode-screen.lockout.wait':
-    'Liian monta väärää PIN-koodia. Yritä uudelleen {seconds} sekunnin kuluttua.',
+  'pincode-screen.lockout.wait': 'Liian monta väärää PIN-koodia. Yritä uudelleen {time} kuluttua.',
   'pincode-screen.sublabels.confirm': 'Jotta olemme aivan varmoja.',
   'pincode-screen.sublabels.enter': 'Kirjaudut sillä sovellukseen.',
   'pincode-screen.sublabels.mismatch': 'PIN-koodit eivät täsmää. Yritä uudelleen.',

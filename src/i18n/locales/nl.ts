@@ -142,6 +142,7 @@ const nl: LocaleTable = {
   'dashboard.whatNewModal.webshop.title': 'Beheer de bestellingen van je Online Shop',
   'domains.title': 'Kies een domein',
   'error.subTitle': 'Probeer het opnieuw.',
+  'generic-message.close': 'Sluiten',
   'generic-message.error-description':
     'Het lijkt erop dat onze diensten niet helemaal soepel draaien. Sorry voor het ongemak.',
   'generic-message.error-title': 'O nee!',
@@ -289,6 +290,7 @@ const nl: LocaleTable = {
   'navbar.buttons.home': 'Home',
   'navbar.buttons.learn': 'Leren',
   'navbar.buttons.support': 'Support',
+  'navbar.buttons.webshop': 'Webshop',
   'notifications-screen.bottom-container':
     'We sturen alleen meldingen over tweestapsverificatie en beveiliging.',
   'notifications-screen.button1': 'Overslaan',
@@ -312,17 +314,20 @@ const nl: LocaleTable = {
     'We kunnen geen verbinding maken met onze servers. Controleer je verbinding en probeer het opnieuw',
   'offline-screen.title': 'Verbindingsprobleem!',
   'pincode-screen.button.forgot': 'Pincode vergeten?',
+  'pincode-screen.button.restart': 'Opnieuw beginnen',
+  'pincode-screen.entry.digits': '{count} van {length} cijfers ingevoerd',
   'pincode-screen.labels.confirm': 'Herhaal je nieuwe viercijferige pincode',
   'pincode-screen.labels.enter': 'Voer nu je nieuwe viercijferige pincode in',
   'pincode-screen.labels.errored': 'Onjuiste pincode, probeer het opnieuw',
   'pincode-screen.labels.init': 'Voer je huidige viercijferige pincode in',
   'pincode-screen.labels.mismatch': 'De pincode komt niet overeen, probeer het opnieuw',
+  'pincode-screen.labels.notMatching': 'De pincodes komen niet overeen',
   'pincode-screen.labels.unlock': 'Voer je persoonlijke viercijferige pincode in',
   'pincode-screen.lockout.signedOut':
     'De pincode is 10 keer verkeerd ingevoerd. Voor je veiligheid ben je uitgelogd. Log opnieuw in en kies een nieuwe pincode.',
   'pincode-screen.lockout.title': 'Te vaak een verkeerde pincode ingevoerd',
   'pincode-screen.lockout.wait':
-    'Te vaak een verkeerde pincode ingevoerd. Probeer het over {seconds} seconden opnieuw.',
+    'Te vaak een verkeerde pincode ingevoerd. Probeer het over {time} opnieuw.',
   'pincode-screen.sublabels.confirm': 'Zodat we het helemaal zeker weten.',
   'pincode-screen.sublabels.enter': 'Hiermee log je in op de app.',
   'pincode-screen.sublabels.mismatch': 'De pincode komt niet overeen. Probeer het opnieuw.',

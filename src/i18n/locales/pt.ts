@@ -141,6 +141,7 @@ const pt: LocaleTable = {
   'dashboard.whatNewModal.webshop.title': 'Faça a gestão das encomendas da sua Loja Online',
   'domains.title': 'Selecionar domínio',
   'error.subTitle': 'Tente novamente.',
+  'generic-message.close': 'Fechar',
   'generic-message.error-description':
     'Parece que os nossos serviços não estão a funcionar corretamente. Lamentamos o incómodo.',
   'generic-message.error-title': 'Oh não!',
@@ -291,6 +292,7 @@ const pt: LocaleTable = {
   'navbar.buttons.home': 'Início',
   'navbar.buttons.learn': 'Aprender',
   'navbar.buttons.support': 'Suporte',
+  'navbar.buttons.webshop': 'Loja online',
   'notifications-screen.bottom-container':
     'Só enviamos notificações sobre a verificação em dois passos e a segurança.',
   'notifications-screen.button1': 'Saltar este passo',
@@ -314,17 +316,20 @@ const pt: LocaleTable = {
     'Não conseguimos ligá-lo aos nossos servidores. Verifique a sua ligação e tente novamente',
   'offline-screen.title': 'Problema de ligação!',
   'pincode-screen.button.forgot': 'Esqueceu-se do PIN?',
+  'pincode-screen.button.restart': 'Recomeçar',
+  'pincode-screen.entry.digits': '{count} de {length} dígitos introduzidos',
   'pincode-screen.labels.confirm': 'Repita o seu novo PIN de 4 dígitos',
   'pincode-screen.labels.enter': 'Agora introduza o seu novo PIN de 4 dígitos',
   'pincode-screen.labels.errored': 'PIN incorreto, tente novamente',
   'pincode-screen.labels.init': 'Introduza o seu PIN atual de 4 dígitos',
   'pincode-screen.labels.mismatch': 'O PIN não coincide, tente novamente',
+  'pincode-screen.labels.notMatching': 'Os PIN não coincidem',
   'pincode-screen.labels.unlock': 'Introduza o seu PIN pessoal de 4 dígitos',
   'pincode-screen.lockout.signedOut':
     'O PIN foi introduzido incorretamente 10 vezes, pelo que, para sua segurança, a sessão foi terminada. Inicie sessão novamente e escolha um novo PIN.',
   'pincode-screen.lockout.title': 'Demasiadas tentativas de PIN erradas',
   'pincode-screen.lockout.wait':
-    'Demasiadas tentativas de PIN erradas. Tente novamente dentro de {seconds} segundos.',
+    'Demasiadas tentativas de PIN erradas. Tente novamente dentro de {time}.',
   'pincode-screen.sublabels.confirm': 'Para termos a certeza absoluta.',
   'pincode-screen.sublabels.enter': 'Vai usá-lo para iniciar sessão na app.',
   'pincode-screen.sublabels.mismatch': 'O PIN não coincide. Tente novamente.',

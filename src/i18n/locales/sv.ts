@@ -140,6 +140,7 @@ const sv: LocaleTable = {
   'dashboard.whatNewModal.webshop.title': 'Hantera beställningarna i din Online Shop',
   'domains.title': 'Välj domän',
   'error.subTitle': 'Försök igen.',
+  'generic-message.close': 'Stäng',
   'generic-message.error-description':
     'Det verkar som att våra tjänster inte fungerar som de ska. Vi ber om ursäkt för besväret.',
   'generic-message.error-title': 'Åh nej!',
@@ -285,6 +286,7 @@ const sv: LocaleTable = {
   'navbar.buttons.home': 'Hem',
   'navbar.buttons.learn': 'Lär dig',
   'navbar.buttons.support': 'Support',
+  'navbar.buttons.webshop': 'Webbutik',
   'notifications-screen.bottom-container':
     'Vi skickar bara notiser om tvåstegsverifiering och säkerhet.',
   'notifications-screen.button1': 'Hoppa över',
@@ -308,17 +310,19 @@ const sv: LocaleTable = {
     'Vi kan inte ansluta dig till våra servrar. Kontrollera din anslutning och försök igen',
   'offline-screen.title': 'Anslutningsproblem!',
   'pincode-screen.button.forgot': 'Har du glömt din PIN-kod?',
+  'pincode-screen.button.restart': 'Börja om',
+  'pincode-screen.entry.digits': '{count} av {length} siffror angivna',
   'pincode-screen.labels.confirm': 'Upprepa din nya fyrsiffriga PIN-kod',
   'pincode-screen.labels.enter': 'Ange nu din nya fyrsiffriga PIN-kod',
   'pincode-screen.labels.errored': 'Fel PIN-kod, försök igen',
   'pincode-screen.labels.init': 'Ange din nuvarande fyrsiffriga PIN-kod',
   'pincode-screen.labels.mismatch': 'PIN-koderna stämmer inte överens, försök igen',
+  'pincode-screen.labels.notMatching': 'PIN-koderna matchar inte',
   'pincode-screen.labels.unlock': 'Ange din personliga fyrsiffriga PIN-kod',
   'pincode-screen.lockout.signedOut':
     'PIN-koden angavs fel 10 gånger, så för din säkerhet har du loggats ut. Logga in igen och välj en ny PIN-kod.',
   'pincode-screen.lockout.title': 'För många felaktiga PIN-försök',
-  'pincode-screen.lockout.wait':
-    'För många felaktiga PIN-försök. Försök igen om {seconds} sekunder.',
+  'pincode-screen.lockout.wait': 'För många felaktiga PIN-försök. Försök igen om {time}.',
   'pincode-screen.sublabels.confirm': 'Så att vi är helt säkra.',
   'pincode-screen.sublabels.enter': 'Du använder den för att logga in i appen.',
   'pincode-screen.sublabels.mismatch': 'PIN-koderna stämmer inte överens. Försök igen.',

@@ -132,9 +132,9 @@ describe('SnackButton', () => {
     },
   );
 
-  it('pads its bottom by unscaled device units and holds a 354-wide button', () => {
+  it('pads its bottom by unscaled device units and holds a button at least 354 wide', () => {
     renderWithIntl(<SnackButton titleKey="test.save" paddingBottom={15} />);
     expect(flat('snackButtonFooter').paddingBottom).toBe(15);
-    expect(flat('snack_action_button').width).toBe(responsivePixel(354));
+    expect(flat('snack_action_button').minWidth).toBe(responsivePixel(354));
   });
 });

@@ -53,6 +53,19 @@ describe('BottomTabBar', () => {
     expect(screen.getByTestId('tab-YourDataScreen-passive')).toBeTruthy();
   });
 
+  it('names every tab for screen readers and reports the selected one', () => {
+    setup({ focused: 2 });
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Home',
+      'Webshop',
+      'Support',
+      'Learn',
+    ]);
+    expect(screen.getByRole('tab', { name: 'Support', selected: true })).toBeTruthy();
+    expect(screen.getAllByRole('tab', { selected: false })).toHaveLength(3);
+  });
+
   it('a press on another tab emits, navigates merging params, clears the list choice and closes the sheet', () => {
     const { calls, actions } = setup();
     press('WebshopStack');

@@ -161,15 +161,52 @@ describe('TextButton', () => {
       renderWithIntl(<TextButton size={size} textKey="test.save" />);
       const style = flat('textButton');
       expect(style).toMatchObject({
-        width: responsivePixel(53),
-        height: responsivePixel(height),
+        minWidth: responsivePixel(53),
+        minHeight: responsivePixel(height),
         borderRadius: responsivePixel(height / 2),
         borderWidth: 1,
       });
       const title = screen.getByTestId('textButtonTitle');
       expect(StyleSheet.flatten(title.props.style).fontSize).toBe(fontSize);
-      expect(title.props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true });
       expect(title).toHaveTextContent('Save');
     },
   );
+
+  // A fixed width cut long titles ("Siirry kirjautumise…"): the button grows with its title,
+  // never past its space, and a title too long for one line wraps instead of shrinking.
+  it.each`
+    name                  | props
+    ${'a filled pill'}    | ${{ type: 'primary', width: 180, size: 'large' }}
+    ${'a framed pill'}    | ${{ type: 'secondary', width: 120, size: 'small' }}
+    ${'an unframed link'} | ${{ width: 250, textAlign: 'flex-end' }}
+    ${'a link on white'}  | ${{ width: 150, textColor: palette.blueOne, borderColor: palette.whiteOne, backgroundColor: palette.whiteOne }}
+  `('$name sizes to its title', ({ props }) => {
+    renderWithIntl(<TextButton textKey="test.save" {...props} />);
+    const style = flat('textButton');
+    expect(style.width).toBeUndefined();
+    expect(style.height).toBeUndefined();
+    expect(style).toMatchObject({ minWidth: responsivePixel(props.width), maxWidth: '100%' });
+    const title = screen.getByTestId('textButtonTitle');
+    expect(title.props.numberOfLines).toBeUndefined();
+    expect(title.props.adjustsFontSizeToFit).toBeFalsy();
+  });
+
+  it.each`
+    name                                    | props                                                                                               | padding
+    ${'a filled pill keeps its ends clear'} | ${{ type: 'primary', size: 'large' }}                                                               | ${responsivePixel(20)}
+    ${'an outline keeps its ends clear'}    | ${{ type: 'secondary', size: 'small' }}                                                             | ${responsivePixel(12)}
+    ${'a link lines up with its text'}      | ${{}}                                                                                               | ${0}
+    ${'a link in white lines up too'}       | ${{ type: 'secondary', borderColor: palette.transparent }}                                          | ${0}
+    ${'white on white is a link'}           | ${{ textColor: palette.blueOne, borderColor: palette.whiteOne, backgroundColor: palette.whiteOne }} | ${0}
+  `('$name', ({ props, padding }) => {
+    renderWithIntl(<TextButton textKey="test.save" {...props} />);
+    expect(flat('textButton').paddingHorizontal).toBe(padding);
+  });
+
+  it('is a button named by its title, a link when asked, and reports being disabled', () => {
+    const { rerender } = renderWithIntl(<TextButton textKey="test.save" disabled />);
+    expect(screen.getByRole('button', { name: 'Save', disabled: true })).toBeTruthy();
+    rerender(<TextButton text="Elsewhere" accessibilityRole="link" />);
+    expect(screen.getByRole('link', { name: 'Elsewhere' })).toBeTruthy();
+  });
 });

@@ -13,6 +13,8 @@ export type NavigationBarProps = {
   rightButtonView?: () => ReactNode;
   rightButtonPress?: () => void;
   rightButtonStyle?: StyleProp<ViewStyle>;
+  /** Spoken name of the right button, which draws its own content. */
+  rightButtonLabel?: string;
   disabledRightButton?: boolean;
 };
 
@@ -23,6 +25,7 @@ export function NavigationBar({
   rightButtonView,
   rightButtonPress,
   rightButtonStyle,
+  rightButtonLabel,
   disabledRightButton,
 }: NavigationBarProps) {
   return (
@@ -47,6 +50,8 @@ export function NavigationBar({
           style={rightButtonStyle}
           onPress={rightButtonPress}
           disabled={disabledRightButton}
+          accessibilityRole="button"
+          accessibilityLabel={rightButtonLabel}
         >
           {rightButtonView()}
         </TouchableOpacity>

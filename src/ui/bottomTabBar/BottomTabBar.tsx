@@ -1,11 +1,13 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getWebshopSettingsData, setSelectedWebshopList } from '@/core/state/actionCreators';
 import { domainsSelector, webshopSelector } from '@/core/state/selectors';
 import type { AppDispatch } from '@/core/state/store';
+import { genericKeys, navKeys } from '@/i18n';
 
 import { tabDrawings } from '../icons/tabDrawings';
 import { blackOne, transparentBlack, whiteOne } from '../theme/palette';
@@ -18,6 +20,14 @@ import {
 import { WebshopListSelection, type WebshopListOption } from './WebshopListSelection';
 
 export const WEBSHOP_TAB = 'WebshopStack';
+
+/** What a screen reader calls each tab; the bar itself shows drawings only. */
+const TAB_LABEL_KEYS: Record<string, string> = {
+  YourDataScreen: navKeys.home,
+  [WEBSHOP_TAB]: navKeys.webshop,
+  SupportScreen: navKeys.support,
+  LearnStack: navKeys.learn,
+};
 
 /** Height of the tab row, fixed at start. */
 export const bottomTabBarHeight = ifIphoneX(responsivePixel(80), responsivePixel(70));
@@ -45,6 +55,7 @@ function useKeyboardShown(): boolean {
  */
 export function BottomTabBar({ state, navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
+  const intl = useIntl();
   const domainName = useSelector(domainsSelector).currentDomainData?.domainName;
   const selectedListId = useSelector(webshopSelector).selectedListId;
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -84,6 +95,8 @@ export function BottomTabBar({ state, navigation }: Props) {
           testID="webshopSheetBackdrop"
           style={styles.backdrop}
           onPress={() => setSheetOpen(false)}
+          accessibilityRole="button"
+          accessibilityLabel={intl.formatMessage({ id: genericKeys.close })}
         >
           <WebshopListSelection
             selectedListId={selectedListId}
@@ -92,7 +105,7 @@ export function BottomTabBar({ state, navigation }: Props) {
           />
         </Pressable>
       ) : null}
-      <View testID="bottomTabRow" style={styles.row}>
+      <View testID="bottomTabRow" style={styles.row} role="tablist">
         {state.routes.map((route, index) => {
           const focused = index === state.index;
           const drawing = tabDrawings[route.name];
@@ -104,6 +117,11 @@ export function BottomTabBar({ state, navigation }: Props) {
               style={styles.cell}
               hitSlop={5}
               accessibilityRole="tab"
+              accessibilityLabel={
+                TAB_LABEL_KEYS[route.name]
+                  ? intl.formatMessage({ id: TAB_LABEL_KEYS[route.name] })
+                  : route.name
+              }
               accessibilityState={{ selected: focused }}
               onPress={() => onTabPress(route, focused)}
               onLongPress={() => onTabLongPress(route.key)}

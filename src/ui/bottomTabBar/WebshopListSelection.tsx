@@ -1,3 +1,4 @@
+import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
@@ -27,7 +28,7 @@ export const webshopListOptions: WebshopListOption[] = [
 function OptionDrawing({ id }: { id: WebshopListOption['id'] }) {
   const size = responsivePixel(20);
   return (
-    <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">
+    <Svg width={size} height={size} viewBox="0 0 20 20" fill="none" aria-hidden>
       {id === 'webshopOrders' ? (
         <>
           <Rect x={3} y={2} width={14} height={16} rx={2} stroke={blackOne} strokeWidth={1.6} />
@@ -63,10 +64,12 @@ export function WebshopListSelection({
   onBackPress,
   onPressSelectedListItem,
 }: WebshopListSelectionProps) {
+  const intl = useIntl();
   return (
     <View style={styles.space} pointerEvents="box-none">
       {/* The panel keeps presses on its empty parts from reaching the backdrop behind it. */}
-      <Pressable style={styles.panel} onPress={() => onBackPress(false)}>
+      {/* Not a control of its own for screen readers: its options and close icon are. */}
+      <Pressable style={styles.panel} onPress={() => onBackPress(false)} accessible={false}>
         <View style={styles.closeRow}>
           <CloseIcon testID="closeIcon" size={13} onPress={() => onBackPress(false)} hitSlop={10} />
         </View>
@@ -80,6 +83,9 @@ export function WebshopListSelection({
                 { backgroundColor: option.id === selectedListId ? plovanoBlue : whiteOne },
               ]}
               onPress={() => onPressSelectedListItem(option.screen, option.id)}
+              accessibilityRole="button"
+              accessibilityLabel={intl.formatMessage({ id: option.textKey })}
+              accessibilityState={{ selected: option.id === selectedListId }}
             >
               <OptionDrawing id={option.id} />
               <Text

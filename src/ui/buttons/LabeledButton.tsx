@@ -10,7 +10,7 @@ import {
 
 import { blueOne, disabledBlue, whiteOne } from '../theme/palette';
 import { responsivePixel } from '../theme/sizing';
-import { Text } from '../text/Text';
+import { Text, useKitMessage } from '../text/Text';
 
 export enum LabeledButtonVariants {
   PRIMARY = 'primary',
@@ -54,6 +54,7 @@ export function LabeledButton({
         borderWidth: 1,
         borderColor: disabled ? disabledBlue : secondaryBorderColor,
       };
+  const title = useKitMessage(textKey);
   const titleColor = primary ? whiteOne : disabled ? disabledBlue : secondaryTextColor;
 
   return (
@@ -61,6 +62,9 @@ export function LabeledButton({
       testID={testID}
       onPress={onPress}
       disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={textKey ? title : text}
+      accessibilityState={{ disabled }}
       style={[styles.button, look, containerStyle]}
     >
       <View style={styles.content}>

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, type TextStyle } from 'react-native';
+import { Pressable, type AccessibilityRole, type TextStyle } from 'react-native';
 
+import { transparent, whiteOne } from '../theme/palette';
 import { responsivePixel } from '../theme/sizing';
-import { Text } from '../text/Text';
+import { Text, useKitMessage } from '../text/Text';
 import { BUTTON_COLORS, buttonColor, type ButtonType } from './buttonColors';
 
 export const TEXT_BUTTON_SIZES = {
@@ -12,6 +13,11 @@ export const TEXT_BUTTON_SIZES = {
 } as const;
 
 export type TextButtonSize = keyof typeof TEXT_BUTTON_SIZES;
+
+const isBlank = (color: string) => color === transparent || color === whiteOne;
+
+/** Room between a framed or filled pill's ends and its title, by size. */
+const SIDE_PADDING: Record<TextButtonSize, number> = { large: 20, medium: 16, small: 12 };
 
 export type TextButtonProps = {
   type?: ButtonType;
@@ -29,9 +35,18 @@ export type TextButtonProps = {
   fontWeight?: TextStyle['fontWeight'];
   testID?: string;
   titleTestID?: string;
+  /** "link" for a button that takes the user to another place; "button" otherwise. */
+  accessibilityRole?: Extract<AccessibilityRole, 'button' | 'link'>;
+  /** What a screen reader says, when the title alone does not say it. */
+  accessibilityLabel?: string;
 };
 
-/** A pill button whose colours follow its type and the raw touch (pressed shows even when disabled). */
+/**
+ * A pill button whose colours follow its type and the raw touch (pressed shows even when
+ * disabled). It grows with its title in every language: `width` is the smallest width, the
+ * title wraps onto a further line rather than being cut, and the button never gets wider
+ * than the space it is given.
+ */
 export function TextButton({
   type = 'noBorder',
   textColor,
@@ -44,15 +59,24 @@ export function TextButton({
   onPress,
   disabled = false,
   textAlign = 'center',
-  numberOfLines = 1,
+  numberOfLines,
   fontWeight = '600',
   testID = 'textButton',
   titleTestID = 'textButtonTitle',
+  accessibilityRole = 'button',
+  accessibilityLabel,
 }: TextButtonProps) {
   const [pressed, setPressed] = useState(false);
   const colors = BUTTON_COLORS[type] ?? BUTTON_COLORS.noBorder;
-  const { height, fontSize } = TEXT_BUTTON_SIZES[size] ?? TEXT_BUTTON_SIZES.medium;
+  const sizeKey = size in TEXT_BUTTON_SIZES ? size : 'medium';
+  const { height, fontSize } = TEXT_BUTTON_SIZES[sizeKey];
   const state = { pressed, disabled };
+  const title = useKitMessage(textKey);
+  const rest = { pressed: false, disabled: false };
+  const background = buttonColor(colors, 'background', { ...rest, override: backgroundColor });
+  const border = buttonColor(colors, 'border', { ...rest, override: borderColor });
+  // An unframed link lines up with the text around it; a visible pill keeps its ends clear.
+  const framed = !(isBlank(background) && isBlank(border));
 
   return (
     <Pressable
@@ -65,9 +89,15 @@ export function TextButton({
       onPressOut={() => setPressed(false)}
       onPress={disabled ? undefined : onPress}
       disabled={disabled}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel ?? (textKey ? title : text)}
+      accessibilityState={{ disabled }}
       style={{
-        width: responsivePixel(width),
-        height: responsivePixel(height),
+        minWidth: responsivePixel(width),
+        maxWidth: '100%',
+        minHeight: responsivePixel(height),
+        paddingHorizontal: framed ? responsivePixel(SIDE_PADDING[sizeKey]) : 0,
+        paddingVertical: responsivePixel(4),
         borderRadius: responsivePixel(height / 2),
         borderWidth: 1,
         borderStyle: 'solid',
@@ -83,8 +113,10 @@ export function TextButton({
         fontSize={fontSize}
         fontWeight={fontWeight}
         color={buttonColor(colors, 'text', { ...state, override: textColor })}
+        textAlign={
+          textAlign === 'flex-end' ? 'right' : textAlign === 'flex-start' ? 'left' : 'center'
+        }
         numberOfLines={numberOfLines}
-        adjustsFontSizeToFit
       >
         {text}
       </Text>

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Box } from '../layout/Box';
 import { blueOne, silver1 } from '../theme/palette';
 import { responsivePixel } from '../theme/sizing';
-import { Text } from '../text/Text';
+import { Text, useKitMessage } from '../text/Text';
 import { BackButton } from './BackButton';
 
 export const CANCEL_TEXT_KEY = 'reset-app-screen.modal.cancel';
@@ -23,12 +23,16 @@ export function CancelButton({
   onPress?: () => void;
   isDisabled?: boolean;
 }) {
+  const title = useKitMessage(CANCEL_TEXT_KEY);
   return (
     <TouchableOpacity
       testID="cancelButton"
       style={styles.cancel}
       onPress={onPress}
       disabled={isDisabled}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled: isDisabled }}
     >
       <Text textKey={CANCEL_TEXT_KEY} fontSize={responsivePixel(16)} fontWeight="500" />
     </TouchableOpacity>
@@ -44,12 +48,16 @@ export function RightNavButton({
   isDisabled?: boolean;
   textKey?: string;
 }) {
+  const title = useKitMessage(textKey);
   return (
     <TouchableOpacity
       testID="rightNavButton"
       style={styles.right}
       onPress={onPress}
       disabled={isDisabled}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled: isDisabled }}
     >
       <Text
         testID="rightNavButtonTitle"

@@ -66,7 +66,12 @@ export function SearchBar({
         allowFontScaling={false}
       />
       {searchQuery ? (
-        <TouchableOpacity testID="crossIcon" onPress={onClear}>
+        <TouchableOpacity
+          testID="crossIcon"
+          onPress={onClear}
+          accessibilityRole="button"
+          accessibilityLabel={intl.formatMessage({ id: 'generic-message.close' })}
+        >
           <CrossIcon size={responsivePixel(16)} color={blackOne} />
         </TouchableOpacity>
       ) : (

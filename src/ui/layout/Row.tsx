@@ -16,6 +16,9 @@ export type RowProps = {
   onPress?: () => void;
   disabled?: boolean;
   testID?: string;
+  /** The touchable kind's role and spoken name ("button" and its text when not given). */
+  accessibilityRole?: 'button' | 'link' | 'tab';
+  accessibilityLabel?: string;
 };
 
 /** A horizontal, vertically centred row; only the touchable kind reacts to presses. */
@@ -26,6 +29,8 @@ export function Row({
   onPress,
   disabled,
   testID = 'row',
+  accessibilityRole = 'button',
+  accessibilityLabel,
 }: RowProps) {
   if (variant === RowVariant.TOUCHABLE) {
     return (
@@ -34,6 +39,9 @@ export function Row({
         style={[styles.row, containerStyles]}
         onPress={onPress}
         disabled={disabled}
+        accessibilityRole={accessibilityRole}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ disabled: !!disabled }}
       >
         {children}
       </TouchableOpacity>

@@ -6,6 +6,12 @@ import { IntlProvider } from 'react-intl';
 export const testMessages: Record<string, string> = {
   'settings.button.back': 'Back',
   'reset-app-screen.modal.cancel': 'Cancel',
+  'notifications-screen.button3': 'OK',
+  'generic-message.close': 'Close',
+  'navbar.buttons.home': 'Home',
+  'navbar.buttons.webshop': 'Webshop',
+  'navbar.buttons.support': 'Support',
+  'navbar.buttons.learn': 'Learn',
   'app.version': 'App version',
   'test.hello': 'Hello {name}',
   'test.title': 'Title',

@@ -16,7 +16,13 @@ type MessageValues = Record<string, string | number | boolean | Date | null | un
 
 export type TextProps = Pick<
   NativeTextProps,
-  'numberOfLines' | 'adjustsFontSizeToFit' | 'ellipsizeMode' | 'onPress' | 'testID'
+  | 'numberOfLines'
+  | 'adjustsFontSizeToFit'
+  | 'ellipsizeMode'
+  | 'onPress'
+  | 'testID'
+  | 'accessibilityRole'
+  | 'accessibilityLabel'
 > & {
   textKey?: string;
   values?: MessageValues;
@@ -127,8 +133,15 @@ export function Text({
   for (const key of Object.keys(own) as (keyof TextStyle)[]) {
     if (own[key] === undefined) delete own[key];
   }
+  // A pressable text is a button to screen readers unless its caller says otherwise.
+  const role = platform.accessibilityRole ?? (platform.onPress ? 'button' : undefined);
   return (
-    <NativeText allowFontScaling={false} {...platform} style={[own, style]}>
+    <NativeText
+      allowFontScaling={false}
+      {...platform}
+      accessibilityRole={role}
+      style={[own, style]}
+    >
       {content}
     </NativeText>
   );

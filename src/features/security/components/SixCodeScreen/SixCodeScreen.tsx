@@ -11,10 +11,13 @@ export function SixCodeScreen({
   onPincodeEntered,
   navigation,
   testID,
+  accessibilityLabel,
 }: {
   onPincodeEntered: (code: string) => void;
   navigation: FocusNavigation;
   testID?: string;
+  /** What the field is for, as a screen reader names it. */
+  accessibilityLabel?: string;
 }) {
   const inputRef = useRef<TextInput>(null);
   const { pin, circles, onTextUpdate } = usePin({ onPincodeEntered, navigation, inputRef });
@@ -28,6 +31,7 @@ export function SixCodeScreen({
         value={pin}
         onChangeText={onTextUpdate}
         autoFocus
+        accessibilityLabel={accessibilityLabel}
       />
     </View>
   );

@@ -9,8 +9,11 @@ export const styles = StyleSheet.create({
   lower: { flex: 1, justifyContent: 'flex-end' },
   picture: { marginBottom: responsivePixel(30) },
   gap: { height: responsivePixel(10) },
+  // The two buttons share a line while their titles fit, and stack when they do not.
   buttons: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: responsivePixel(12),
     justifyContent: 'space-between',
     marginTop: responsivePixel(20),
     marginBottom: responsivePixel(20),

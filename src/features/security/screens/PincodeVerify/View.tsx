@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { twoFAKeys } from '@/i18n';
+import { translate, twoFAKeys } from '@/i18n';
 import { FocusAwareStatusBar, Text } from '@/ui';
 import { blackOne, blueOne, whiteOne } from '@/ui/theme/palette';
 import { responsivePixel } from '@/ui/theme/sizing';
@@ -60,6 +60,7 @@ export function PincodeVerifyScreen({ navigation }: Props) {
           onPincodeEntered={onPincodeEntered}
           navigation={navigation}
           testID="SixCodeInput"
+          accessibilityLabel={translate(twoFAKeys.codeScreenSubtitle)}
         />
       </View>
       <ModalWithoutSwipe

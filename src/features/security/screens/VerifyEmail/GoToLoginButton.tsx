@@ -1,18 +1,18 @@
 import { useResetAuth } from '@/core/hooks/useResetAuth';
-import { pushKeys, translate } from '@/i18n';
-import { TextButton } from '@/ui';
-import { transparent } from '@/ui/theme/palette';
+import { pushKeys } from '@/i18n';
+import { BackButton } from '@/ui';
+import { blueOne } from '@/ui/theme/palette';
 
-/** Leaves the device check: resets the app at once, without a confirmation. */
+/**
+ * Leaves the device check: resets the app at once, without a confirmation. It reads as a
+ * back link that names where it goes, and lines up with the screen's content.
+ */
 export function GoToLoginButton() {
   const { resetApp } = useResetAuth();
   return (
-    <TextButton
-      type="secondary"
-      borderColor={transparent}
-      width={120}
-      size="small"
-      text={translate(pushKeys.logoutButton)}
+    <BackButton
+      textKey={pushKeys.logoutButton}
+      color={blueOne}
       onPress={() => void resetApp()}
       testID="go_login_button"
     />
