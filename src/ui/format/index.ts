@@ -7,3 +7,4 @@ export { parseMinutes, klikenParseTime, durationUnitKeys, type DurationValue } f
 export { isZero } from './isZero';
 export { isEmail } from './isEmail';
 export { withoutBidiControls } from './withoutBidiControls';
+export { formatWait } from './formatWait';

@@ -70,14 +70,17 @@ describe('PIN set-up', () => {
     expect(await comparePinCode('0425')).toBe(true);
   });
 
-  it('a repetition that differs keeps the first entry and offers a fresh start', async () => {
+  it('a repetition that differs says so, keeps the first entry and offers a fresh start', async () => {
     renderPin();
     await title('pincode-screen.labels.enter');
     await type('1111');
     await type('2222');
     await screen.findByTestId('pin_error_animation');
     expect(screen.getByText(texts['pincode-screen.labels.confirm'])).toBeTruthy();
-    fireEvent.press(await screen.findByTestId('forgot_pin_link'));
+    expect(screen.getByTestId('pincode_mismatch')).toHaveTextContent('The PINs do not match');
+    // No PIN is stored yet, so there is none to forget: the link starts the set-up over.
+    expect(screen.queryByText(texts['pincode-screen.button.forgot'])).toBeNull();
+    fireEvent.press(await screen.findByRole('button', { name: 'Start over' }));
     expect(navigation.replace).toHaveBeenCalledWith('PincodeScreen');
     expect(await checkIfPinCodeExist()).toBe(false);
   });

@@ -4,6 +4,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { greenOne, redOne } from '@/ui/theme/palette';
 import { responsivePixel } from '@/ui/theme/sizing';
 
+import { POSITION_GAP, POSITION_SIZE } from '../codeEntry/Circles';
 import { useLatest } from '../codeEntry/useLatest';
 
 const FRAME_MS = 1000 / 60;
@@ -13,7 +14,7 @@ const STAGGER_MS = 2 * FRAME_MS;
 export const UNLOCK_MS = 31 * FRAME_MS;
 /** About 0.62 s. */
 export const ERROR_MS = 37 * FRAME_MS;
-const SIZE = responsivePixel(36);
+const SIZE = POSITION_SIZE;
 
 function Discs({
   color,
@@ -114,12 +115,7 @@ export const WithError = ({ onAnimationFinish }: { onAnimationFinish?: () => voi
 );
 
 const styles = StyleSheet.create({
-  row: {
-    width: '65%',
-    height: SIZE,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  disc: { width: SIZE, height: SIZE, borderRadius: SIZE / 2 },
+  // The discs stand where the positions stood, in the same steps.
+  row: { height: SIZE, flexDirection: 'row', alignItems: 'center' },
+  disc: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, marginRight: POSITION_GAP },
 });

@@ -18,9 +18,12 @@ import { PIN_LENGTH, usePin, type PinNavigation } from './usePin';
 export function PincodeInput({
   navigation,
   disabled = false,
+  accessibilityLabel,
 }: {
   navigation: PinNavigation;
   disabled?: boolean;
+  /** What the field is for, as a screen reader names it (the screen's title). */
+  accessibilityLabel?: string;
 }) {
   const { isFetchingFinished } = useSelector(profileSelector);
   const { state, setErrored } = usePincodeContext();
@@ -44,6 +47,7 @@ export function PincodeInput({
         value={state.pin}
         onChangeText={onTextUpdate}
         editable={!disabled}
+        accessibilityLabel={accessibilityLabel}
       />
     </View>
   );

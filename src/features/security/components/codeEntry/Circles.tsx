@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { gallery1, tundora, whiteOne } from '@/ui/theme/palette';
+import { pincodeKeys } from '@/i18n';
+import { useKitMessage } from '@/ui/text/Text';
+import { blackOne, tundora, whiteOne } from '@/ui/theme/palette';
 import { responsivePixel } from '@/ui/theme/sizing';
 
 import type { CirclePosition } from './digits';
@@ -14,7 +16,7 @@ export function Circle() {
   return <View testID="code_circle_empty" style={styles.circle} />;
 }
 
-/** A filled position: a light-grey disc that grows once to its full size. */
+/** A filled position: a dark disc (it must show on white) that grows once to its full size. */
 export function GrayCircle() {
   const [scale] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -34,9 +36,25 @@ export function GrayCircle() {
   );
 }
 
+/** Space that each position takes in a line, so the result discs can keep the same steps. */
+export const POSITION_SIZE = SIZE;
+export const POSITION_GAP = responsivePixel(20);
+
+/** The line of positions; screen readers hear how many digits are typed, politely, as it changes. */
 export function CircleLine({ circles }: { circles: CirclePosition[] }) {
+  const typed = circles.filter((circle) => !circle.empty).length;
+  const spoken = useKitMessage(pincodeKeys.digitsEntered, {
+    count: typed,
+    length: circles.length,
+  });
   return (
-    <View style={styles.line}>
+    <View
+      testID="code_circles"
+      style={styles.line}
+      accessible
+      accessibilityLabel={spoken}
+      accessibilityLiveRegion="polite"
+    >
       {circles.map(({ key, empty }) => (empty ? <Circle key={key} /> : <GrayCircle key={key} />))}
     </View>
   );
@@ -68,10 +86,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: tundora,
     backgroundColor: whiteOne,
-    marginRight: responsivePixel(20),
+    marginRight: POSITION_GAP,
   },
-  box: { width: SIZE, height: SIZE, marginRight: responsivePixel(20) },
-  disc: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, backgroundColor: gallery1 },
+  box: { width: SIZE, height: SIZE, marginRight: POSITION_GAP },
+  disc: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, backgroundColor: blackOne },
   field: {
     position: 'absolute',
     left: 0,

@@ -4,8 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { profileSelector } from '@/core/state/selectors';
-import { pincodeKeys } from '@/i18n';
+import { pincodeKeys, translate } from '@/i18n';
 import { FocusAwareStatusBar, Text, TextButton, Topbar } from '@/ui';
+import { formatWait } from '@/ui/format';
 import { blackOne, blueOne, redOne, whiteOne } from '@/ui/theme/palette';
 import { responsivePixel } from '@/ui/theme/sizing';
 
@@ -30,17 +31,19 @@ function PincodeView({ navigation }: { navigation: PincodeNavigation }) {
   } = usePinCode(navigation, pincodeInit, email);
   if (!isMounted) return null;
 
+  // The change flow has its back bar; unlocking offers the reset; a set-up whose repetition
+  // did not match offers to start over (the reset is for a PIN that is stored).
+  const restart = screenMode !== PinCodeScreenMode.UNLOCK && forgotEntered && !pinExist;
   const top =
     screenMode !== PinCodeScreenMode.UNLOCK && pinExist ? (
       <Topbar onBack={onBack} backgroundColor={whiteOne} />
     ) : pinExist || forgotEntered ? (
       <View style={styles.top}>
         <TextButton
-          textKey={pincodeKeys.forgot}
+          textKey={restart ? pincodeKeys.restart : pincodeKeys.forgot}
           textColor={blueOne}
           backgroundColor={whiteOne}
           borderColor={whiteOne}
-          width={250}
           textAlign="flex-end"
           onPress={resetApp}
           testID="forgot_pin_link"
@@ -49,6 +52,7 @@ function PincodeView({ navigation }: { navigation: PincodeNavigation }) {
     ) : (
       <View style={styles.top} />
     );
+  const mismatch = screenMode === PinCodeScreenMode.CONFIRM && forgotEntered;
 
   return (
     <>
@@ -74,16 +78,32 @@ function PincodeView({ navigation }: { navigation: PincodeNavigation }) {
             color={blackOne}
           />
         ) : null}
-        {lockedSeconds > 0 ? (
-          <Text
-            testID="pincode_wait"
-            textKey={pincodeKeys.lockoutWait}
-            values={{ seconds: lockedSeconds }}
-            fontSize={responsivePixel(16)}
-            color={redOne}
-          />
-        ) : null}
-        <PincodeInput navigation={navigation} disabled={lockedSeconds > 0} />
+        <PincodeInput
+          navigation={navigation}
+          disabled={lockedSeconds > 0}
+          accessibilityLabel={translate(label)}
+        />
+        {/* Its own line under the positions, with room kept so nothing moves when it shows. */}
+        <View style={styles.status} accessibilityLiveRegion="polite">
+          {lockedSeconds > 0 ? (
+            <Text
+              testID="pincode_wait"
+              textKey={pincodeKeys.lockoutWait}
+              values={{ time: formatWait(lockedSeconds) }}
+              fontSize={responsivePixel(16)}
+              lineHeight={responsivePixel(22)}
+              color={redOne}
+            />
+          ) : mismatch ? (
+            <Text
+              testID="pincode_mismatch"
+              textKey={pincodeKeys.notMatching}
+              fontSize={responsivePixel(16)}
+              lineHeight={responsivePixel(22)}
+              color={redOne}
+            />
+          ) : null}
+        </View>
       </View>
     </>
   );
