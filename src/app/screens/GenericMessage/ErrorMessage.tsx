@@ -60,8 +60,11 @@ export function ErrorMessage({
           // keeps "Done" at the right end
           <View style={styles.leftPlaceholder} testID="genericMessage.leftPlaceholder" />
         ) : (
+          // White on the banner's red, framed in white: readable and plainly a button.
           <TextButton
             testID="genericMessage.retry"
+            type="delete"
+            borderColor={whiteOne}
             textKey={genericKeys.retry}
             width={BUTTON_WIDTH.left}
             onPress={handleLeftButton}

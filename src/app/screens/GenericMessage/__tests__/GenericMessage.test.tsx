@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/core/navigation/NavigationService';
@@ -45,6 +45,17 @@ const show = async (record: GenericMessageRecord) => {
 const focused = () => (navigationRef.getCurrentRoute() as { name: string } | undefined)?.name;
 const noop = (): void => undefined;
 
+/** The contrast ratio of two colours written #rrggbb, as the web's accessibility rules define it. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b2] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255);
+    const linear = (c: number) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+    return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b2);
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
 beforeAll(() => {
   startRootWatcher();
 });
@@ -73,6 +84,18 @@ describe('GenericMessage screen', () => {
     expect(seenOnScreen).toEqual(['Home']);
     expect(store.getState().genericMessages.currentMessage).toBeNull();
     expect(screen.queryByTestId('genericMessage.error')).toBeNull();
+  });
+
+  it('"Try again" reads clearly on the red banner (contrast of at least 4.5:1)', async () => {
+    await show({ isError: true, genericMessageProps: { title: 'T', description: 'D' } });
+    const banner = StyleSheet.flatten(screen.getByTestId('genericMessage.error').props.style);
+    const retry = StyleSheet.flatten(screen.getByTestId('genericMessage.retry').props.style);
+    const title = screen.getAllByTestId('textButtonTitle')[0];
+    const text = StyleSheet.flatten(title.props.style).color as string;
+    // The button's own background where it has one, else the banner's red shows through.
+    const behind =
+      retry.backgroundColor === 'transparent' ? banner.backgroundColor : retry.backgroundColor;
+    expect(contrast(text, behind as string)).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each([
