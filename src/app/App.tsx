@@ -7,6 +7,7 @@ import { runSaga, store } from '@/core/state/store';
 import { startRootWatcher } from '@/core/tasks';
 import { AppIntlProvider } from '@/i18n';
 import { KitGallery } from '@/ui/gallery';
+import { AlertSheetHost } from '@/ui/sheets/AlertSheetHost';
 import { useAppFonts } from '@/ui/theme/appFonts';
 
 import { installAppDeviceContext } from './installAppDeviceContext';
@@ -43,6 +44,8 @@ export default function App() {
       <Provider store={store}>
         <AppIntlProvider>
           {showKitGallery() && KitGallery ? <KitGallery /> : <NavigationRoot />}
+          {/* The kit's alert sheet, which draws the app's dialogs on web. */}
+          <AlertSheetHost />
         </AppIntlProvider>
       </Provider>
     </SafeAreaProvider>

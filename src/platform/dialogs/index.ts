@@ -4,7 +4,8 @@ import type { DialogsAdapter } from './types';
 
 export type { DialogButton, DialogsAdapter } from './types';
 export { createMemoryDialogs, type MemoryDialogs, type RecordedDialog } from './memory';
-export { createWebDialogs } from './web';
+export { createDialogSheetQueue, type DialogSheetQueue, type QueuedDialog } from './sheetQueue';
+export { createWebDialogs, dialogSheets } from './web';
 
 const slot = adapterSlot<DialogsAdapter>(createDefaultDialogs);
 

@@ -7,3 +7,5 @@ export { ProgressBar, progressFill } from './ProgressBar';
 export { EmptyBucket } from './EmptyBucket';
 export { DotWaveLoader } from './DotWaveLoader';
 export { LoadingWrapper } from './LoadingWrapper';
+export { AlertSheet, type AlertSheetProps } from './AlertSheet';
+export { AlertSheetHost } from './AlertSheetHost';

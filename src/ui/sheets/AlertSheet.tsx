@@ -1,0 +1,114 @@
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { DialogButton, QueuedDialog } from '@/platform/dialogs';
+
+import { TextButton } from '../buttons/TextButton';
+import type { ButtonType } from '../buttons/buttonColors';
+import { Text, useKitMessage } from '../text/Text';
+import { blackOne, transparentBlack, whiteOne } from '../theme/palette';
+import { responsivePixel } from '../theme/sizing';
+
+// Named by key so the sheet's own words follow the app's language.
+const OK_KEY = 'notifications-screen.button3';
+const CANCEL_KEY = 'reset-app-screen.modal.cancel';
+
+const LOOK: Record<NonNullable<DialogButton['style']>, ButtonType> = {
+  default: 'primary',
+  cancel: 'secondary',
+  destructive: 'delete',
+};
+
+export type AlertSheetProps = {
+  dialog: QueuedDialog;
+  onPress: (index: number) => void;
+  onDismiss: () => void;
+};
+
+/**
+ * The kit's alert: a sheet at the foot of the screen with the title, the message and the
+ * buttons in the caller's order, each drawn by its style (default, cancel, destructive).
+ * A press on the dimmed backdrop, the back button or Escape dismisses it.
+ */
+export function AlertSheet({ dialog, onPress, onDismiss }: AlertSheetProps) {
+  const { bottom } = useSafeAreaInsets();
+  const cancelLabel = useKitMessage(CANCEL_KEY);
+  const buttons = dialog.buttons.length > 0 ? dialog.buttons : undefined;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
+      <View style={styles.screen}>
+        <Pressable
+          testID="alertSheet.backdrop"
+          style={StyleSheet.absoluteFill}
+          onPress={onDismiss}
+          accessibilityRole="button"
+          accessibilityLabel={cancelLabel}
+        />
+        <View
+          testID="alertSheet"
+          role="alertdialog"
+          aria-label={dialog.title}
+          style={[styles.panel, { paddingBottom: responsivePixel(24) + bottom }]}
+        >
+          <Text
+            testID="alertSheet.title"
+            fontSize={responsivePixel(20)}
+            lineHeight={responsivePixel(28)}
+            fontWeight="600"
+            color={blackOne}
+          >
+            {dialog.title}
+          </Text>
+          {dialog.message ? (
+            <Text
+              testID="alertSheet.message"
+              fontSize={responsivePixel(16)}
+              lineHeight={responsivePixel(24)}
+              color={blackOne}
+              style={styles.message}
+            >
+              {dialog.message}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {buttons ? (
+              buttons.map((button, index) => (
+                <TextButton
+                  key={`${index}-${button.text}`}
+                  testID={`alertSheet.button.${index}`}
+                  type={LOOK[button.style ?? 'default'] ?? 'primary'}
+                  size="large"
+                  width={354}
+                  text={button.text}
+                  onPress={() => onPress(index)}
+                />
+              ))
+            ) : (
+              <TextButton
+                testID="alertSheet.button.0"
+                type="primary"
+                size="large"
+                width={354}
+                textKey={OK_KEY}
+                onPress={() => onPress(0)}
+              />
+            )}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: transparentBlack },
+  panel: {
+    backgroundColor: whiteOne,
+    borderTopLeftRadius: responsivePixel(24),
+    borderTopRightRadius: responsivePixel(24),
+    paddingTop: responsivePixel(28),
+    paddingHorizontal: responsivePixel(24),
+  },
+  message: { marginTop: responsivePixel(8) },
+  buttons: { marginTop: responsivePixel(24), gap: responsivePixel(12), alignItems: 'stretch' },
+});
