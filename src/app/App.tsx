@@ -3,6 +3,8 @@ import { enableScreens } from 'react-native-screens';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { productAnalytics } from '@/core/analytics/productAnalytics';
+import { removePushTokenFromServer } from '@/core/api/services/pushToken';
+import { registerSignOutRequest } from '@/core/auth/signOutRequest';
 import { runSaga, store } from '@/core/state/store';
 import { startRootWatcher } from '@/core/tasks';
 import { AppIntlProvider } from '@/i18n';
@@ -21,6 +23,7 @@ enableScreens(false);
 startRootWatcher();
 runSaga(placeholderDomainLoader);
 void installAppDeviceContext();
+registerSignOutRequest(removePushTokenFromServer);
 
 // Development builds show the kit's gallery at /kit in a browser.
 const showKitGallery = () =>

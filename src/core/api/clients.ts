@@ -10,7 +10,7 @@ import { Platform } from 'react-native';
 import { clearAuthData, clearKlikenAccessToken } from '@/core/auth';
 
 import { KLIKEN_API_BASE_URL, REQUEST_TIMEOUT_MS, TANDREL_API } from './config';
-import { getFreshAccessToken } from './freshAccessToken';
+import { getFreshAccessToken, getHeldAccessToken } from './freshAccessToken';
 import { getKlikenAuthData } from './klikenAuth';
 import { toRequestError } from './requestError';
 import { logRequest } from './sanitizeRequest';
@@ -41,17 +41,28 @@ const setHeaders = (config: InternalAxiosRequestConfig, headers: Record<string, 
   config.headers = next;
 };
 
+const backendHeaders = (token: string) => ({
+  Authorization: `bearer ${token}`,
+  Accept: '*/*',
+  Connection: 'keep-alive',
+  'Cache-Control': 'no-cache',
+  'Accept-Encoding': 'gzip, deflate, br',
+});
+
 export async function handleRequest(
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
-  const token = await getFreshAccessToken();
-  setHeaders(config, {
-    Authorization: `bearer ${token}`,
-    Accept: '*/*',
-    Connection: 'keep-alive',
-    'Cache-Control': 'no-cache',
-    'Accept-Encoding': 'gzip, deflate, br',
-  });
+  setHeaders(config, backendHeaders(await getFreshAccessToken()));
+  logRequest(config);
+  config.url = withBase(TANDREL_API.baseURL, config.url);
+  return config;
+}
+
+/** The sign-out's own request step: the token held now, never a refresh. */
+export async function handleSignOutRequest(
+  config: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
+  setHeaders(config, backendHeaders(await getHeldAccessToken()));
   logRequest(config);
   config.url = withBase(TANDREL_API.baseURL, config.url);
   return config;
@@ -121,6 +132,15 @@ export const tandrelApi = createClient(
   TANDREL_API.baseURL,
   handleRequest,
   handleTandrelResponseError,
+);
+
+/**
+ * The backend for the sign-out cleanup's own request: the same headers and failures as
+ * `tandrelApi`, but it sends the token held as the cleanup runs, never asks for a refresh,
+ * and its 401 or 403 does not start the sign-out it belongs to.
+ */
+export const signOutApi = createClient(TANDREL_API.baseURL, handleSignOutRequest, (failure) =>
+  Promise.reject(toRequestError(failure)),
 );
 
 /** The partner statistics API. */

@@ -6,29 +6,33 @@ import { TOKEN_REFRESH_MARGIN_SECONDS } from './config';
 
 const nowInSeconds = () => Math.floor(Date.now() / 1000);
 
+/** The token held now: the profile's, else the stored record's (no expiry counts as due). */
+async function heldToken() {
+  const { accessToken, accessTokenExpirationDate, email } = store.getState().profile;
+  if (accessToken && accessTokenExpirationDate) {
+    return { token: accessToken, expiry: accessTokenExpirationDate, email, fromSlice: true };
+  }
+  const stored = await checkAuth();
+  const token = stored?.accessToken ?? '';
+  if (!token) throw new Error('No access token available');
+  const expiry = stored ? convertDateIntoUnix(stored.accessTokenExpirationDate) : 0;
+  return { token, expiry, email, fromSlice: false };
+}
+
+/** The token held now, never refreshed: for the sign-out's own request. */
+export const getHeldAccessToken = async (): Promise<string> => (await heldToken()).token;
+
 /** The access token for the next backend request, refreshed when it expires within 20 s. */
 export async function getFreshAccessToken(): Promise<string> {
-  const { accessToken, accessTokenExpirationDate, email } = store.getState().profile;
-  let token = accessToken;
-  let expiry = accessTokenExpirationDate;
-  const fromSlice = !!token && !!expiry;
-  if (!fromSlice) {
-    const stored = await checkAuth();
-    token = stored?.accessToken ?? '';
-    expiry = stored ? convertDateIntoUnix(stored.accessTokenExpirationDate) : 0;
+  const { token, expiry, email, fromSlice } = await heldToken();
+  // NaN (an expiry that cannot be read) counts as due.
+  if (expiry - TOKEN_REFRESH_MARGIN_SECONDS > nowInSeconds()) return token;
+  const refreshed = await getRefreshAccessToken();
+  if (!refreshed) return token;
+  if (fromSlice) {
+    store.dispatch(
+      setAccessTokenData(refreshed.accessToken, refreshed.accessTokenExpirationDate, email),
+    );
   }
-  if (!token) throw new Error('No access token available');
-
-  if (!(expiry - TOKEN_REFRESH_MARGIN_SECONDS > nowInSeconds())) {
-    const refreshed = await getRefreshAccessToken();
-    if (refreshed) {
-      token = refreshed.accessToken;
-      if (fromSlice) {
-        store.dispatch(
-          setAccessTokenData(refreshed.accessToken, refreshed.accessTokenExpirationDate, email),
-        );
-      }
-    }
-  }
-  return token;
+  return refreshed.accessToken;
 }

@@ -7,6 +7,7 @@ export {
   handleTandrelResponseError,
   isSignOutExempt,
   klikenAPI,
+  signOutApi,
   tandrelApi,
 } from './clients';
 export {
@@ -17,7 +18,7 @@ export {
   TOKEN_REFRESH_MARGIN_SECONDS,
 } from './config';
 export { deviceContext, installDeviceContext, type DeviceContext } from './deviceContext';
-export { getFreshAccessToken } from './freshAccessToken';
+export { getFreshAccessToken, getHeldAccessToken } from './freshAccessToken';
 export { getCurrentUrl, type RequestIssueStep } from './getCurrentUrl';
 export { getKlikenAuthData } from './klikenAuth';
 export {
@@ -28,5 +29,6 @@ export {
   toRequestError,
   type RequestErrorData,
 } from './requestError';
+export { shouldDeviceUpdate } from './shouldDeviceUpdate';
 export { logRequest, sanitizeRequest, type SanitizedRequest } from './sanitizeRequest';
 export * from './services';

@@ -1,4 +1,3 @@
-import { removePushTokenFromServer } from '@/core/api/services/pushToken';
 import {
   close2faModal,
   closeCustomerVerificationModal,
@@ -18,6 +17,8 @@ import {
 
 import { authNavigation } from './authNavigation';
 import { clearKlikenAccessToken } from './clearKlikenAccessToken';
+import { endSession, isCleanedUp, markCleanedUp } from './session';
+import { removePushRegistration } from './signOutRequest';
 import { endKeycloakSession } from './signIn';
 import {
   getIsOldAccessTokenPresent,
@@ -36,22 +37,19 @@ async function clearSecureStorage(): Promise<boolean> {
 }
 
 /**
- * The one sign-out cleanup. Each step waits for the one before; the session end runs
+ * The steps of the sign-out cleanup. Each waits for the one before; the session end runs
  * while the record still exists (it sends the record's refresh token), and the record
  * goes last, so the signed-in screens are only left once everything else is gone.
  * A secure-store failure stops the cleanup there.
  */
-export async function clearAuthData(
-  endSession = false,
-  keepServerPushToken = false,
-): Promise<void> {
+async function runCleanup(endIdentitySession: boolean, keepServerPushToken: boolean) {
   await clearMessagesKeys();
   await clearDomainKeys();
   await clearBiometricValue();
   await setVerify(false);
-  if (!keepServerPushToken) await removePushTokenFromServer();
+  if (!keepServerPushToken) await removePushRegistration();
   await deletePushTokenFromStorage();
-  if (endSession) await endKeycloakSession();
+  if (endIdentitySession) await endKeycloakSession();
   const hadRecord = await clearSecureStorage();
   if (hadRecord) {
     await removeStoredAccessTokenData();
@@ -63,4 +61,32 @@ export async function clearAuthData(
     store.dispatch(resetProfile());
     authNavigation.resetToLogin();
   }
+}
+
+let running: Promise<void> | undefined;
+
+/**
+ * The one sign-out cleanup of a session. A call while it runs joins it (a refused
+ * refresh and the backend's 401 that follows end one session, not two), and once it has
+ * finished, later calls have nothing left to do until the next sign-in. A cleanup that
+ * failed may be tried again.
+ */
+export function clearAuthData(
+  endIdentitySession = false,
+  keepServerPushToken = false,
+): Promise<void> {
+  if (isCleanedUp()) return Promise.resolve();
+  // Before the first step, so that none of the cleanup's requests asks for a refresh.
+  endSession();
+  running ??= runCleanup(endIdentitySession, keepServerPushToken).then(
+    () => {
+      markCleanedUp();
+      running = undefined;
+    },
+    (failure: unknown) => {
+      running = undefined;
+      throw failure;
+    },
+  );
+  return running;
 }

@@ -4,7 +4,8 @@ export { clearAuthData } from './clearAuthData';
 export { clearKlikenAccessToken } from './clearKlikenAccessToken';
 export { AUTH_CONFIG, LOGOUT_ENDPOINT, TOKEN_ENDPOINT } from './config';
 export { getRefreshAccessToken, type RefreshedToken } from './refresh';
-export { shouldDeviceUpdate } from './shouldDeviceUpdate';
+export { ACCOUNT_EXPIRED_ROUTE, isSessionEnded, showAccountExpired, startSession } from './session';
+export { registerSignOutRequest, type SignOutRequest } from './signOutRequest';
 export { authorizeWithKeyclock, completeSignInRedirect, endKeycloakSession } from './signIn';
 export {
   adjustAuthData,

@@ -1,9 +1,9 @@
 import { isAxiosError } from 'axios';
 
-import { authNavigation } from './authNavigation';
 import { clearAuthData } from './clearAuthData';
 import { AUTH_CONFIG, TOKEN_ENDPOINT } from './config';
 import { formBody, identityHttp } from './identityHttp';
+import { isSessionEnded, showAccountExpired } from './session';
 import {
   adjustAuthData,
   getStoredAccessTokenData,
@@ -35,7 +35,15 @@ async function refreshOnce(): Promise<RefreshedToken | undefined> {
       ]),
       { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },
     );
-    const next = adjustAuthData(tokenReplySchema.parse(reply.data));
+    const answer = tokenReplySchema.parse(reply.data);
+    // The session ended while the grant was on its way: its record must not come back.
+    if (isSessionEnded()) return undefined;
+    const next = {
+      ...adjustAuthData(answer),
+      // Servers need not rotate the refresh token, nor send a new id token.
+      refreshToken: answer.refresh_token ?? record.refreshToken,
+      idToken: answer.id_token ?? record.idToken,
+    };
     await setAccessTokenData(next);
     return {
       accessToken: next.accessToken,
@@ -43,19 +51,21 @@ async function refreshOnce(): Promise<RefreshedToken | undefined> {
     };
   } catch (failure) {
     // Offline or timed out: keep the record and let the request go with what it has.
-    if (isTransient(failure)) return undefined;
+    if (isTransient(failure) || isSessionEnded()) return undefined;
     // Refused (or unusable): the session is over.
     void clearAuthData(true).catch(() => undefined);
-    authNavigation.navigate('AccountInfoExpiredScreen');
+    showAccountExpired();
     return undefined;
   }
 }
 
 /**
  * Renews the access token with the refresh_token grant and stores the new record.
- * Requests that ask together share one grant.
+ * Requests that ask together share one grant; once the session has ended (a refused
+ * grant, a sign-out) none is asked for until the next sign-in.
  */
 export function getRefreshAccessToken(): Promise<RefreshedToken | undefined> {
+  if (isSessionEnded()) return Promise.resolve(undefined);
   inFlight ??= refreshOnce().finally(() => {
     inFlight = undefined;
   });

@@ -3,6 +3,7 @@ import { oidc } from '@/platform/oidc';
 
 import { AUTH_CONFIG, LOGOUT_ENDPOINT } from './config';
 import { formBody, identityHttp } from './identityHttp';
+import { startSession } from './session';
 import { getStoredAccessTokenData, setAccessTokenData } from './tokens';
 
 const authorizeConfig = () => ({
@@ -20,6 +21,7 @@ const authorizeConfig = () => ({
 export async function authorizeWithKeyclock(): Promise<true> {
   const result = await oidc.authorize(authorizeConfig());
   await setAccessTokenData(result);
+  startSession();
   return true;
 }
 
@@ -32,6 +34,7 @@ export async function completeSignInRedirect(): Promise<boolean> {
   const result = await oidc.completeAuthorization(authorizeConfig());
   if (!result) return false;
   await setAccessTokenData(result);
+  startSession();
   return true;
 }
 

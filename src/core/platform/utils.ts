@@ -32,12 +32,12 @@ export {
   removeStoredAccessTokenData,
   setAccessTokenData,
   setKlikenAccessToken,
-  shouldDeviceUpdate,
   checkIfPinCodeExist,
   comparePinCode,
   removeStoredPinCode,
   setPinCode,
 } from '@/core/auth';
+export { shouldDeviceUpdate } from '@/core/api/shouldDeviceUpdate';
 export {
   detectFingerprintAvailable,
   handleBiometricError,

@@ -1,13 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { NavigationService } from '@/core/navigation/NavigationService';
+import { showAccountExpired } from '@/core/auth/session';
 import { showGenericMessage } from '@/core/state/actionCreators';
 import type { MessageRoutine } from '@/core/state/types';
 
 import { ownMessageOf, statusOf } from './failureDetails';
 
-export const ACCOUNT_EXPIRED_ROUTE = 'AccountInfoExpiredScreen';
+export { ACCOUNT_EXPIRED_ROUTE } from '@/core/auth/session';
 
 export interface HandleErrorInput {
   error: unknown;
@@ -20,7 +20,7 @@ export interface HandleErrorInput {
 /**
  * The watchers' shared failure path. A 401 or 403 means the session is gone (the HTTP
  * client has already signed the user out), so it leads to the account-expired screen
- * instead of a message; every other failure queues an error message with "Try again".
+ * (once per session, however many loads failed with it) instead of a message; every other failure queues an error message with "Try again".
  * Reporting is the caller's job.
  */
 export function* handleError({
@@ -32,7 +32,7 @@ export function* handleError({
 }: HandleErrorInput): SagaIterator {
   const status = statusOf(error);
   if (status === 401 || status === 403) {
-    yield call(NavigationService.navigate, ACCOUNT_EXPIRED_ROUTE);
+    yield call(showAccountExpired);
     return;
   }
   yield put(

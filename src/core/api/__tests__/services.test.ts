@@ -2,6 +2,7 @@ import { HttpResponse } from 'msw';
 
 import { installDeviceContext } from '../deviceContext';
 import * as S from '../services';
+import { shouldDeviceUpdate } from '../shouldDeviceUpdate';
 import {
   BACKEND,
   answer,
@@ -519,5 +520,32 @@ describe('calls without a request', () => {
     expect(await S.requestReferralLink(D)).toEqual({ link: `https://${D}` });
     expect(await S.getThumbnails()).toEqual({});
     expect(sent).toHaveLength(0);
+  });
+});
+
+describe('shouldDeviceUpdate', () => {
+  beforeEach(async () => {
+    installDeviceContext({ deviceId: () => 'id-new', modelName: () => 'iPhone 15' });
+    await signIn();
+  });
+
+  it.each([
+    ['this device is listed', [{ device_id: 'id-new', device_name: 'iPhone 15' }], false],
+    [
+      'only another of the same model is listed',
+      [{ device_id: 'id-old', device_name: 'iPhone 15' }],
+      true,
+    ],
+    ['no device of this model is listed', [{ device_id: 'id-old', device_name: 'Pixel' }], false],
+    ['nothing is listed', [], false],
+  ])('when %s', async (_name, devices, updates) => {
+    server.use(
+      answer('get', `${BACKEND}/verify/:email/devices`, () => HttpResponse.json({ devices })),
+    );
+    await expect(shouldDeviceUpdate('a@b.dk')).resolves.toBe(true);
+    const puts = sent.filter((r) => r.method === 'PUT');
+    expect(puts.map((r) => [r.path, r.body])).toEqual(
+      updates ? [['/verify', { deviceId: 'id-new', deviceName: 'iPhone 15' }]] : [],
+    );
   });
 });

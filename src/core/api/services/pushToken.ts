@@ -1,5 +1,5 @@
 import { deviceContext } from '../deviceContext';
-import { tandrelApi } from '../clients';
+import { signOutApi, tandrelApi } from '../clients';
 import { seg } from './segment';
 
 export interface PushNotificationSettings {
@@ -44,10 +44,13 @@ export async function sendPushTokenToServer(pushToken: string): Promise<void> {
   }
 }
 
-/** Unregisters this device at the backend. Never fails. */
+/**
+ * Unregisters this device at the backend; the sign-out cleanup's one request, so it goes
+ * with the token held and never refreshes or signs out itself. Never fails.
+ */
 export async function removePushTokenFromServer(): Promise<void> {
   try {
-    await tandrelApi.delete(`/push-token/${seg(deviceContext.deviceId())}`);
+    await signOutApi.delete(`/push-token/${seg(deviceContext.deviceId())}`);
   } catch {
     // the backend drops stale tokens itself
   }

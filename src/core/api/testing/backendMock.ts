@@ -3,6 +3,8 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { setupServer } from 'msw/node';
 
+import { startSession } from '@/core/auth/session';
+import { registerSignOutRequest } from '@/core/auth/signOutRequest';
 import { setAccessTokenData as storeToken } from '@/core/auth/tokens';
 import {
   resetProfile,
@@ -13,6 +15,10 @@ import { store } from '@/core/state/store';
 import type { DomainData } from '@/core/state/types';
 
 import { KLIKEN_API_BASE_URL, TANDREL_API } from '../config';
+import { removePushTokenFromServer } from '../services/pushToken';
+
+// As the app root does.
+registerSignOutRequest(removePushTokenFromServer);
 
 export const BACKEND = TANDREL_API.baseURL;
 export const PARTNER = KLIKEN_API_BASE_URL;
@@ -112,7 +118,7 @@ export const fakeJwt = (claims: object) => `${b64url({ alg: 'none' })}.${b64url(
 
 export const isoIn = (seconds: number) => new Date(Date.now() + seconds * 1000).toISOString();
 
-/** A signed-in, unlocked user: the record stored and the token in the profile slice. */
+/** A signed-in, unlocked user of a new session: the record stored and the token in the profile slice. */
 export async function signIn({
   accessToken = 'access-1',
   expiresInSeconds = 300,
@@ -126,6 +132,7 @@ export async function signIn({
     refreshToken: 'refresh-1',
     idToken: fakeJwt({ email, totp_type: 'TANDREL', tandrel_otp_status: 'APPROVED' }),
   });
+  startSession();
   if (inSlice) store.dispatch(setAccessTokenData(accessToken, expiry, email));
 }
 

@@ -27,7 +27,7 @@ import {
   getStoredAccessTokenData,
   registerAuthNavigation,
   setKlikenAccessToken,
-  shouldDeviceUpdate,
+  startSession,
 } from '..';
 
 setupBackendMock();
@@ -146,6 +146,8 @@ describe('clearAuthData', () => {
   let events: string[];
 
   beforeEach(async () => {
+    // each case starts from a session not yet cleaned up
+    startSession();
     events = [];
     const kv = createMemoryKeyValue();
     const secure = createMemorySecureStore();
@@ -303,32 +305,5 @@ describe('sign-in', () => {
   it('fails and stores nothing when the user cancels', async () => {
     await expect(authorizeWithKeyclock()).rejects.toThrow();
     expect(await secureStore.has('authorizedData')).toBe(false);
-  });
-});
-
-describe('shouldDeviceUpdate', () => {
-  beforeEach(async () => {
-    installDeviceContext({ deviceId: () => 'id-new', modelName: () => 'iPhone 15' });
-    await signIn();
-  });
-
-  it.each([
-    ['this device is listed', [{ device_id: 'id-new', device_name: 'iPhone 15' }], false],
-    [
-      'only another of the same model is listed',
-      [{ device_id: 'id-old', device_name: 'iPhone 15' }],
-      true,
-    ],
-    ['no device of this model is listed', [{ device_id: 'id-old', device_name: 'Pixel' }], false],
-    ['nothing is listed', [], false],
-  ])('when %s', async (_name, devices, updates) => {
-    server.use(
-      answer('get', `${BACKEND}/verify/:email/devices`, () => HttpResponse.json({ devices })),
-    );
-    await expect(shouldDeviceUpdate('a@b.dk')).resolves.toBe(true);
-    const puts = sent.filter((r) => r.method === 'PUT');
-    expect(puts.map((r) => [r.path, r.body])).toEqual(
-      updates ? [['/verify', { deviceId: 'id-new', deviceName: 'iPhone 15' }]] : [],
-    );
   });
 });

@@ -1,4 +1,5 @@
 import * as analytics from '@/core/analytics';
+import * as trustedDevice from '@/core/api/shouldDeviceUpdate';
 import * as auth from '@/core/auth';
 import * as platform from '@/core/platform/platform';
 import * as screenMetrics from '@/core/platform/screenMetrics';
@@ -31,7 +32,6 @@ const sources: [string, Record<string, unknown>, string[]][] = [
       'checkAuth',
       'clearAuthData',
       'clearKlikenAccessToken',
-      'shouldDeviceUpdate',
       'authorizeWithKeyclock',
       'endKeycloakSession',
       'setAccessTokenData',
@@ -42,6 +42,7 @@ const sources: [string, Record<string, unknown>, string[]][] = [
       'setPinCode',
     ],
   ],
+  ['trusted-device update', trustedDevice, ['shouldDeviceUpdate']],
   [
     'biometric unlock',
     biometricPrompt,

@@ -18,6 +18,7 @@ import { runSaga, store } from '@/core/state/store';
 import type { GenericMessageRecord } from '@/core/state/types';
 
 import { RequestError } from '@/core/api/requestError';
+import { startSession } from '@/core/auth/session';
 
 import { handleError } from '../handleError';
 import {
@@ -175,6 +176,9 @@ describe('generic-message queue', () => {
 });
 
 describe('handleError', () => {
+  // Each case is a session of its own: the screen is asked for once per session.
+  beforeEach(startSession);
+
   const failure = (status: number | undefined, message = 'Request failed with status code') =>
     new RequestError(message, { status, data: { parsedErrorMessage: 'Server text' } });
 

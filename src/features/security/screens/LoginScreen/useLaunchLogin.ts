@@ -3,12 +3,11 @@ import { Linking, Platform } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { redirectRegistration } from '@/core/analytics';
-import { get2FADeviceRegisterStatus } from '@/core/api';
+import { get2FADeviceRegisterStatus, shouldDeviceUpdate } from '@/core/api';
 import {
   authorizeWithKeyclock,
   checkAuth,
   completeSignInRedirect,
-  shouldDeviceUpdate,
   type AuthCheckResult,
 } from '@/core/auth';
 import { setEmail } from '@/core/state/actionCreators';

@@ -1,5 +1,5 @@
-import { deviceContext } from '@/core/api/deviceContext';
-import { getDevicesList, updateTrustedDevice } from '@/core/api/services/verification';
+import { deviceContext } from './deviceContext';
+import { getDevicesList, updateTrustedDevice } from './services/verification';
 
 /**
  * After a reinstall the device gets a new identifier; when the account lists a device of
