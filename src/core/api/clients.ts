@@ -17,16 +17,27 @@ import { logRequest } from './sanitizeRequest';
 
 const isDotSegment = (segment: string) => /^(?:\.|%2e){1,2}$/i.test(segment);
 
+/** Whether a full address lies under the base address (at a path boundary). */
+function isUnderBase(url: string, base: string) {
+  if (url === base) return true;
+  const root = base.endsWith('/') ? base : `${base}/`;
+  return url.startsWith(root) || url.startsWith(`${base}?`) || url.startsWith(`${base}#`);
+}
+
 /**
  * The full address of a request. A "." or ".." segment (an id from outside that is
- * exactly that) would be resolved away by the URL parser and reach another endpoint,
- * so such a request is refused before it is sent.
+ * exactly that) would be resolved away by the URL parser and reach another endpoint, and
+ * a full address elsewhere would carry the client's bearer token to another host, so such
+ * a request is refused before it is sent: a full address is taken only under the
+ * client's own base address, and a path only when it stays under it.
  */
 function withBase(base: string, path = '') {
   if (path.split(/[?#]/)[0].split('/').some(isDotSegment)) {
     throw new Error('Request path holds a dot segment');
   }
-  return /^https?:\/\//i.test(path) ? path : base + path;
+  const full = /^[a-z][a-z\d+.-]*:/i.test(path) ? path : base + path;
+  if (!isUnderBase(full, base)) throw new Error('Request address is not on this client’s host');
+  return full;
 }
 
 // Browsers own these and refuse (with a console error) a page that tries to set them.

@@ -13,6 +13,7 @@ import {
 
 export interface AuthCheckResult {
   accessToken: string;
+  /** As stored; empty when the record has none (the token is then due for a refresh). */
   accessTokenExpirationDate: string;
   email?: string;
   totpType?: string;
@@ -40,7 +41,7 @@ export async function checkAuth(): Promise<AuthCheckResult | null> {
     const claims = decodeIdToken(record.idToken);
     const result: AuthCheckResult = {
       accessToken: record.accessToken,
-      accessTokenExpirationDate: record.accessTokenExpirationDate,
+      accessTokenExpirationDate: record.accessTokenExpirationDate ?? '',
     };
     const email = claim(claims, 'email');
     const totpType = claim(claims, 'totp_type');

@@ -9,7 +9,8 @@ const KLIKEN_TOKEN = 'kliken-jwt-prod';
 /** The sign-in record as the OpenID client or the last refresh left it. */
 export const accessTokenDataSchema = z.looseObject({
   accessToken: z.string(),
-  accessTokenExpirationDate: z.string(),
+  // Without one the token counts as due for a refresh; the sign-in itself stands.
+  accessTokenExpirationDate: z.optional(z.nullable(z.string())),
   refreshToken: z.optional(z.string()),
   idToken: z.optional(z.string()),
   expiresIn: z.optional(z.number()),
@@ -88,8 +89,9 @@ export function decodeIdToken(idToken: string): Record<string, unknown> {
 /** Whole Unix seconds of a date-time text; NaN when it is not one. */
 export const convertDateIntoUnix = (date: string) => Math.floor(new Date(date).getTime() / 1000);
 
+/** The cached partner token; an entry that cannot be read or decoded counts as none. */
 export async function getKlikenAccessToken(): Promise<KlikenTokenRecord | Record<string, never>> {
-  const stored = await secureStorage.get(KLIKEN_TOKEN);
+  const stored: unknown = await secureStorage.get(KLIKEN_TOKEN).catch(() => undefined);
   const parsed = klikenTokenSchema.safeParse(stored);
   return parsed.success ? parsed.data : {};
 }

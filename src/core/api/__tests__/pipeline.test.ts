@@ -2,10 +2,14 @@ import { AxiosError } from 'axios';
 import { HttpResponse } from 'msw';
 
 import { registerAuthNavigation } from '@/core/auth/authNavigation';
-import { getStoredAccessTokenData, setKlikenAccessToken } from '@/core/auth/tokens';
+import {
+  getStoredAccessTokenData,
+  setAccessTokenData as storeToken,
+  setKlikenAccessToken,
+} from '@/core/auth/tokens';
 import { setAccessTokenData } from '@/core/state/actionCreators';
 import { store } from '@/core/state/store';
-import { secureStore } from '@/platform/secureStore';
+import { createMemorySecureStore, installSecureStore, secureStore } from '@/platform/secureStore';
 
 import { klikenAPI, tandrelApi } from '../clients';
 import { REQUEST_TIMEOUT_MS } from '../config';
@@ -243,6 +247,56 @@ describe('backend request step', () => {
     expect(sent).toHaveLength(0);
   });
 
+  // A full address goes out only under the client's own base address: anywhere else it
+  // would carry the bearer token to another host.
+  it.each<[string, () => Promise<unknown>, string | undefined]>([
+    ['a backend path', () => tandrelApi.get('/profile'), 'bearer access-1'],
+    ['a full backend address', () => tandrelApi.get(`${BACKEND}/profile`), 'bearer access-1'],
+    [
+      'another host on the backend client',
+      () => tandrelApi.get('https://evil.example/x'),
+      undefined,
+    ],
+    [
+      'a look-alike host on the backend client',
+      () => tandrelApi.get('http://localhost:4000@evil.example/api/v1/profile'),
+      undefined,
+    ],
+    [
+      'a path that leaves the base address',
+      () => tandrelApi.get(`${BACKEND}-evil/profile`),
+      undefined,
+    ],
+    ['a partner path', () => klikenAPI.get('Stats/Site/Summary'), 'Bearer p-1'],
+    ['a full partner address', () => klikenAPI.get(`${PARTNER}Stats/Site/Summary`), 'Bearer p-1'],
+    [
+      'another host on the partner client',
+      () => klikenAPI.get('https://evil.example/Stats'),
+      undefined,
+    ],
+  ])('%s', async (_name, call, authorization) => {
+    await signIn();
+    selectDomain('a.dk');
+    await setKlikenAccessToken({
+      token: 'p-1',
+      expiredInSeconds: Math.floor(Date.now() / 1000) + 600,
+      domainName: 'a.dk',
+    });
+    server.use(
+      answer('all', 'https://evil.example/*', () => HttpResponse.json({}), 'https://evil.example'),
+      answer('all', 'http://evil.example/*', () => HttpResponse.json({}), 'http://evil.example'),
+      answer('all', 'http://localhost:4000/api/v1-evil/*', () => HttpResponse.json({})),
+    );
+    const outcome = await call().then(
+      () => 'sent',
+      (error: RequestError) => error.response.data.parsedErrorMessage,
+    );
+    expect(sent.map((r) => r.headers.get('authorization'))).toEqual(
+      authorization ? [authorization] : [],
+    );
+    expect(outcome).toBe(authorization ? 'sent' : 'Cannot connect to host');
+  });
+
   it('takes the stored record when the profile holds no token', async () => {
     await signIn({ inSlice: false, accessToken: 'stored-token' });
     await S.getUserProfile();
@@ -287,6 +341,44 @@ describe('token refresh before a request', () => {
         totpStatus: 'WAIT_FOR_APPROVE',
       });
     }
+  });
+
+  // Servers need not rotate the refresh token, and a refresh reply may leave out the id token.
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'both',
+      { refresh_token: 'refresh-2', id_token: 'id-2' },
+      { refreshToken: 'refresh-2', idToken: 'id-2' },
+    ],
+    ['neither', {}, { refreshToken: 'refresh-1', idToken: expect.stringContaining('.') }],
+  ])(
+    'a refresh reply with %s of the tokens keeps the stored ones it lacks',
+    async (_n, extra, kept) => {
+      server.use(
+        answer('post', TOKEN_URL, () =>
+          HttpResponse.json({ access_token: 'access-2', expires_in: 300, ...extra }),
+        ),
+      );
+      await signIn({ expiresInSeconds: 5 });
+      await S.getUserProfile();
+      expect(await getStoredAccessTokenData()).toMatchObject({ accessToken: 'access-2', ...kept });
+    },
+  );
+
+  it.each([
+    ['without an expiry', undefined],
+    ['with an expiry that is no date', 'soon'],
+  ])('takes a stored record %s as due for a refresh, not as signed out', async (_n, expiry) => {
+    server.use(answer('post', TOKEN_URL, () => tokenReply()));
+    await storeToken({
+      accessToken: 'access-1',
+      refreshToken: 'refresh-1',
+      idToken: fakeJwt({ email: 'demo@tandrel.test' }),
+      ...(expiry === undefined ? {} : { accessTokenExpirationDate: expiry }),
+    });
+    await S.getUserProfile();
+    expect(sent.filter((r) => r.url.href === TOKEN_URL)).toHaveLength(1);
+    expect(sent.at(-1)?.headers.get('authorization')).toBe('bearer access-2');
   });
 
   it('shares one grant among requests sent together', async () => {
@@ -421,6 +513,33 @@ describe('partner statistics and the partner token', () => {
     // a partner refusal never ends the app session
     expect(await secureStore.has('authorizedData')).toBe(true);
   });
+
+  it.each<[string, () => Promise<void>]>([
+    ['holds no JSON', () => secureStore.set('kliken-jwt-prod', '{not json')],
+    [
+      'cannot be read from the store',
+      async () => {
+        const working = createMemorySecureStore();
+        await working.set('authorizedData', (await secureStore.get('authorizedData')) ?? '');
+        installSecureStore({
+          ...working,
+          get: (key, options) =>
+            key === 'kliken-jwt-prod'
+              ? Promise.reject(new Error('cannot decrypt'))
+              : working.get(key, options),
+        });
+      },
+    ],
+  ])(
+    'a cached partner token entry that %s counts as none: a new token is fetched',
+    async (_n, spoil) => {
+      server.use(authenticate('p-new'));
+      await spoil();
+      await S.getKlikenVisitsService({});
+      expect(grants()).toHaveLength(1);
+      expect(partnerAuth()).toEqual(['Bearer p-new']);
+    },
+  );
 
   it('fails before sending, and tells the dashboard, when no token can be had', async () => {
     const dispatch = jest.spyOn(store, 'dispatch');
