@@ -18,6 +18,7 @@ import { NotificationsScreen } from '../../screens/Notifications/View';
 import { SuccessSheet } from '../../screens/PincodeVerify/SuccessSheet';
 import { Container, Logout } from '../../screens/ResetApp/pieces';
 import { VerifyEmail } from '../../screens/VerifyEmail/View';
+import { OutcomeIcon } from '../../sheets/common/OutcomeIcon';
 
 const hidden = { includeHiddenElements: true };
 const navigation = { replace: jest.fn(), navigate: jest.fn(), push: jest.fn(), pop: jest.fn() };
@@ -83,5 +84,17 @@ describe('each signed-out screen shows the picture of its state', () => {
   ])('the %s screen', async (_, element, picture) => {
     renderInApp(element());
     expect(await screen.findByTestId(picture, hidden)).toBeTruthy();
+  });
+});
+
+describe('the security sheets', () => {
+  it.each([
+    ['error', pictures.RequestErrorPicture],
+    ['rejected', pictures.RequestRejectedPicture],
+    ['timedOut', pictures.RequestTimedOutPicture],
+  ] as const)('show the %s picture for that outcome', (kind, Picture) => {
+    render(<OutcomeIcon kind={kind} size={120} />);
+    expect(screen.UNSAFE_getByType(Picture)).toBeTruthy();
+    expect(screen.getByTestId(`outcome_icon_${kind}`, hidden)).toBeTruthy();
   });
 });

@@ -1,31 +1,19 @@
-import { StyleSheet, Text, View } from 'react-native';
-
-import { blackOne, gallery1, redOne } from '@/ui/theme/palette';
 import { responsivePixel } from '@/ui/theme/sizing';
 
-const MARKS = { error: '!', rejected: '✕', timedOut: '⏱' } as const;
+import {
+  RequestErrorPicture,
+  RequestRejectedPicture,
+  RequestTimedOutPicture,
+} from '../../pictures';
+
+const PICTURES = {
+  error: RequestErrorPicture,
+  rejected: RequestRejectedPicture,
+  timedOut: RequestTimedOutPicture,
+} as const;
 
 /** The picture of an outcome view: an error, a rejection or a time-out. */
-export function OutcomeIcon({ kind, size }: { kind: keyof typeof MARKS; size: number }) {
-  const side = responsivePixel(size);
-  return (
-    <View
-      testID={`outcome_icon_${kind}`}
-      style={[styles.icon, { width: side, height: side, borderRadius: side / 2 }]}
-    >
-      <Text
-        style={[
-          styles.mark,
-          { fontSize: side / 2.5, color: kind === 'timedOut' ? blackOne : redOne },
-        ]}
-      >
-        {MARKS[kind]}
-      </Text>
-    </View>
-  );
+export function OutcomeIcon({ kind, size }: { kind: keyof typeof PICTURES; size: number }) {
+  const Picture = PICTURES[kind];
+  return <Picture size={responsivePixel(size)} testID={`outcome_icon_${kind}`} />;
 }
-
-const styles = StyleSheet.create({
-  icon: { backgroundColor: gallery1, alignItems: 'center', justifyContent: 'center' },
-  mark: { fontWeight: '700' },
-});
