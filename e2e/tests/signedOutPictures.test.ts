@@ -106,3 +106,79 @@ test('a fingerprint sensor gets the fingerprint picture', async (t) => {
     assert.equal(await page.getByTestId('picture_faceId').count(), 0);
   });
 });
+
+/** The push token the page listens on, read from its connection to the relay. */
+function watchPushToken(page: Page): () => string | undefined {
+  let token: string | undefined;
+  page.on('request', (request) => {
+    const match = /\/push\/devices\/([^/]+)\/events$/.exec(new URL(request.url()).pathname);
+    if (match) token = decodeURIComponent(match[1]);
+  });
+  return () => token;
+}
+
+async function devApi(method: string, path: string, body?: unknown) {
+  const res = await fetch(`${baseUrl}/api/v1${path}`, {
+    method,
+    headers: {
+      authorization: `bearer ${apiToken}`,
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await res.json().catch(() => ({}))) as Record<string, any>;
+}
+
+const reject = (page: Page) => page.getByTestId('reject_button_2fa').click({ timeout: 15_000 });
+
+type PushMessage = { data: Record<string, string> };
+const same = (message: PushMessage) => message;
+// How each outcome is brought about: the request pushed, and the answer given on the sheet.
+const outcomes: [
+  string,
+  (message: PushMessage) => PushMessage,
+  (page: Page, id: string) => Promise<unknown>,
+][] = [
+  ['rejected', same, reject],
+  [
+    'timedOut',
+    same,
+    async (page, id) => {
+      await devApi('POST', `/dev/security-requests/${id}/expire`);
+      await reject(page);
+    },
+  ],
+  ['error', (message) => ({ data: { ...message.data, swipeId: 'no-such-request' } }), reject],
+];
+
+test('the approval sheet shows the picture of each outcome', async (t) => {
+  await inBrowser(t, async (page) => {
+    const pushToken = watchPushToken(page);
+    await page.goto(baseUrl + '/');
+    await page.getByTestId('login_button').click({ timeout: 30_000 });
+    await page.waitForURL((url) => url.pathname.includes('/auth/realms/customer'));
+    await page.fill('#username', demoUser.email);
+    await page.fill('#password', demoUser.password);
+    await page.click('#kc-login');
+    await page.getByTestId('verifyEmailScreen').waitFor({ timeout: 30_000 });
+    const deadline = Date.now() + 15_000;
+    while (!pushToken() && Date.now() < deadline) await page.waitForTimeout(100);
+
+    for (const [kind, prepare, answer] of outcomes) {
+      const made = await devApi('POST', '/dev/security-requests', {
+        kind: 'sign-in',
+        location: 'Aarhus',
+      });
+      const message = prepare(made.message);
+      await fetch(`${baseUrl}/dev/push`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ token: pushToken(), message }),
+      });
+      await answer(page, made.id);
+      await pictureShown(page, `outcome_icon_${kind}`, `approval-sheet-${kind}`);
+      await page.getByTestId('auth2fa_sheet').getByText('Done', { exact: true }).click();
+      await page.getByTestId('auth2fa_sheet').waitFor({ state: 'detached', timeout: 15_000 });
+    }
+  });
+});
