@@ -48,5 +48,7 @@ export function ChevronRight({
   width?: number;
   height?: number;
 }) {
-  return <ChevronIcon size={responsivePixel(Math.max(width, height))} color={color} />;
+  return (
+    <ChevronIcon size={responsivePixel(width)} height={responsivePixel(height)} color={color} />
+  );
 }

@@ -19,6 +19,16 @@ import {
   klikenParseTime,
   parseMinutes,
 } from '../format';
+import {
+  AlertIcon,
+  BackArrowIcon,
+  CheckIcon,
+  ChevronIcon,
+  CrossIcon,
+  MinusIcon,
+  SearchIcon,
+  TimerIcon,
+} from '../icons';
 import { Checkbox, CustomSwitch, LabeledTextInput, SearchBar, Switch, TextArea } from '../inputs';
 import { Box, HorizontalScroll, Row, RowVariant, ShadowView, WhiteSpace } from '../layout';
 import {
@@ -33,7 +43,7 @@ import {
 } from '../sheets';
 import { SnackButton } from '../SnackButton';
 import { Text } from '../text/Text';
-import { palette, redOne, transparent } from '../theme/palette';
+import { blueOne, greenOne, palette, redOne, transparent } from '../theme/palette';
 import { styles } from './styles';
 import { useKitGallery } from './useKitGallery';
 
@@ -115,6 +125,22 @@ export function KitGallery() {
             <CloseIcon size={16} onPress={noop} />
           </Row>
           <SnackButton titleKey="settings.button.back" onPress={noop} />
+        </Section>
+
+        <Section title="Icons">
+          <View style={styles.wrapRow}>
+            <CrossIcon />
+            <CheckIcon color={greenOne} />
+            <AlertIcon color={redOne} />
+            <ChevronIcon />
+            <ChevronIcon direction="down" />
+            <ChevronIcon direction="left" />
+            <ChevronIcon direction="up" />
+            <TimerIcon />
+            <BackArrowIcon />
+            <SearchIcon />
+            <MinusIcon color={blueOne} />
+          </View>
         </Section>
 
         <Section title="Layout">

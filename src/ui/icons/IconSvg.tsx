@@ -6,6 +6,8 @@ import Svg from 'react-native-svg';
 export type IconProps = {
   /** Side of the square the icon is drawn in, in device pixels. */
   size?: number;
+  /** A box taller or flatter than `size` wide; the drawing keeps its shape, centred. */
+  height?: number;
   color?: string;
   /**
    * The translated name read by screen readers. Without one the icon is decoration
@@ -25,6 +27,7 @@ export const ICON_STROKE = 2.2;
  */
 export function IconSvg({
   size = 24,
+  height = size,
   accessibilityLabel,
   testID,
   style,
@@ -38,8 +41,8 @@ export function IconSvg({
         importantForAccessibility: 'no-hide-descendants',
       } as const);
   return (
-    <View testID={testID} style={[{ width: size, height: size }, style]} {...a11y}>
-      <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <View testID={testID} style={[{ width: size, height }, style]} {...a11y}>
+      <Svg width={size} height={height} viewBox="0 0 24 24" fill="none">
         {children}
       </Svg>
     </View>
