@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const reactHooks = require('eslint-plugin-react-hooks');
 const prettier = require('eslint-config-prettier');
+const { fixupPluginRules } = require('@eslint/compat');
+const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 
 module.exports = defineConfig([
   expoConfig,
@@ -16,6 +18,19 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'no-console': 'error' },
+  },
+  {
+    // Accessibility props of React Native: valid roles, states and values, a role and a label
+    // on what can be pressed, no touchable inside another. The plugin predates ESLint 9's rule
+    // context, so it runs through the compatibility wrapper.
+    files: ['src/**/*.tsx'],
+    plugins: { 'react-native-a11y': fixupPluginRules(reactNativeA11y) },
+    rules: {
+      ...reactNativeA11y.configs.all.rules,
+      // A hint is optional: the label (from the text tables) says what the element is, and the
+      // tables carry no hints.
+      'react-native-a11y/has-accessibility-hint': 'off',
+    },
   },
   {
     // The app frame sits on top: the layers below it never reach up into it.

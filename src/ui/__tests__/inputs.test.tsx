@@ -97,6 +97,16 @@ describe('LabeledTextInput', () => {
     expect(colors().border).toBe(silver1);
   });
 
+  it.each`
+    props                                          | name
+    ${{ labelKey: 'test.label', label: 'plain' }}  | ${'E-mail'}
+    ${{ label: 'Note', placeholder: 'Type here' }} | ${'Note'}
+    ${{ placeholder: 'Type here' }}                | ${'Type here'}
+  `('names the field for screen readers: $name', ({ props, name }) => {
+    renderWithIntl(<LabeledTextInput {...props} />);
+    expect(screen.getByLabelText(name)).toBe(screen.getByTestId('labeledTextInput'));
+  });
+
   it('accepts 1000 characters unless told otherwise and never auto-corrects', () => {
     const { rerender } = renderWithIntl(<LabeledTextInput label="Note" />);
     const field = () => screen.getByTestId('labeledTextInput');

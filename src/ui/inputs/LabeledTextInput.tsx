@@ -10,10 +10,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useKitMessage, Text } from '../text/Text';
+
 import { fontFaces, fontFamilyFor } from '../theme/fonts';
 import { blackOne, blueOne, redOne, silver1 } from '../theme/palette';
 import { responsivePixel } from '../theme/sizing';
-import { Text } from '../text/Text';
 
 export enum InputStatus {
   ACTIVE = 'active',
@@ -70,6 +71,7 @@ export function LabeledTextInput({
   textInputStyles,
 }: LabeledTextInputProps) {
   const [focused, setFocused] = useState(false);
+  const labelText = useKitMessage(labelKey);
   const colors = STATUS_COLORS[inputStatus(error, focused)];
 
   return (
@@ -85,6 +87,8 @@ export function LabeledTextInput({
       ) : null}
       <TextInput
         testID="labeledTextInput"
+        // The field is named by the label above it (or, without one, by its placeholder).
+        accessibilityLabel={(labelKey ? labelText : label) || placeholder}
         style={[styles.field, textInputStyles, { borderColor: colors.border }]}
         placeholderTextColor={silver1}
         placeholder={placeholder}

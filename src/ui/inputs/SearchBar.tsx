@@ -52,6 +52,7 @@ export function SearchBar({
     <Row testID="searchRowContainer" containerStyles={styles.row}>
       <TextInput
         testID="textInput"
+        accessibilityLabel={placeholderText}
         style={styles.field}
         value={searchQuery}
         onChangeText={onChangeText}

@@ -25,6 +25,7 @@ export function TextArea({
   return (
     <TextInput
       testID="textArea"
+      accessibilityLabel={placeholder}
       multiline
       numberOfLines={10}
       textAlignVertical="top"
