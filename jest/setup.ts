@@ -11,3 +11,16 @@ jest.mock(
 beforeEach(() => {
   installTestPlatform();
 });
+
+// Screens render in one pass in tests: every text table counts as arrived. The fetching
+// itself has its own test, which takes the real module.
+jest.mock('@/i18n/tables', () => {
+  const tables = () =>
+    (jest.requireActual('@/i18n/translationGetters') as typeof import('@/i18n/translationGetters'))
+      .translationGetters;
+  return {
+    loadedTable: (code: keyof ReturnType<typeof tables>) => tables()[code],
+    loadTable: (code: keyof ReturnType<typeof tables>) => Promise.resolve(tables()[code]),
+    onTableLoaded: () => () => undefined,
+  };
+});

@@ -1,17 +1,29 @@
-import type { ReactNode } from 'react';
+import { useEffect, useReducer, type ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 
-import { getLocaleData } from './localeConfig';
+import { readyLocaleData } from './localeConfig';
+import { onTableLoaded } from './tables';
 import { ignoreIntlError } from './translate';
 
 /**
  * The message provider around the screen tree: the chosen language's tag and table, taken
  * when it renders. Only that one table is given, so a missing key never shows English.
+ * The tree renders once the table has arrived (it is fetched as the app starts), and again
+ * whenever a table arrives, which is how a change of language takes effect.
  */
 export function AppIntlProvider({ children }: { children: ReactNode }) {
-  const { locale, messages } = getLocaleData();
+  const [, tableArrived] = useReducer((count: number) => count + 1, 0);
+  const data = readyLocaleData();
+  const waiting = data === undefined;
+  useEffect(() => {
+    const stop = onTableLoaded(tableArrived);
+    // The table may have arrived between this render and the subscription.
+    if (waiting && readyLocaleData() !== undefined) tableArrived();
+    return stop;
+  }, [waiting]);
+  if (!data) return null;
   return (
-    <IntlProvider locale={locale} messages={messages} onError={ignoreIntlError}>
+    <IntlProvider locale={data.locale} messages={data.messages} onError={ignoreIntlError}>
       {children}
     </IntlProvider>
   );

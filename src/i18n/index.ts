@@ -25,6 +25,5 @@ export {
   toFormatValues,
   type MessageValues,
 } from './translate';
-export { translationGetters } from './translationGetters';
 export { NO_TRANSLATION, useTranslation } from './useTranslation';
 export { linkHosts } from './config';

@@ -9,7 +9,7 @@ import {
   type LanguageCode,
 } from './languages';
 import type { LocaleTable } from './locales/en';
-import { translationGetters } from './translationGetters';
+import { loadTable, loadedTable } from './tables';
 
 export interface LocalesConfig {
   /** The matched code ("da"), or the tag "en-US" when the device prefers none of ours. */
@@ -41,11 +41,41 @@ export function setLocalesConfig(_withAllLanguages?: boolean): LocalesConfig {
   };
 }
 
-/** The chosen language's full tag and text table, for the message provider and formatters. */
-export function getLocaleData(): LocaleData {
+let lastReady: LocaleData | undefined;
+
+/**
+ * The chosen language's full tag and text table, once a table has arrived. Until the chosen
+ * language's table is there it is asked for, and the language last shown stays: a change of
+ * language waits for its table. Nothing before the first table has arrived.
+ */
+export function readyLocaleData(): LocaleData | undefined {
   const { locale, languageCode } = setLocalesConfig();
+  const messages = loadedTable(languageCode);
+  if (!messages) {
+    void loadTable(languageCode);
+    return lastReady;
+  }
   const tag = isLanguageCode(locale) ? localesKeys[locale] : localesKeys.en;
-  return { locale: tag, messages: translationGetters[languageCode] };
+  if (lastReady?.locale !== tag || lastReady.messages !== messages) {
+    lastReady = { locale: tag, messages };
+  }
+  return lastReady;
+}
+
+const NO_TEXTS = Object.freeze({}) as LocaleTable;
+
+/**
+ * The chosen language's full tag and text table, for the message provider and formatters.
+ * Before any table has arrived (code running ahead of the first screen) the table is empty,
+ * so a text asked for shows its key.
+ */
+export function getLocaleData(): LocaleData {
+  return readyLocaleData() ?? { locale: fallbackTag(), messages: NO_TEXTS };
+}
+
+function fallbackTag(): string {
+  const { locale } = setLocalesConfig();
+  return isLanguageCode(locale) ? localesKeys[locale] : localesKeys.en;
 }
 
 /** Whether the device's region is the Netherlands, whatever the language. */

@@ -12,12 +12,10 @@ let loading: Promise<void> | undefined;
  */
 export function polyfill(): Promise<void> {
   if (hasIntlLocale()) return Promise.resolve();
-  // A lazy require: the bundle carries the supplement, but it runs only when needed.
-  loading ??= Promise.resolve()
-    .then(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('@formatjs/intl-locale/polyfill-force.js');
-    })
-    .catch(() => undefined);
+  // A chunk of its own: a runtime that has Intl.Locale never downloads it.
+  loading ??= import('@formatjs/intl-locale/polyfill-force.js').then(
+    () => undefined,
+    () => undefined,
+  );
   return loading;
 }

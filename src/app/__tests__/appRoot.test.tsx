@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { App } from '@/app/App';
 import { productAnalytics } from '@/core/analytics/productAnalytics';
-import { translationGetters } from '@/i18n';
+import { translationGetters } from '@/i18n/translationGetters';
 import { createMemoryDevice, installDevice } from '@/platform/device';
 
 // The navigation root, replaced by a probe of what the providers around it give.

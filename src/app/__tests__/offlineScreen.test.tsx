@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { OfflineScreen } from '@/app/screens/OfflineScreen';
-import { translationGetters } from '@/i18n';
+import { translationGetters } from '@/i18n/translationGetters';
 import { IntlWrapper } from '@/ui/testing/renderWithIntl';
 
 function mount(handleRetry?: () => void) {

@@ -69,8 +69,9 @@ export {
   polyfill,
   setLocalesConfig,
   translate,
-  translationGetters,
 } from '@/i18n';
+// Every table at once: for checks and tools, never for the app, which fetches one table.
+export { translationGetters } from '@/i18n/translationGetters';
 export { approveNotification } from '@/features/security/screens/Notifications/useNotificationsPermission';
 export {
   deletePushTokenFromStorage,

@@ -54,22 +54,41 @@ describe('date locale', () => {
 });
 
 describe('locale supplement', () => {
-  it('completes at once where the runtime has Intl.Locale', async () => {
+  const original = Object.getOwnPropertyDescriptor(Intl, 'Locale')!;
+  afterEach(() => Object.defineProperty(Intl, 'Locale', original));
+
+  // A fresh module registry per case, with the supplement noting whether it was fetched.
+  const runPolyfill = async () => {
+    const fetched = jest.fn();
+    let done: Promise<void> | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('@formatjs/intl-locale/polyfill-force.js', () => {
+        fetched();
+        return jest.requireActual('@formatjs/intl-locale/polyfill-force.js');
+      });
+      const { polyfill: isolated } = jest.requireActual(
+        '../polyfill',
+      ) as typeof import('../polyfill');
+      done = isolated();
+    });
+    await done;
+    return fetched;
+  };
+
+  it('is not fetched where the runtime has Intl.Locale', async () => {
     expect(hasIntlLocale()).toBe(true);
+    const fetched = await runPolyfill();
+    expect(fetched).not.toHaveBeenCalled();
     await expect(polyfill()).resolves.toBeUndefined();
   });
 
-  it('installs the supplement where Intl.Locale is missing', async () => {
-    const original = Object.getOwnPropertyDescriptor(Intl, 'Locale')!;
+  it('is fetched and installed where Intl.Locale is missing', async () => {
     Reflect.deleteProperty(Intl, 'Locale');
-    try {
-      expect(hasIntlLocale()).toBe(false);
-      await polyfill();
-      expect(hasIntlLocale()).toBe(true);
-      const locale = new Intl.Locale('fr-BE');
-      expect([locale.language, locale.region, locale.baseName]).toEqual(['fr', 'BE', 'fr-BE']);
-    } finally {
-      Object.defineProperty(Intl, 'Locale', original);
-    }
+    expect(hasIntlLocale()).toBe(false);
+    const fetched = await runPolyfill();
+    expect(fetched).toHaveBeenCalledTimes(1);
+    expect(hasIntlLocale()).toBe(true);
+    const locale = new Intl.Locale('fr-BE');
+    expect([locale.language, locale.region, locale.baseName]).toEqual(['fr', 'BE', 'fr-BE']);
   });
 });

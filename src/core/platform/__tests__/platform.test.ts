@@ -9,7 +9,7 @@ import {
   openNotificationSettings,
 } from '@/core/platform';
 import { responsivePixel } from '@/core/platform/screenMetrics';
-import { translationGetters } from '@/i18n';
+import { translationGetters } from '@/i18n/translationGetters';
 import { createMemoryDevice, installDevice } from '@/platform/device';
 
 const onPlatform = (os: 'ios' | 'android') => jest.replaceProperty(Platform, 'OS', os);

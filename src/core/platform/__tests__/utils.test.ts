@@ -8,6 +8,7 @@ import * as storage from '@/core/storage';
 import * as biometricPrompt from '@/features/security/storage/biometricPrompt';
 import * as notificationsPermission from '@/features/security/screens/Notifications/useNotificationsPermission';
 import * as i18n from '@/i18n';
+import * as textTables from '@/i18n/translationGetters';
 import * as format from '@/ui/format';
 import * as emailModule from '@/ui/format/isEmail';
 
@@ -96,9 +97,9 @@ const sources: [string, Record<string, unknown>, string[]][] = [
       'polyfill',
       'setLocalesConfig',
       'translate',
-      'translationGetters',
     ],
   ],
+  ['text tables', textTables, ['translationGetters']],
   [
     'platform',
     platform,
