@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { productAnalytics } from '@/core/analytics/productAnalytics';
 import { removePushTokenFromServer } from '@/core/api/services/pushToken';
 import { registerSignOutRequest } from '@/core/auth/signOutRequest';
-import { runSaga, store } from '@/core/state/store';
+import { store } from '@/core/state/store';
 import { startRootWatcher } from '@/core/tasks';
 import { AppIntlProvider } from '@/i18n';
 import { KitGallery } from '@/ui/gallery';
@@ -14,14 +14,12 @@ import { useAppFonts } from '@/ui/theme/appFonts';
 
 import { installAppDeviceContext } from './installAppDeviceContext';
 import NavigationRoot from './navigation/App';
-import { placeholderDomainLoader } from './placeholders/domainLoader';
 import { usePushTokenRenewal } from './usePushTokenRenewal';
 
 // Once per process, before anything renders: screens are plain views, and every watcher
 // waits for actions from here until the process ends.
 enableScreens(false);
 startRootWatcher();
-runSaga(placeholderDomainLoader);
 void installAppDeviceContext();
 registerSignOutRequest(removePushTokenFromServer);
 

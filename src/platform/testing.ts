@@ -1,5 +1,10 @@
 // In-memory platform facilities for tests; each later adapter adds its own line.
 import { createMemoryAppState, installAppState } from './appState';
+import {
+  createMemoryBackgroundFetch,
+  installBackgroundFetch,
+  type MemoryBackgroundFetch,
+} from './backgroundFetch';
 import { createMemoryBiometrics, installBiometrics, type MemoryBiometrics } from './biometrics';
 import { createMemoryConnectivity, installConnectivity } from './connectivity';
 import { createMemoryDevice, installDevice } from './device';
@@ -8,9 +13,15 @@ import { createMemoryKeyValue, installKeyValue } from './keyValue';
 import { createMemoryOidc, installOidc } from './oidc';
 import { createMemoryOtaUpdates, installOtaUpdates, type MemoryOtaUpdates } from './otaUpdates';
 import { createMemoryPush, installPush, type MemoryPush } from './push';
+import { createMemoryRealtimeDb, installRealtimeDb, type MemoryRealtimeDb } from './realtimeDb';
 import { createMemorySecureStore, installSecureStore } from './secureStore';
 import { createMemoryStoreReview, installStoreReview, type MemoryStoreReview } from './storeReview';
 import { createMemoryTelemetry, installTelemetry } from './telemetry';
+import {
+  createMemoryWidgetBridge,
+  installWidgetBridge,
+  type MemoryWidgetBridge,
+} from './widgetBridge';
 
 /** The scriptable facilities of the running test, made anew before each test. */
 export const testPlatform = {} as {
@@ -21,6 +32,9 @@ export const testPlatform = {} as {
   dialogs: MemoryDialogs;
   storeReview: MemoryStoreReview;
   otaUpdates: MemoryOtaUpdates;
+  backgroundFetch: MemoryBackgroundFetch;
+  widgetBridge: MemoryWidgetBridge;
+  realtimeDb: MemoryRealtimeDb;
 };
 
 export function installTestPlatform(): void {
@@ -39,4 +53,7 @@ export function installTestPlatform(): void {
   installDialogs((testPlatform.dialogs = createMemoryDialogs()));
   installStoreReview((testPlatform.storeReview = createMemoryStoreReview()));
   installOtaUpdates((testPlatform.otaUpdates = createMemoryOtaUpdates()));
+  installBackgroundFetch((testPlatform.backgroundFetch = createMemoryBackgroundFetch()));
+  installWidgetBridge((testPlatform.widgetBridge = createMemoryWidgetBridge()));
+  installRealtimeDb((testPlatform.realtimeDb = createMemoryRealtimeDb()));
 }

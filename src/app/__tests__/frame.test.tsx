@@ -20,6 +20,7 @@ import {
 } from '@/core/api/testing/backendMock';
 import { setWebshopStatus, toggleOfflineMode } from '@/core/state/actionCreators';
 import { store } from '@/core/state/store';
+import { dashboardReplies } from '@/features/dashboard/testing/dashboardReplies';
 import { telemetry, type MemoryTelemetry } from '@/platform/telemetry';
 import { testPlatform } from '@/platform/testing';
 
@@ -42,6 +43,7 @@ async function renderAtTabs() {
     answer('get', `${BACKEND}/domains`, () => HttpResponse.json(['shop.dk'])),
     answer('get', `${BACKEND}/profile`, () => HttpResponse.json({ email: 'demo@tandrel.test' })),
     answer('get', `${BACKEND}/notification-center/:id`, () => HttpResponse.json([])),
+    ...dashboardReplies(),
   );
   await signIn();
   render(<App />);

@@ -20,7 +20,7 @@ export {
 export { deviceContext, installDeviceContext, type DeviceContext } from './deviceContext';
 export { getFreshAccessToken, getHeldAccessToken } from './freshAccessToken';
 export { getCurrentUrl, type RequestIssueStep } from './getCurrentUrl';
-export { getKlikenAuthData } from './klikenAuth';
+export { getKlikenAuthData, obtainKlikenAuthData, type KlikenAuthResult } from './klikenAuth';
 export {
   RequestError,
   buildErrorMessage,

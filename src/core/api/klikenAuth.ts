@@ -16,18 +16,25 @@ const nowInSeconds = () => Math.floor(Date.now() / 1000);
 const currentDomainName = (): string | undefined =>
   store.getState().domains.currentDomainData?.domainName || undefined;
 
+/** A partner token, and whether getting a new one failed just now. */
+export interface KlikenAuthResult {
+  token: string | undefined;
+  failed: boolean;
+}
+
 /**
  * The partner token for the current domain: the cached one while it is fresh, else a
  * new one from the backend, kept for 840 s. A token is never used for another domain
- * than the one it was issued for.
+ * than the one it was issued for. `failed` tells the caller that this call could not get
+ * a new one (and has reported it), whatever an earlier call did.
  */
-export async function getKlikenAuthData(): Promise<string | undefined> {
+export async function obtainKlikenAuthData(): Promise<KlikenAuthResult> {
   const domainName = currentDomainName();
   const cached = await getKlikenAccessToken();
   const sameDomain =
     'token' in cached && !!domainName && (cached as KlikenTokenRecord).domainName === domainName;
   if (sameDomain && (cached as KlikenTokenRecord).expiredInSeconds > nowInSeconds()) {
-    return (cached as KlikenTokenRecord).token;
+    return { token: (cached as KlikenTokenRecord).token, failed: false };
   }
 
   try {
@@ -39,9 +46,14 @@ export async function getKlikenAuthData(): Promise<string | undefined> {
       expiredInSeconds: nowInSeconds() + KLIKEN_TOKEN_LIFETIME_SECONDS,
       domainName,
     });
-    return token;
+    return { token, failed: false };
   } catch (failure) {
     store.dispatch(getWebsiteBuilderWidgetFailed(failure));
-    return sameDomain ? (cached as KlikenTokenRecord).token : undefined;
+    return { token: sameDomain ? (cached as KlikenTokenRecord).token : undefined, failed: true };
   }
+}
+
+/** The partner token for the current domain (see `obtainKlikenAuthData`). */
+export async function getKlikenAuthData(): Promise<string | undefined> {
+  return (await obtainKlikenAuthData()).token;
 }

@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { fork } from 'redux-saga/effects';
 
 import { runSaga } from '@/core/state/store';
+import { getDomainListener, wordPressWatchers } from '@/features/dashboard/tasks';
 import { twoFactorAuthListener, verificationWatchers } from '@/features/security/tasks';
 
 import watchConnectionStateChange from './connection';
@@ -15,7 +16,7 @@ import getProfileListener from './profile';
  */
 export const rootWatchers: readonly (() => SagaIterator)[] = [
   getProfileListener,
-  // getDomainListener (dashboard)
+  getDomainListener,
   // getOrdersListener (dashboard)
   // getQuequeListener (dashboard)
   // clearNotifications (dashboard)
@@ -34,7 +35,7 @@ export const rootWatchers: readonly (() => SagaIterator)[] = [
   // webshopShippingOptionsSagas (order editor)
   // webshopCreateOrderSagas (order editor)
   // manageNotificationSagas (settings)
-  // wordPressWatchers (dashboard)
+  wordPressWatchers,
   // addCategorySagas (webshop catalogue)
 ];
 

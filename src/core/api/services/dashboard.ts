@@ -37,3 +37,9 @@ export const requestReferralLink = async (domainName: string) => ({
 });
 
 export const getThumbnails = async () => ({});
+
+/** The reply of the home-screen widget's picture request: {imageData: a data URL}. */
+export const getVisitsWidgetImageService = (domainName: string, size: 'small' | 'medium') =>
+  tandrelApi.get(
+    `/widget/visits/${seg(domainName)}/offset/0/${size}/${seg(deviceContext.localeTag())}`,
+  );

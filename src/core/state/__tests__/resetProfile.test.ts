@@ -3,6 +3,7 @@ import { actionTypes as T } from '../actionTypes';
 import rootReducer, { type RootState } from '../rootReducer';
 import { domainsDefaultState } from '../slices/domains';
 import { profileDefaultState } from '../slices/profile';
+import { wordPressDefaultState } from '@/features/dashboard/state';
 
 const fresh = () => rootReducer(undefined, { type: '@@test/INIT' });
 const apply = (state: RootState, ...actions: { type: string; payload?: unknown }[]) =>
@@ -57,6 +58,7 @@ describe('RESET_PROFILE across the root state', () => {
     });
     expect(after.twoFactorAuth).toEqual({ ...before.twoFactorAuth, verified: {} });
     expect(after.siteBuilder).toEqual({ ...before.siteBuilder, isWebsiteBuilderLoading: true });
+    expect(after.wordPress).toBe(wordPressDefaultState);
 
     const untouched = [
       'servicesState',
@@ -71,7 +73,6 @@ describe('RESET_PROFILE across the root state', () => {
       'webshopCreateOrderState',
       'shippingOptions',
       'manageNotification',
-      'wordPress',
     ] as const;
     for (const key of untouched) expect(after[key]).toBe(before[key]);
     expect(after.webshopOrderListContainer.current.data).toEqual([{ id: 'o1' }]);

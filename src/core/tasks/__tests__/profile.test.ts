@@ -31,6 +31,8 @@ import { store } from '@/core/state/store';
 import { StorageService } from '@/core/storage';
 import { createMemoryTelemetry, installTelemetry } from '@/platform/telemetry';
 
+import { quietDashboardLoads } from '@/features/dashboard/testing/dashboardReplies';
+
 import { startRootWatcher } from '../root';
 
 import {
@@ -45,8 +47,26 @@ import {
   until,
 } from '../testing/watcherHarness';
 
+quietDashboardLoads();
 setupBackendMock();
 setupWatchers();
+
+// The selected domain's load runs on its own; these tests look at the profile load alone.
+const PROFILE_LOAD_TYPES = new Set<string>([
+  GET_PROFILE_REQUEST,
+  GET_DOMAINS_SUCCEEDED,
+  GET_PROFILE_SUCCEEDED,
+  SELECT_DOMAIN,
+  UPDATE_BIOMETRIC_VALUE,
+  SET_UNREAD,
+  SHOW_GENERIC_MESSAGE,
+  SET_CURRENT_GENERIC_MESSAGE,
+]);
+const profileLoadSeen = () => seen.filter((entry) => PROFILE_LOAD_TYPES.has(entry.type));
+const profileLoadPaths = () =>
+  sent
+    .map((request) => request.path)
+    .filter((path) => /^\/(domains|profile|notification-center\/[^/]+)$/.test(path));
 
 const DOMAINS = ['alpha.example', 'beta.example', 'gamma.example'];
 const PROFILE = { unpaidInvoices: [{ invoiceNumber: 7 }] };
@@ -89,7 +109,7 @@ describe('profile load', () => {
     store.dispatch(getProfileRequest());
     await until(loadDone);
 
-    expect(typesSeen()).toEqual([
+    expect(profileLoadSeen().map((entry) => entry.type)).toEqual([
       GET_PROFILE_REQUEST,
       GET_DOMAINS_SUCCEEDED,
       GET_PROFILE_SUCCEEDED,
@@ -97,7 +117,7 @@ describe('profile load', () => {
       UPDATE_BIOMETRIC_VALUE,
       SET_UNREAD,
     ]);
-    expect(seen.map((entry) => entry.payload)).toEqual([
+    expect(profileLoadSeen().map((entry) => entry.payload)).toEqual([
       undefined,
       DOMAINS,
       PROFILE,
@@ -105,11 +125,7 @@ describe('profile load', () => {
       true,
       2,
     ]);
-    expect(sent.map((request) => request.path)).toEqual([
-      '/domains',
-      '/profile',
-      '/notification-center/device-1',
-    ]);
+    expect(profileLoadPaths()).toEqual(['/domains', '/profile', '/notification-center/device-1']);
     expect(await StorageService.getItem('BACKGROUND_FETCH_DOMAIN')).toBe('beta.example');
     expect(store.getState().profile).toMatchObject({ hasUnpaidBills: true, isLogged: true });
     expect(store.getState().domains).toMatchObject({ list: DOMAINS, unread: 2 });
@@ -165,7 +181,7 @@ describe('profile load', () => {
     store.dispatch(getProfileRequest());
     await until(loadDone);
 
-    expect(typesSeen()).toEqual([
+    expect(profileLoadSeen().map((entry) => entry.type)).toEqual([
       GET_PROFILE_REQUEST,
       ...row.before,
       SHOW_GENERIC_MESSAGE,
@@ -249,11 +265,7 @@ describe('profile load', () => {
     store.dispatch(hideCurrentGenericMessage(tryAgain));
     await until(() => typesSeen().includes(SET_UNREAD));
 
-    expect(sent.map((request) => request.path)).toEqual([
-      '/domains',
-      '/profile',
-      '/notification-center/device-1',
-    ]);
+    expect(profileLoadPaths()).toEqual(['/domains', '/profile', '/notification-center/device-1']);
     expect(typesSeen()).toContain(SELECT_DOMAIN);
     expect(current()).toBeNull();
   });

@@ -19,7 +19,7 @@ import {
 import { store } from '@/core/state/store';
 
 import root, { rootWatchers } from '../root';
-import * as widgetBackgroundFetch from '../widgetBackgroundFetch';
+import { testPlatform } from '@/platform/testing';
 import { actionsOf, reports, seen, settle, setupWatchers, until } from '../testing/watcherHarness';
 
 setupWatchers();
@@ -178,12 +178,14 @@ describe('start-up and unlock watchers', () => {
   it.each([
     ['ios', 1],
     ['android', 0],
-  ])('background fetch on %s configures the widget refresh %i time(s)', (os, times) => {
-    const configure = jest.spyOn(widgetBackgroundFetch, 'configureBackgroundFetch');
+  ])('background fetch on %s registers the widget refresh %i time(s)', async (os, times) => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     const before = seen.length;
     store.dispatch(startBackgroundFetch());
-    expect(configure).toHaveBeenCalledTimes(times);
+    await settle();
+    expect(testPlatform.backgroundFetch.configs).toEqual(
+      Array.from({ length: times }, () => ({ minimumFetchInterval: 15 })),
+    );
     expect(seen.length - before).toBe(1);
   });
 });

@@ -87,6 +87,9 @@ export default function dashboardReducer(
         landingPages: data.landingPages as LandingPages,
         isWidgetsDataFetching: false,
         isWidgetsDataPulling: false,
+        // A partner success clears an earlier failure like a basic one, so a pull or a
+        // retry after a failed load shows the new figures instead of the error tiles.
+        isWidgetsDataMissing: false,
       };
     }
     case SET_WEBSITE_BUILDER_HBASE_WIDGET_SUCCESS: {

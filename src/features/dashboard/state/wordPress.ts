@@ -5,6 +5,8 @@ import {
   GET_UPTIME_MONITOR_STATUS_SUCCESS,
   MANAGED_WORDPRESS_FAILED,
   MANAGED_WORDPRESS_SUCCESS,
+  RESET_PROFILE,
+  SET_CURRENT_DOMAIN_DATA,
   SUBSCRIBE_UPTIME_MONITOR_FAILED,
   SUBSCRIBE_UPTIME_MONITOR_SUCCESS,
 } from '@/core/state/actionTypes';
@@ -31,13 +33,17 @@ export const wordPressDefaultState: WordPressState = Object.freeze<WordPressStat
   },
 });
 
-// No reset: every field keeps its value until the next load overwrites it.
+// A new domain and sign-out start from the default, so one domain's uptime is never shown
+// for another.
 export default function wordPressReducer(
   state: WordPressState = wordPressDefaultState,
   action: Action,
 ): WordPressState {
   const { managedWordPress, uptimeMonitor } = state;
   switch (action.type) {
+    case SET_CURRENT_DOMAIN_DATA:
+    case RESET_PROFILE:
+      return wordPressDefaultState;
     case MANAGED_WORDPRESS_SUCCESS:
       return {
         ...state,

@@ -30,11 +30,17 @@ describe('dashboard', () => {
     expect(next.visits.yMax).toBe(200);
   });
 
-  it('takes a partner success and empties the basic-only tiles', () => {
+  it('takes a partner success, empties the basic-only tiles and clears an earlier failure', () => {
     const basic = dashboardReducer(
-      initial,
+      dashboardReducer(initial, C.getWebsiteBuilderWidgetFailed('x')),
       C.setWebsiteBuilderHBaseWidgetSuccess({ countries: { data: [] }, devices: { data: null } }),
     );
+    const failedAgain = dashboardReducer(basic, C.getWebsiteBuilderWidgetFailed('x'));
+    expect(
+      dashboardReducer(failedAgain, C.setWebsiteBuilderKlikenWidgetSuccess(kliken)),
+    ).toMatchObject({
+      isWidgetsDataMissing: false,
+    });
     const next = dashboardReducer(basic, C.setWebsiteBuilderKlikenWidgetSuccess(kliken));
     expect(next).toMatchObject({
       countries: { data: null },
@@ -144,7 +150,18 @@ describe('wordPress', () => {
     expect(wordPressReducer(wordPressDefaultState, action)).toMatchObject(expected);
   });
 
-  it('survives sign-out', () => {
-    expect(wordPressReducer(wordPressDefaultState, C.resetProfile())).toBe(wordPressDefaultState);
+  it.each([
+    ['a new domain', C.setCurrentDomainData({ domainName: 'b.dk' } as never)],
+    ['sign-out', C.resetProfile()],
+  ])('returns to its default on %s, so no uptime of another domain stays', (_name, action) => {
+    const watched = [
+      { type: T.MANAGED_WORDPRESS_SUCCESS, payload: { isManagedWordPressActive: true } },
+      {
+        type: T.SUBSCRIBE_UPTIME_MONITOR_SUCCESS,
+        payload: { isUptimeMonitorActive: true, scheduleId: 'k' },
+      },
+      { type: T.GET_UPTIME_MONITOR_STATUS_SUCCESS, payload: { type: 'down', statusCode: 503 } },
+    ].reduce(wordPressReducer, wordPressDefaultState);
+    expect(wordPressReducer(watched, action)).toEqual(wordPressDefaultState);
   });
 });

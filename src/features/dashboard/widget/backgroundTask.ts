@@ -1,0 +1,38 @@
+import { backgroundFetch } from '@/platform/backgroundFetch';
+
+import { BACKGROUND_FETCH_INTERVAL_MINUTES } from './config';
+import { BackgroundFetchLogState, fetchVisitsData, saveLogsToFirebase } from './visitsWidget';
+
+/** A run of the background task: one logged refresh, then the run is reported finished. */
+export async function onBackgroundFetchEvent(taskId: string): Promise<void> {
+  try {
+    await fetchVisitsData(taskId, true);
+  } catch {
+    // only the "started" record can fail it; the run still ends below
+  } finally {
+    backgroundFetch.finish(taskId);
+  }
+}
+
+/** The system's time budget for a run is spent: log it and end the run. */
+export async function onBackgroundFetchTimeout(taskId: string): Promise<void> {
+  try {
+    await saveLogsToFirebase(
+      { taskId, state: BackgroundFetchLogState.CONFIGURE_TIMEOUT_ERROR },
+      true,
+    );
+  } catch {
+    // the run ends even when its log cannot be written
+  } finally {
+    backgroundFetch.finish(taskId);
+  }
+}
+
+/** Registers the widget's periodic refresh with the system (again, when called again). */
+export async function configureBackgroundFetch(): Promise<void> {
+  await backgroundFetch.configure(
+    { minimumFetchInterval: BACKGROUND_FETCH_INTERVAL_MINUTES },
+    onBackgroundFetchEvent,
+    onBackgroundFetchTimeout,
+  );
+}

@@ -1,0 +1,7 @@
+export * from './config';
+export {
+  configureBackgroundFetch,
+  onBackgroundFetchEvent,
+  onBackgroundFetchTimeout,
+} from './backgroundTask';
+export * from './visitsWidget';

@@ -1,0 +1,3 @@
+import { createWebBackgroundFetch } from './web';
+
+export const createDefaultBackgroundFetch = () => createWebBackgroundFetch();

@@ -1,0 +1,3 @@
+import { createWebRealtimeDb } from './web';
+
+export const createDefaultRealtimeDb = () => createWebRealtimeDb();

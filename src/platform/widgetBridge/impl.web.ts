@@ -1,0 +1,3 @@
+import { createWebWidgetBridge } from './web';
+
+export const createDefaultWidgetBridge = () => createWebWidgetBridge();

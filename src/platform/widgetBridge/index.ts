@@ -1,0 +1,12 @@
+import { adapterSlot } from '../adapterSlot';
+import { createDefaultWidgetBridge } from './impl';
+import type { WidgetBridgeAdapter } from './types';
+
+export type { WidgetBridgeAdapter } from './types';
+export { createMemoryWidgetBridge, type MemoryWidgetBridge } from './memory';
+export { createWebWidgetBridge, WIDGET_RELOAD_EVENT } from './web';
+
+const slot = adapterSlot<WidgetBridgeAdapter>(createDefaultWidgetBridge);
+
+export const widgetBridge = slot.adapter;
+export const installWidgetBridge = slot.install;
