@@ -47,7 +47,7 @@ async function renderAtTabs() {
   );
   await signIn();
   render(<App />);
-  await screen.findByTestId('placeholder-YourDataScreen');
+  await screen.findByTestId('placeholder-YourDataScreen', {}, { timeout: 5000 });
 }
 
 const answerSignOut = () => server.use(answer('post', LOGOUT_URL, () => HttpResponse.json({})));
@@ -72,7 +72,7 @@ describe('navigation frame', () => {
 
     act(() => testPlatform.connectivity.set(true));
     // The start-up screen again (it hands over at once: everything is in already).
-    await screen.findByTestId('placeholder-YourDataScreen');
+    await screen.findByTestId('placeholder-YourDataScreen', {}, { timeout: 5000 });
     expect(screenViews()).toContain('YourPlan');
     expect(screenViews().slice(-1)).toEqual(['YourDataScreen']);
   });

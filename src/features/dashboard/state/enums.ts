@@ -24,3 +24,11 @@ export const ErrorStatusCode = {
 
 /** The app version in which the what's-new sheet may be shown. */
 export const whatsNewModalAvailableVersion = '2.14.0';
+
+/** Members of the dashboard key table that hold the button texts of three detail cards. */
+export const WidgetsButtonLabel = {
+  VISITS: 'visitsWidgetButton',
+  COUNTRIES: 'countriesWidgetButton',
+  DEVICES: 'deviceWidgetButton',
+} as const;
+export type WidgetsButtonLabel = (typeof WidgetsButtonLabel)[keyof typeof WidgetsButtonLabel];
