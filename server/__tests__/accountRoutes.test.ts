@@ -42,7 +42,7 @@ describe('backend stand-in: account, devices, security and statistics', () => {
       '/profile/communication-preferences',
       '/notification-center/d1',
       '/verify/device/d1',
-      '/kliken/tandrel-stats.com/authenticate',
+      '/kliken/plovano-demo-shop.dk/authenticate',
     ]) {
       const res = await call('GET', `/api/v1${path}`, undefined, '');
       assert.equal(res.status, 401, path);
@@ -59,8 +59,12 @@ describe('backend stand-in: account, devices, security and statistics', () => {
       'WebStats',
     ]);
     assert.equal(
-      (await api('GET', `/websitebuilder/${stats}/status`)).body?.isAnalyticsEnabled,
+      (await api('GET', `/websitebuilder/${shop}/status`)).body?.isAnalyticsEnabled,
       true,
+    );
+    assert.equal(
+      (await api('GET', `/websitebuilder/${stats}/status`)).body?.isAnalyticsEnabled,
+      false,
     );
     assert.equal((await api('GET', `/websitebuilder/${shop}/status`)).body?.Published, true);
     assert.equal((await api('GET', '/domains/someone-else.dk/offset/0')).status, 404);
@@ -134,6 +138,16 @@ describe('backend stand-in: account, devices, security and statistics', () => {
 
   it('subscribes the uptime monitor and reports its status', async () => {
     const [shop, , suspended] = s.data.domains;
+    assert.equal(
+      (
+        await api('PUT', '/dev/uptime-status', {
+          domain: suspended,
+          status: 'down',
+          statusCode: 503,
+        })
+      ).status,
+      200,
+    );
     const first = await api('PUT', '/uptime-monitor/subscribe', { fqdn: shop });
     assert.equal(first.status, 201);
     const again = await api('PUT', '/uptime-monitor/subscribe', { fqdn: shop });
@@ -163,8 +177,8 @@ describe('backend stand-in: account, devices, security and statistics', () => {
 
   it('issues partner tokens for the statistics domain only, and the partner API takes only those', async () => {
     const [shop, stats] = s.data.domains;
-    assert.equal((await api('POST', `/kliken/${shop}/authenticate`)).status, 403);
-    const issued = await api('POST', `/kliken/${stats}/authenticate`);
+    assert.equal((await api('POST', `/kliken/${stats}/authenticate`)).status, 403);
+    const issued = await api('POST', `/kliken/${shop}/authenticate`);
     assert.equal(issued.body?.status, 'Success');
     const partnerToken = (issued.body?.data as { token: string }).token;
     const query = 'startDate=2024-06-01&endDate=2024-06-14';
@@ -178,10 +192,10 @@ describe('backend stand-in: account, devices, security and statistics', () => {
       [200, 14, '2024-06-01', '2024-06-14'],
     );
     const pages = await partner(`Stats/Site/LandingPages?${query}&includePastData=true`);
-    assert.ok(
-      ((pages.body?.items ?? []) as { locationPageUrl: string }[]).every((p) =>
-        p.locationPageUrl.includes(stats),
-      ),
+    // page paths, the home page as "ROOT", never full addresses
+    assert.deepEqual(
+      ((pages.body?.items ?? []) as { locationPageUrl: string }[]).map((p) => p.locationPageUrl),
+      ['ROOT', '/shop', '/shop/wool-beanie', '/about'],
     );
     assert.equal(
       typeof (

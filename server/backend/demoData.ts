@@ -12,7 +12,7 @@ export function createDemoData(config: StandInConfig) {
       lastName: 'Customer',
       unpaidInvoices: [] as { invoiceNumber: string }[],
     },
-    domains: ['plovano-demo-shop.dk', 'tandrel-stats.com', 'suspended-site.net'],
+    domains: ['plovano-demo-shop.dk', 'tandrel-stats.com', 'suspended-site.net', 'fresh-start.dk'],
   };
 }
 

@@ -42,13 +42,11 @@ export async function partnerApi(app: FastifyInstance, { tokens }: { tokens: Par
 
       scope.get(
         '/Stats/Site/Visits/TimeSeries',
-        withRange((range) => visitsSeries(range)),
+        withRange((range, req) => visitsSeries(req.partnerDomain ?? '', range)),
       );
       scope.get(
         '/Stats/Site/LandingPages',
-        withRange((_range, req) =>
-          landingPages(req.partnerDomain ?? '', String(req.query.includePastData) === 'true'),
-        ),
+        withRange((_range, req) => landingPages(String(req.query.includePastData) === 'true')),
       );
       scope.get(
         '/Stats/Site/Visitors/Summary',
@@ -56,7 +54,7 @@ export async function partnerApi(app: FastifyInstance, { tokens }: { tokens: Par
       );
       scope.get(
         '/Stats/Site/Summary',
-        withRange((range) => siteSummary(range)),
+        withRange((range, req) => siteSummary(req.partnerDomain ?? '', range)),
       );
       scope.setNotFoundHandler((_req, reply) => reply.code(404).send({ message: 'Not found' }));
     },

@@ -1,4 +1,5 @@
-/** Demo statistics of the partner service; every figure follows from the requested dates. */
+/** Demo statistics of the partner service; every figure follows from the token's domain and the dates. */
+import { visitsOnDay } from '../backend/dashboardData';
 
 const DAY = 86_400_000;
 
@@ -16,27 +17,26 @@ export function dateRange(query: Record<string, unknown>) {
   return { start, end, days: Math.round((end - start) / DAY) + 1 };
 }
 
-// A steady weekly rhythm, so charts look plausible and tests can predict values.
-const visitsOn = (time: number) => {
-  const day = Math.floor(time / DAY);
-  return 40 + ((day * 37) % 29) + (new Date(time).getUTCDay() === 1 ? 15 : 0);
-};
-
-export function visitsSeries(range: { start: number; days: number }) {
+/** The token's domain's visits: the same curve as its basic statistics and widget picture. */
+export function visitsSeries(domainName: string, range: { start: number; days: number }) {
   return {
     items: Array.from({ length: range.days }, (_, i) => {
       const time = range.start + i * DAY;
-      return { date: new Date(time).toISOString().slice(0, 10), data: visitsOn(time) };
+      return {
+        date: new Date(time).toISOString().slice(0, 10),
+        data: visitsOnDay(domainName, Math.floor(time / DAY)),
+      };
     }),
   };
 }
 
-export function landingPages(domainName: string, includePastData: boolean) {
-  const pages = ['/', '/shop', '/about', '/contact'];
+/** Landing pages by page path, the home page as "ROOT", as the partner service names them. */
+export function landingPages(includePastData: boolean) {
+  const pages = ['ROOT', '/shop', '/shop/wool-beanie', '/about'];
   return {
     items: pages.map((path, i) => ({
       landingPageId: i + 1,
-      locationPageUrl: `https://${domainName}${path}`,
+      locationPageUrl: path,
       currentData: { visitors: 120 - i * 25 },
       pastData: includePastData ? { visitors: 100 - i * 20 } : null,
     })),
@@ -47,8 +47,8 @@ export function landingPages(domainName: string, includePastData: boolean) {
 
 export const visitorsSummary = () => ({ currentData: { avgSecondsPerVisit: 143 } });
 
-export function siteSummary(range: { start: number; days: number }) {
-  const visits = visitsSeries(range).items.reduce((sum, item) => sum + item.data, 0);
+export function siteSummary(domainName: string, range: { start: number; days: number }) {
+  const visits = visitsSeries(domainName, range).items.reduce((sum, item) => sum + item.data, 0);
   return {
     currentData: {
       newVisitorPercent: 0.62,

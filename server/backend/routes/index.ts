@@ -4,6 +4,7 @@ import type { BackendContext } from '../context';
 import { accountRoutes } from './account';
 import { accountSettingsRoutes } from './accountSettings';
 import { approvalRoutes } from './approvals';
+import { dashboardRoutes } from './dashboard';
 import { domainStatusRoutes } from './domainStatus';
 import { learningRoutes } from './learning';
 import { notificationCenterRoutes } from './notificationCenter';
@@ -17,6 +18,7 @@ export const backendRoutes: ((app: FastifyInstance, ctx: BackendContext) => Prom
   accountRoutes,
   accountSettingsRoutes,
   domainStatusRoutes,
+  dashboardRoutes,
   pushTokenRoutes,
   notificationCenterRoutes,
   verificationRoutes,

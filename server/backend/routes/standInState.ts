@@ -2,8 +2,7 @@ import { randomInt, randomUUID } from 'node:crypto';
 
 import type { DemoData } from '../demoData';
 
-/** The demo account's domain that has partner statistics. */
-export const PARTNER_STATS_DOMAIN = 'tandrel-stats.com';
+export { PARTNER_STATS_DOMAIN } from '../dashboardData';
 
 interface PushRegistration {
   fcm_token?: string;
@@ -30,9 +29,9 @@ function createState(data: DemoData) {
         notificationId: 'n-1001',
         templateId: 'UPTIME_MONITOR_DOMAIN_DOWN',
         title: 'Your website is down',
-        body: `${domainNames[0]} did not answer our uptime check.`,
+        body: `${domainNames[1]} did not answer our uptime check.`,
         createdAt: '2024-06-10T08:15:00.000Z',
-        data: { domainName: domainNames[0], statusCode: '503' },
+        data: { domainName: domainNames[1], statusCode: '503' },
       },
       {
         notificationId: 'n-1002',
@@ -56,6 +55,10 @@ function createState(data: DemoData) {
     swipeAnswers: new Map<string, boolean>(),
     customerVerificationAnswers: new Map<string, string>(),
     uptimeSchedules: new Map<string, string>(),
+    /** What the uptime monitor reports per domain; "up" unless a development route says otherwise. */
+    uptimeStatus: new Map<string, { status: string; status_code: number }>(),
+    /** The home-screen widget's run log, by account. */
+    backgroundFetchLogs: new Map<string, Record<string, unknown>[]>(),
     newCode: () => String(randomInt(0, 1_000_000)).padStart(6, '0'),
   };
 }

@@ -30,8 +30,7 @@ export async function uptimeMonitorRoutes(app: FastifyInstance, { data }: Backen
       if (state.uptimeSchedules.get(fqdn) !== scheduleId) {
         return reply.code(404).send({ message: 'No such schedule' });
       }
-      const down = fqdn === data.domains[2];
-      return { data: { status: down ? 'down' : 'up', status_code: down ? 503 : 200 } };
+      return { data: state.uptimeStatus.get(fqdn) ?? { status: 'up', status_code: 200 } };
     },
   );
 }
