@@ -146,3 +146,30 @@ test('signed in, going offline and back starts the frame afresh at the dashboard
     assert.equal(await page.getByTestId('offlineScreen').count(), 0);
   });
 });
+
+test('a failed start-up load keeps its "Try again" message on screen through an offline blip', async (t) => {
+  await inBrowser(t, async (page, context) => {
+    await signInThroughApp(page);
+    // From here the backend cannot give the domain list: every start-up load fails.
+    await page.route('**/api/v1/domains', (route) =>
+      route.fulfill({ status: 500, contentType: 'text/html', body: '<html>down</html>' }),
+    );
+    const blip = async () => {
+      await context.setOffline(true);
+      await page.getByTestId('offlineScreen').waitFor();
+      await context.setOffline(false);
+      await page.getByTestId('offlineScreen').waitFor({ state: 'detached' });
+    };
+    const tryAgain = page.getByRole('button', { name: 'Try again' });
+
+    // The frame starts afresh and its load fails: the message is on screen.
+    await blip();
+    await tryAgain.waitFor({ timeout: 30_000 });
+
+    // Torn down with the message on screen, the frame comes back and fails again: that
+    // failure is shown too, not queued behind the message that went with the old frame.
+    await blip();
+    await tryAgain.waitFor({ timeout: 30_000 });
+    assert.equal(await tryAgain.count(), 1);
+  });
+});

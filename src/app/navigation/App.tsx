@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { useConnectionListener } from '@/core/hooks/useConnectionListener';
 import { profileSelector, servicesStateSelector } from '@/core/state/selectors';
+import { reopenCurrentMessage } from '@/core/tasks/genericMessages';
 
 import { OnboardingStackNavigation as SignedOutStack } from '@/features/security';
 import { AccountExpiredNotice } from '../screens/AccountInfoExpired';
@@ -38,6 +39,7 @@ export default function App() {
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
+      onReady={reopenCurrentMessage}
       onStateChange={() => void recordScreenView()}
       navigationInChildEnabled
       documentTitle={{ enabled: false }}

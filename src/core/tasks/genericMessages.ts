@@ -19,6 +19,7 @@ import {
 } from '@/core/state/actionCreators';
 import { genericMessages } from '@/core/state/selectors';
 import type { GenericMessagesState } from '@/core/state/slices/genericMessages';
+import { store } from '@/core/state/store';
 import type { GenericMessageRecord, MessageRoutine } from '@/core/state/types';
 
 import { guarded, latest, type BindingHandler } from './bindings';
@@ -92,6 +93,15 @@ export function* handleWidgetModals(): SagaIterator {
   } catch {
     // as above
   }
+}
+
+/**
+ * A new navigation frame (after the offline screen) has no message screen. A message that
+ * became current while there was no frame to show it in is opened now, so it cannot hold
+ * the later ones unseen.
+ */
+export function reopenCurrentMessage(): void {
+  if (store.getState().genericMessages.currentMessage) NavigationService.showMessageErrorModal();
 }
 
 /**

@@ -5,6 +5,7 @@ import {
   OPEN_CUSTOMER_VERIFICATION_MODAL_CONFIRM,
   RESET_PROFILE,
   SET_CURRENT_GENERIC_MESSAGE,
+  SET_CONNECTION_STATE,
   SET_CURRENT_GENERIC_MESSAGE_AND_QUEUE,
   SET_GENERIC_MESSAGES_QUEUE,
   SET_MODAL_OPENED,
@@ -46,11 +47,20 @@ export default function genericMessages(
 ): GenericMessagesState {
   switch (action.type) {
     case SET_CURRENT_GENERIC_MESSAGE_AND_QUEUE:
-      return { ...state, currentMessage: action.payload?.message, queue: action.payload?.queue };
+      return {
+        ...state,
+        currentMessage: action.payload?.message ?? null,
+        queue: action.payload?.queue ?? [],
+      };
     case SET_CURRENT_GENERIC_MESSAGE:
-      return { ...state, currentMessage: action.payload };
+      return { ...state, currentMessage: action.payload ?? null };
     case SET_GENERIC_MESSAGES_QUEUE:
-      return { ...state, queue: action.payload };
+      return { ...state, queue: action.payload ?? [] };
+    case SET_CONNECTION_STATE:
+      // Offline, the navigation frame goes, and the message screen with it; the frame starts
+      // afresh on return and redoes its loads. A message kept current would hold every
+      // later one unseen in the queue.
+      return action.payload === false ? { ...state, currentMessage: null } : state;
     case SET_MODAL_OPENED:
       return { ...state, isModalOpened: action.payload };
     case SET_MODAL_QUEUE: {
@@ -71,6 +81,7 @@ export default function genericMessages(
         isAdminUserEmailChangeAlertTriggered: !state.isAdminUserEmailChangeAlertTriggered,
       };
     case SET_VERIFY_DEVICE_MESSAGE_QUEUE:
+      if (action.payload === undefined || action.payload === null) return state;
       return {
         ...state,
         verifyDeviceMessageQueue: [...state.verifyDeviceMessageQueue, action.payload],
