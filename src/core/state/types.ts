@@ -51,12 +51,18 @@ export type DomainData = z.infer<typeof domainDataSchema>;
 /** The body of GET /domains: the user's domain names in the backend's order. */
 export const domainListSchema = z.array(z.string());
 
-export const invoiceSchema = z.looseObject({ invoiceNumber: z.union([z.string(), z.number()]) });
+// A null stands for a field the backend left out.
+export const invoiceSchema = z.looseObject({
+  invoiceNumber: z.nullish(z.union([z.string(), z.number()])),
+});
 export type Invoice = z.infer<typeof invoiceSchema>;
 
 /** The body of GET /profile. The slice keeps only the unpaid invoices. */
 export const profileRecordSchema = z.looseObject({
-  unpaidInvoices: z._default(z.array(invoiceSchema), []),
+  unpaidInvoices: z.pipe(
+    z.nullish(z.array(invoiceSchema)),
+    z.transform((list) => list ?? []),
+  ),
   communicationPreferences: z.optional(z.unknown()),
 });
 export type ProfileRecord = z.infer<typeof profileRecordSchema>;

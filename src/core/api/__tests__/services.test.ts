@@ -505,6 +505,22 @@ describe('order creation', () => {
     });
   });
 
+  it.each([undefined, 'Checkout', 'toString'])(
+    'refuses the route choice %p before sending',
+    async (routeTo) => {
+      const call = S.createOrderService({
+        domainName: D,
+        products,
+        customerDetails: customer,
+        routeTo: routeTo as never,
+      });
+      await expect(call).rejects.toMatchObject({
+        response: { data: { parsedErrorMessage: 'Cannot connect to host' } },
+      });
+      expect(sent).toHaveLength(0);
+    },
+  );
+
   it('updates a draft with its id and without payment fields', async () => {
     await S.updateDraftOrderService(D, 'd1', customer, { id: 's7' }, 10, products);
     expect([sent[0].method, sent[0].path]).toEqual(['PUT', `/webshop/${D}/draft-order/d1`]);

@@ -1,4 +1,5 @@
 import { tandrelApi } from '../clients';
+import { toRequestError } from '../requestError';
 import { seg } from './segment';
 import { toWireAddress, type AppAddress } from './wireAddress';
 
@@ -115,6 +116,10 @@ export function createOrderService({
   email?: string;
   routeTo: CreateOrderRouteTo;
 }) {
+  // An unknown choice would be posted to ".../undefined": refused before it is sent.
+  if (!Object.hasOwn(CREATE_PATHS, routeTo)) {
+    return Promise.reject(toRequestError(new Error(`Unknown order route: ${String(routeTo)}`)));
+  }
   const orderEmail = customerDetails.email || email;
   return tandrelApi.post(`${shop(domainName)}/${CREATE_PATHS[routeTo]}`, {
     order: orderRecord(customerDetails, orderEmail, discountPercentage, products),

@@ -33,7 +33,7 @@ export default function domains(
 ): DomainsState {
   switch (action.type) {
     case GET_DOMAINS_SUCCEEDED:
-      return { ...state, list: action.payload };
+      return { ...state, list: action.payload ?? [] };
     case SET_CURRENT_DOMAIN_DATA:
       return { ...state, currentDomainData: action.payload };
     case WORDPRESS_STATUS_SUCCESS:

@@ -199,6 +199,34 @@ describe('profile load', () => {
     if (row.step !== 'Domains') expect(store.getState().domains.list).toEqual(DOMAINS);
   });
 
+  // A null stands for a field the backend left out; the load goes on.
+  it.each<[string, unknown, boolean]>([
+    ['no invoice list', {}, false],
+    ['a null invoice list', { unpaidInvoices: null }, false],
+    ['an invoice without its number', { unpaidInvoices: [{ amount: 5 }] }, true],
+    ['an invoice with a null number', { unpaidInvoices: [{ invoiceNumber: null }] }, true],
+  ])('a profile with %s still signs in', async (_l, body, hasUnpaidBills) => {
+    replies({ profile: json(body) });
+    store.dispatch(getProfileRequest());
+    await until(loadDone);
+    expect(actionsOf(SHOW_GENERIC_MESSAGE)).toHaveLength(0);
+    expect(store.getState().profile).toMatchObject({ isLogged: true, hasUnpaidBills });
+  });
+
+  it('leaves out a notification item that does not fit, with one crash-report line', async () => {
+    replies({ notifications: json([{ notificationId: 1 }, { notificationId: { bad: 1 } }, 'x']) });
+    store.dispatch(getProfileRequest());
+    await until(loadDone);
+    expect(actionsOf(SHOW_GENERIC_MESSAGE)).toHaveLength(0);
+    expect(actionsOf(SET_UNREAD)[0].payload).toBe(1);
+    expect(await StorageService.getItem('messages')).toEqual([
+      expect.objectContaining({ messageId: 1 }),
+    ]);
+    expect(crashReports().map((r) => r.message)).toEqual([
+      expect.stringContaining('2 of 3 items left out'),
+    ]);
+  });
+
   it('reads an answer of the wrong shape as a failed step with a readable description', async () => {
     replies({ domains: json({ not: 'a list' }) });
     store.dispatch(getProfileRequest());

@@ -53,7 +53,10 @@ export default function wordPressReducer(
         },
       };
     case MANAGED_WORDPRESS_FAILED:
-      return { ...state, managedWordPress: { ...managedWordPress, error: action.payload?.error } };
+      return {
+        ...state,
+        managedWordPress: { ...managedWordPress, error: action.payload?.error ?? {} },
+      };
     case SUBSCRIBE_UPTIME_MONITOR_SUCCESS:
       return {
         ...state,

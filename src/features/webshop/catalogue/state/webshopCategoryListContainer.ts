@@ -98,7 +98,7 @@ export function webshopCategoryListContainerReducer(
     case GET_WEBSHOP_CATEGORY_LIST_SUCCESS: {
       const { data, page, totalCount, searchQuery } = action.payload ?? {};
       return withCategories({
-        data,
+        data: data ?? [],
         page,
         totalCount,
         isLoading: false,
@@ -133,7 +133,7 @@ export function webshopCategoryListContainerReducer(
         isLoading: false,
         isRefreshing: false,
       };
-      return withInventories(key ? { ...paging, [key]: action.payload.data } : paging);
+      return withInventories(key ? { ...paging, [key]: action.payload.data ?? [] } : paging);
     }
     case GET_WEBSHOP_INVENTORY_LIST_FAILED:
       return withInventories({ isLoading: false, isRefreshing: false });

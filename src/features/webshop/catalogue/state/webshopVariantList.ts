@@ -44,7 +44,11 @@ export function webshopVariantListReducer(
     case GET_WEBSHOP_VARIANT_LIST_REQUEST:
       return { ...state, isLoading: true };
     case GET_WEBSHOP_VARIANT_LIST_SUCCESS:
-      return { ...state, isLoading: false, data: action.payload?.data };
+      return {
+        ...state,
+        isLoading: false,
+        data: action.payload?.data ?? webshopVariantListInitialState.data,
+      };
     case GET_WEBSHOP_VARIANT_LIST_FAILED:
       return { ...state, isLoading: false, error: action.payload?.error };
     case CLEAR_WEBSHOP_VARIANT_LIST:

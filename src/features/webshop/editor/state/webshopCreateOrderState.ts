@@ -77,12 +77,14 @@ export function webshopCreateOrderReducer(
         ...webshopCreateOrderInitialState,
         customerDetails: {
           email: '',
-          shippingAddress: action.payload?.shippingAddress,
-          billingAddress: action.payload?.billingAddress,
+          shippingAddress:
+            action.payload?.shippingAddress ?? customerDetailsDefault.shippingAddress,
+          billingAddress: action.payload?.billingAddress ?? customerDetailsDefault.billingAddress,
         },
       };
     case SET_UPDATE_ORDER_PRE_SELECTED_STATE: {
-      const values: UpdateOrderPreSelectedValues = action.payload;
+      const values: UpdateOrderPreSelectedValues | undefined = action.payload;
+      if (!values) return webshopCreateOrderInitialState;
       return {
         ...webshopCreateOrderInitialState,
         orderId: values.orderId,
@@ -110,16 +112,18 @@ export function webshopCreateOrderReducer(
       return {
         ...state,
         customerDetails: {
-          email: action.payload?.email,
-          shippingAddress: action.payload?.shippingAddress,
-          billingAddress: action.payload?.billingAddress,
+          email: action.payload?.email ?? customerDetailsDefault.email,
+          shippingAddress:
+            action.payload?.shippingAddress ?? customerDetailsDefault.shippingAddress,
+          billingAddress: action.payload?.billingAddress ?? customerDetailsDefault.billingAddress,
         },
         isCreateOrderUpdated: true,
       };
     case SET_SHIPPING_OPTION:
       return {
         ...state,
-        shippingOption: action.payload?.shippingOption,
+        shippingOption:
+          action.payload?.shippingOption ?? webshopCreateOrderInitialState.shippingOption,
         isShippingOptionChanged: Boolean(action.payload?.isShippingOptionChanged),
         isCreateOrderUpdated: true,
       };
@@ -136,7 +140,8 @@ export function webshopCreateOrderReducer(
     case CREATE_ORDER_REQUEST:
       return { ...state, isLoading: true };
     case CALCULATE_ORDER_COST_SUCCESS: {
-      const cost: OrderCost = action.payload?.data;
+      const cost: OrderCost | undefined = action.payload?.data;
+      if (!cost) return { ...state, isLoading: false };
       return {
         ...state,
         discount: {

@@ -98,7 +98,7 @@ export default function webshop(state: WebshopState = defaultState, action: Acti
     case WEBSHOP_STATUS_RECEIVED:
       return { ...state, isShopPublished: action.payload };
     case SET_WEBSHOP_SETTINGS_DATA:
-      return { ...state, settings: action.payload?.settings };
+      return { ...state, settings: action.payload?.settings ?? emptySettings };
     case IS_ORDER_MODAL_OPEN: {
       const ordersIds: NewOrderEntry[] = action.payload?.data ?? [];
       return {

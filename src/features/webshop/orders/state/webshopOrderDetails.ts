@@ -27,7 +27,11 @@ export function webshopOrderDetailsReducer(
     case GET_WEBSHOP_ORDER_DETAIL_REQUEST:
       return { ...state, isLoading: true };
     case GET_WEBSHOP_ORDER_DETAIL_SUCCESS:
-      return { ...state, orderData: action.payload, isLoading: false };
+      return {
+        ...state,
+        orderData: action.payload ?? webshopOrderDetailsInitialState.orderData,
+        isLoading: false,
+      };
     case GET_WEBSHOP_ORDER_DETAIL_FAILED:
       // The order already on screen stays.
       return { ...state, isLoading: false };

@@ -55,15 +55,15 @@ export function webshopOrderListContainerReducer(
   switch (action.type) {
     case GET_WEBSHOP_ORDER_LIST_REQUEST:
       return update({
-        page: action.payload.page,
+        page: action.payload?.page,
         isLoading: true,
         isViewed: true,
-        isRefreshing: action.payload.isRefreshing,
+        isRefreshing: action.payload?.isRefreshing,
       });
     case GET_WEBSHOP_ORDER_LIST_SUCCESS:
       return update({
-        data: action.payload.data,
-        totalCount: action.payload.totalCount,
+        data: action.payload?.data ?? [],
+        totalCount: action.payload?.totalCount,
         isLoading: false,
         isRefreshing: false,
       });
