@@ -84,6 +84,26 @@ describe('Swiper', () => {
     expect(screen.getByTestId('swipe_hint')).toBeTruthy();
   });
 
+  it('a slide that starts while the last one runs back keeps the knob and confirms', async () => {
+    const onSwipe = setup();
+    slide(110, [200]);
+    await act(() => jest.advanceTimersByTimeAsync(RETURN_MS / 3));
+    const track = screen.getByTestId('swipe_track');
+    act(() => {
+      fireEvent(track, 'responderGrant', touch(110));
+      fireEvent(track, 'responderMove', touch(220));
+    });
+    // The first run back would have ended by now; the finger still holds the knob.
+    await act(() => jest.advanceTimersByTimeAsync(RETURN_MS));
+    expect(screen.getByTestId('swipe_knob')).toBeTruthy();
+    act(() => {
+      fireEvent(track, 'responderMove', touch(300));
+      fireEvent(track, 'responderRelease', touch(300));
+    });
+    await act(() => jest.advanceTimersByTimeAsync(CONFIRM_DELAY_MS + 10));
+    expect(onSwipe).toHaveBeenCalledTimes(1);
+  });
+
   it('before the track has a width no touch starts a slide', async () => {
     jest.useFakeTimers();
     const onSwipe = jest.fn();

@@ -23,7 +23,7 @@ export function Loading() {
   }, [phase]);
 
   return (
-    <View testID="swipe_loading">
+    <View testID="swipe_loading" style={styles.loadingBox}>
       <View style={styles.loadingTrack} />
       <View style={styles.dotsBox}>
         <View style={styles.dotLoader}>

@@ -5,7 +5,6 @@ import { CheckIcon } from '@/ui/icons';
 import { responsivePixel, whiteOne } from '@/ui/theme';
 
 import { useLatest } from '../codeEntry/useLatest';
-import { trackWidth } from './metrics';
 import { styles } from './styles';
 
 export const SUCCESS_MS = 800;
@@ -28,7 +27,8 @@ export function Success({ onAnimationFinish }: { onAnimationFinish?: () => void 
     return () => run.stop();
   }, [fill, onFinish]);
 
-  const width = fill.interpolate({ inputRange: [0, 1], outputRange: [0, trackWidth] });
+  // The green runs over the whole track, whatever width the sheet gives it.
+  const width = fill.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
   return (
     <View testID="swipe_success" style={styles.successLoaderStyle}>
       <Animated.View style={[styles.successFill, { width }]} />

@@ -66,6 +66,15 @@ export function Swiper({ onSwipe }: { onSwipe: () => void }) {
   const [responder] = useState(() => {
     const gesture = gestureRef.current;
     const position = (pageX: number) => calcProgress(pageX, gesture.start, gesture.end);
+    const runBack = () =>
+      Animated.timing(progress, {
+        toValue: 0,
+        duration: RETURN_MS,
+        useNativeDriver: false,
+        // A new slide that stops the run back keeps the track; only a full return rests it.
+      }).start(({ finished }) => {
+        if (finished) setIdle(true);
+      });
     return PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onStartShouldSetPanResponderCapture: () => true,
@@ -77,7 +86,10 @@ export function Swiper({ onSwipe }: { onSwipe: () => void }) {
       onShouldBlockNativeResponder: () => true,
       onPanResponderGrant: (event) => {
         gesture.began = startedFromStart(event.nativeEvent.pageX, gesture.start, gesture.end);
-        if (gesture.began) setIdle(false);
+        if (!gesture.began) return;
+        // A slide may start while the last one still runs back: it takes the knob from there.
+        progress.stopAnimation();
+        setIdle(false);
       },
       onPanResponderMove: (event) => {
         if (gesture.began) progress.setValue(position(event.nativeEvent.pageX) / 100);
@@ -85,22 +97,14 @@ export function Swiper({ onSwipe }: { onSwipe: () => void }) {
       onPanResponderTerminate: () => {
         if (!gesture.began) return;
         gesture.began = false;
-        Animated.timing(progress, {
-          toValue: 0,
-          duration: RETURN_MS,
-          useNativeDriver: false,
-        }).start(() => setIdle(true));
+        runBack();
       },
       onPanResponderRelease: (event) => {
         if (!gesture.began) return;
         gesture.began = false;
         const reached = position(event.nativeEvent.pageX);
         if (reached < CONFIRM_PERCENT) {
-          Animated.timing(progress, {
-            toValue: 0,
-            duration: RETURN_MS,
-            useNativeDriver: false,
-          }).start(() => setIdle(true));
+          runBack();
           return;
         }
         progress.setValue(1);

@@ -1,9 +1,15 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { gallery1, greenOne, whiteOne, blueOne } from '@/ui/theme/palette';
 import { responsivePixel } from '@/ui/theme/sizing';
 
-import { KNOB, KNOB_INSET, TRACK_HEIGHT, trackWidth } from './metrics';
+import { KNOB, KNOB_INSET, TRACK_HEIGHT } from './metrics';
+
+// In a browser the track takes a finger's slide itself: without this the page would take a
+// horizontal swipe as its own pan or back gesture, and a long press would select text.
+const ownsTouch = (Platform.OS === 'web'
+  ? { touchAction: 'none', userSelect: 'none' }
+  : {}) as unknown as ViewStyle;
 
 export const styles = StyleSheet.create({
   progressViewStyle: {
@@ -17,6 +23,7 @@ export const styles = StyleSheet.create({
     backgroundColor: gallery1,
     justifyContent: 'center',
     overflow: 'hidden',
+    ...ownsTouch,
   },
   fill: {
     position: 'absolute',
@@ -36,16 +43,18 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The loader and the success take the track's place: the full width they are given.
   successLoaderStyle: {
-    width: trackWidth,
+    width: '100%',
     height: TRACK_HEIGHT,
     borderRadius: TRACK_HEIGHT / 2,
     backgroundColor: gallery1,
     justifyContent: 'center',
     overflow: 'hidden',
   },
+  loadingBox: { width: '100%' },
   loadingTrack: {
-    width: trackWidth,
+    width: '100%',
     height: TRACK_HEIGHT,
     borderRadius: TRACK_HEIGHT / 2,
     backgroundColor: blueOne,

@@ -1,3 +1,7 @@
+import { StyleSheet, View } from 'react-native';
+
+import { responsivePixel } from '@/ui/theme/sizing';
+
 import { Loading, Success, Swiper } from '../../components/VerificationModalAnimations';
 import { confirmationStates } from '../../state/twoFactorAuthStates';
 
@@ -11,14 +15,22 @@ export function ActionArea({
   onConfirm: () => void;
   onSuccessAnimationFinish: () => void;
 }) {
-  switch (step) {
-    case confirmationStates.waitingForSwipe:
-      return <Swiper onSwipe={onConfirm} />;
-    case confirmationStates.waitingForServerResponse:
-      return <Loading />;
-    case confirmationStates.successAnimation:
-      return <Success onAnimationFinish={onSuccessAnimationFinish} />;
-    default:
-      return null;
-  }
+  const stage = () => {
+    switch (step) {
+      case confirmationStates.waitingForSwipe:
+        return <Swiper onSwipe={onConfirm} />;
+      case confirmationStates.waitingForServerResponse:
+        return <Loading />;
+      case confirmationStates.successAnimation:
+        return <Success onAnimationFinish={onSuccessAnimationFinish} />;
+      default:
+        return null;
+    }
+  };
+  // One box for every stage, so the loader and the success sit exactly where the track was.
+  return <View style={styles.box}>{stage()}</View>;
 }
+
+const styles = StyleSheet.create({
+  box: { width: '100%', height: responsivePixel(100), justifyContent: 'center' },
+});
