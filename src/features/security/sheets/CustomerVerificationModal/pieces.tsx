@@ -54,7 +54,8 @@ export function Skeleton({
       <View style={styles.handle} />
       <View style={styles.topRow}>
         {image}
-        {reject}
+        {/* The button keeps to the room beside the picture, in every language. */}
+        <View style={styles.reject}>{reject}</View>
       </View>
       <View style={styles.title}>{title}</View>
       <View style={styles.gap}>{subtitle}</View>
@@ -91,7 +92,7 @@ export function Confirmation({
       reject={
         <TextButton
           textKey={customerVerificationKeys.rejectButton}
-          width={300}
+          width={90}
           size="small"
           type="secondary"
           textColor={redOne}
@@ -101,7 +102,7 @@ export function Confirmation({
         />
       }
       title={
-        <ScrollView style={styles.titleScroll}>
+        <ScrollView style={styles.titleScroll} persistentScrollbar>
           <Title testID="cv_title">{withoutBidiControls(permissionRequested)}</Title>
         </ScrollView>
       }
@@ -175,7 +176,7 @@ export function Rejected({
     <Skeleton
       image={<OutcomeIcon kind="rejected" size={ICON} />}
       title={
-        <ScrollView style={styles.titleScroll}>
+        <ScrollView style={styles.titleScroll} persistentScrollbar>
           <Title testID="cv_rejected_title">
             {withoutBidiControls(requestedPermissionRejected)}
           </Title>
@@ -210,10 +211,13 @@ export function TimedOut({ onDone, timeout }: { onDone: () => void; timeout: num
 }
 
 const styles = StyleSheet.create({
+  // The action area stands in the flow at the bottom, inside the side margins; a long title
+  // scrolls in the room left above it.
   skeleton: {
     flex: ifIphoneX(2, 6),
     backgroundColor: whiteOne,
     paddingHorizontal: responsivePixel(20),
+    paddingBottom: responsivePixel(ifIphoneX(60, 20)),
     alignItems: 'center',
   },
   handle: {
@@ -230,14 +234,15 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'flex-start',
   },
-  title: { width: '100%', marginTop: responsivePixel(30), marginBottom: responsivePixel(10) },
-  titleScroll: { maxHeight: responsivePixel(ifIphoneX(160, 120)) },
-  gap: { width: '100%', marginBottom: responsivePixel(10) },
-  bottomBox: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: responsivePixel(ifIphoneX(60, 20)),
-    alignItems: 'center',
+  reject: { flexShrink: 1, marginLeft: responsivePixel(12), alignItems: 'flex-end' },
+  title: {
+    width: '100%',
+    flexShrink: 1,
+    minHeight: 0,
+    marginTop: responsivePixel(30),
+    marginBottom: responsivePixel(10),
   },
+  titleScroll: { flexGrow: 0, flexShrink: 1 },
+  gap: { width: '100%', marginBottom: responsivePixel(10) },
+  bottomBox: { width: '100%', marginTop: 'auto', alignItems: 'center' },
 });
