@@ -1,14 +1,21 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
 
-import { blueOne, gallery1, redOne } from '@/ui/theme/palette';
+import { Text } from '@/ui';
+import { blackOne, blueOne, gallery1, redOne, whiteOne } from '@/ui/theme/palette';
 import { responsivePixel } from '@/ui/theme/sizing';
 
 import { useLatest } from '../../components/codeEntry/useLatest';
 
+// The ring and the digits move on together, once a second.
+const TICK_MS = 1000;
+// The last seconds are shown in red.
+const LAST_SECONDS = 5;
+
 /**
- * The time left to answer, as a ring with the seconds in it. It runs once for `timeout`
- * ms from when it is first shown and then calls `onEnd`.
+ * The time left to answer: a ring that runs down around the seconds left. It runs once
+ * for `timeout` ms from when it is first shown and then calls `onEnd`.
  */
 export function Countdown({
   timeout,
@@ -19,17 +26,17 @@ export function Countdown({
   size: number;
   onEnd?: () => void;
 }) {
-  const [left, setLeft] = useState(Math.ceil(timeout / 1000));
+  const [leftMs, setLeftMs] = useState(timeout);
   const end = useLatest(onEnd);
 
   useEffect(() => {
     const startedAt = Date.now();
     const tick = setInterval(() => {
-      setLeft(Math.max(0, Math.ceil((timeout - (Date.now() - startedAt)) / 1000)));
-    }, 1000);
+      setLeftMs(Math.max(0, timeout - (Date.now() - startedAt)));
+    }, TICK_MS);
     const done = setTimeout(() => {
       clearInterval(tick);
-      setLeft(0);
+      setLeftMs(0);
       end.current?.();
     }, timeout);
     return () => {
@@ -38,31 +45,51 @@ export function Countdown({
     };
   }, [timeout, end]);
 
-  const ring = responsivePixel(size);
+  const side = responsivePixel(size);
+  const stroke = Math.max(4, side / 18);
+  const radius = (side - stroke) / 2;
+  const circumference = 2 * Math.PI * radius;
+  const share = timeout > 0 ? leftMs / timeout : 0;
+  const seconds = Math.ceil(leftMs / 1000);
+  const colour = seconds <= LAST_SECONDS ? redOne : blueOne;
   return (
     <View
       testID="countdown"
-      style={[
-        styles.ring,
-        {
-          width: ring,
-          height: ring,
-          borderRadius: ring / 2,
-          borderColor: left <= 5 ? redOne : blueOne,
-        },
-      ]}
+      style={[styles.box, { width: side, height: side }]}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
     >
-      <Text style={[styles.seconds, { fontSize: ring / 3 }]}>{left}</Text>
+      <Svg width={side} height={side} style={StyleSheet.absoluteFill}>
+        <Circle cx={side / 2} cy={side / 2} r={side / 2} fill={whiteOne} />
+        <Circle
+          cx={side / 2}
+          cy={side / 2}
+          r={radius}
+          stroke={gallery1}
+          strokeWidth={stroke}
+          fill="none"
+        />
+        <Circle
+          cx={side / 2}
+          cy={side / 2}
+          r={radius}
+          stroke={colour}
+          strokeWidth={stroke}
+          strokeLinecap="round"
+          fill="none"
+          strokeDasharray={`${circumference} ${circumference}`}
+          strokeDashoffset={circumference * (1 - share)}
+          // The arc left starts at twelve o'clock; its end runs back towards it.
+          transform={`rotate(-90 ${side / 2} ${side / 2})`}
+        />
+      </Svg>
+      <Text testID="countdown_seconds" fontSize={side / 3} fontWeight="600" color={blackOne}>
+        {seconds}
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  ring: {
-    borderWidth: 6,
-    backgroundColor: gallery1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  seconds: { fontWeight: '700', color: '#3c3c3c' },
+  box: { alignItems: 'center', justifyContent: 'center' },
 });
