@@ -1,0 +1,170 @@
+// Shared steps of the browser tests of the security road: the stand-in's backend as the
+// demo account, the page's push token, the new user's road and the slide of the track.
+import assert from 'node:assert/strict';
+import { after, before } from 'node:test';
+
+import type { CDPSession, Locator, Page } from 'playwright-core';
+
+import { signIn } from '../server/__tests__/helpers';
+import { baseUrl, demoUser } from './harness';
+
+export const PIN = '2580';
+export const DASHBOARD = 'bottomTabBar';
+let apiToken = '';
+
+/** The stand-in's backend, with a session of the demo account's own. */
+export async function api(method: string, path: string, body?: unknown) {
+  const res = await fetch(`${baseUrl}/api/v1${path}`, {
+    method,
+    headers: {
+      authorization: `bearer ${apiToken}`,
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, body: (await res.json().catch(() => ({}))) as Record<string, any> };
+}
+
+/** Signs the test itself in and makes the account ask every new device for the e-mailed code. */
+export function withDemoAccount() {
+  before(async () => {
+    const result = await signIn(baseUrl, baseUrl, {
+      username: demoUser.email,
+      password: demoUser.password,
+    });
+    if (!result.ok) throw new Error('the demo account could not sign in');
+    apiToken = result.tokens.access_token;
+    await api('PUT', '/dev/otp-status', { status: 'WAIT_FOR_APPROVE' });
+  });
+  after(async () => {
+    await api('PUT', '/dev/otp-status', { status: 'APPROVED' });
+  });
+}
+
+/** The push token the page listens on, read from its connection to the relay. */
+export function watchPushToken(page: Page): () => string | undefined {
+  let token: string | undefined;
+  page.on('request', (request) => {
+    const match = /\/push\/devices\/([^/]+)\/events$/.exec(new URL(request.url()).pathname);
+    if (match) token = decodeURIComponent(match[1]);
+  });
+  return () => token;
+}
+
+export async function signInAtIdentityPage(page: Page) {
+  await page.getByTestId('login_button').click({ timeout: 30_000 });
+  await page.waitForURL((url) => url.pathname.includes('/auth/realms/customer'));
+  await page.fill('#username', demoUser.email);
+  await page.fill('#password', demoUser.password);
+  await page.click('#kc-login');
+}
+
+export async function enterPin(page: Page, pin: string) {
+  const field = page.getByTestId('dots_pincode');
+  await field.waitFor();
+  await field.fill(pin);
+}
+
+/** From a fresh start to the dashboard: sign-in, device code, PIN twice, notifications. */
+export async function walkNewUserRoad(page: Page) {
+  await page.goto(baseUrl + '/');
+  await signInAtIdentityPage(page);
+
+  await page.getByTestId('verifyEmailScreen').waitFor({ timeout: 30_000 });
+  const shown = await page.getByTestId('email_hidden').textContent();
+  assert.ok(shown?.includes('*') && !shown.includes(demoUser.email), 'the address is masked');
+  await page.getByTestId('verifyScreenButton').click();
+
+  await page.getByTestId('pincodeVerifyScreen').waitFor();
+  const { body } = await api('GET', '/dev/verification-code');
+  assert.match(String(body.code), /^\d{6}$/);
+  await page.getByTestId('SixCodeInput').fill(String(body.code));
+  await page.getByTestId('successButton').click({ timeout: 15_000 });
+
+  await page.getByTestId('pincode_title').waitFor();
+  await enterPin(page, PIN);
+  await page.getByText('Please repeat your new 4 digit PIN').waitFor();
+  await enterPin(page, PIN);
+
+  // A browser has no biometric sensor, so the notification step follows at once.
+  await page.getByTestId('notification_approve').click({ timeout: 15_000 });
+  await page.getByTestId(DASHBOARD).waitFor({ timeout: 30_000 });
+}
+
+/**
+ * Makes a security request at the stand-in and sends its push to the page; gives the
+ * request's id once the push was delivered.
+ */
+export async function pushSecurityRequest(
+  page: Page,
+  pushToken: () => string | undefined,
+  request: Record<string, unknown>,
+): Promise<string> {
+  const deadline = Date.now() + 15_000;
+  while (!pushToken() && Date.now() < deadline) await page.waitForTimeout(100);
+  assert.ok(pushToken(), 'the page listens for pushes');
+  const made = await api('POST', '/dev/security-requests', request);
+  assert.equal(made.status, 200);
+  const pushed = await fetch(`${baseUrl}/dev/push`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ token: pushToken(), message: made.body.message }),
+  });
+  assert.deepEqual(await pushed.json(), { delivered: 1 });
+  return String(made.body.id);
+}
+
+/** The answer the stand-in recorded for a request: "approved", "rejected" or null. */
+export async function recordedAnswer(id: string): Promise<unknown> {
+  return (await api('GET', `/dev/security-requests/${id}`)).body.answer;
+}
+
+/** The track once the sheet has slid in, and where a slide along it runs. */
+export async function trackLine(page: Page) {
+  const track = page.getByTestId('swipe_track');
+  await track.waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(600); // the sheet slides in
+  const box = await track.boundingBox();
+  assert.ok(box);
+  return {
+    track,
+    y: box.y + box.height / 2,
+    from: box.x + 8,
+    to: (share: number) => box.x + box.width * share,
+  };
+}
+
+/** Slides the track with the mouse from its start to `share` of its width (1.05: past the end). */
+export async function slideWithMouse(page: Page, share = 1.05) {
+  const line = await trackLine(page);
+  await page.mouse.move(line.from, line.y);
+  await page.mouse.down();
+  await page.mouse.move(line.to(share / 2), line.y, { steps: 8 });
+  await page.mouse.move(line.to(share), line.y, { steps: 8 });
+  await page.mouse.up();
+}
+
+/** A touch screen for the page: finger gestures go through the browser's touch events. */
+export async function touchScreen(page: Page): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  return cdp;
+}
+
+/** Slides the track with one finger from its start to `share` of its width, then lifts it. */
+export async function slideWithFinger(page: Page, cdp: CDPSession, share = 1.05) {
+  const line = await trackLine(page);
+  const point = (x: number) => [{ x, y: line.y, radiusX: 4, radiusY: 4, force: 1, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(line.from) });
+  const steps = 12;
+  for (let i = 1; i <= steps; i += 1) {
+    const x = line.from + ((line.to(share) - line.from) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Whether the element takes touch gestures itself rather than leaving them to the page. */
+export const takesTouchItself = (element: Locator) =>
+  element.evaluate((node) => getComputedStyle(node).touchAction === 'none');

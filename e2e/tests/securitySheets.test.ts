@@ -1,0 +1,230 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { ARTIFACTS, baseUrl, inBrowser } from '../harness';
+import {
+  api,
+  pushSecurityRequest,
+  recordedAnswer,
+  slideWithFinger,
+  slideWithMouse,
+  takesTouchItself,
+  touchScreen,
+  walkNewUserRoad,
+  watchPushToken,
+  withDemoAccount,
+} from '../security';
+
+withDemoAccount();
+
+async function keep(page: Page, name: string) {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+}
+
+const ANSWERS = /\/api\/v1\/(2fa\/swipe|customer-verification)\/[^/]+\/callback$/;
+const isAnswer = (url: URL) => ANSWERS.test(url.pathname);
+
+/** Holds the answers to the backend back until the test lets them go. */
+async function holdAnswers(page: Page) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(isAnswer, async (route) => {
+    await released;
+    await route.continue();
+  });
+  // Once let go, answers pass straight through.
+  return async () => release();
+}
+
+/** CSP reports in the console: the page must run under its policy without one. */
+function policyViolations(page: Page) {
+  const seen: string[] = [];
+  page.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) seen.push(message.text());
+  });
+  return seen;
+}
+
+// The approval sheet's outcome views are kept by the signed-out pictures' test.
+test('the approval sheet in each state, slid by touch after a partial slide', async (t) => {
+  await inBrowser(t, async (page) => {
+    const violations = policyViolations(page);
+    const pushToken = watchPushToken(page);
+    await walkNewUserRoad(page);
+    const finger = await touchScreen(page);
+
+    // Waiting for the swipe; a partial slide runs back and a second one confirms.
+    const approved = await pushSecurityRequest(page, pushToken, {
+      kind: 'sign-in',
+      location: 'Aarhus',
+    });
+    await page.getByTestId('auth2fa_subtitle').waitFor({ timeout: 15_000 });
+    assert.ok(await takesTouchItself(page.getByTestId('swipe_track')));
+    await page.waitForTimeout(600); // the sheet slides in
+    await keep(page, 'approval-sheet-waiting-for-swipe');
+    const release = await holdAnswers(page);
+    await slideWithFinger(page, finger, 0.5);
+    await page.getByTestId('swipe_hint').waitFor();
+    assert.equal(await recordedAnswer(approved), null);
+    await slideWithFinger(page, finger);
+    await page.getByTestId('swipe_loading').waitFor();
+    await keep(page, 'approval-sheet-answer-on-its-way');
+    await release();
+    await page.getByTestId('swipe_success').waitFor();
+    await page.waitForTimeout(700);
+    await keep(page, 'approval-sheet-approved');
+    await page.getByTestId('auth2fa_sheet').waitFor({ state: 'detached', timeout: 15_000 });
+    assert.equal(await recordedAnswer(approved), 'approved');
+
+    // Rejected.
+    const rejected = await pushSecurityRequest(page, pushToken, { kind: 'sign-in' });
+    await page.getByTestId('reject_button_2fa').click({ timeout: 15_000 });
+    await page.getByTestId('auth2fa_rejected_title').waitFor();
+    assert.equal(await recordedAnswer(rejected), 'rejected');
+    await page.getByTestId('done_rejected_2fa').click();
+
+    // The backend cannot take the answer.
+    await pushSecurityRequest(page, pushToken, { kind: 'sign-in', location: 'Odense' });
+    await page.getByTestId('auth2fa_subtitle').waitFor({ timeout: 15_000 });
+    await page.route(isAnswer, (route) => route.fulfill({ status: 500, body: '{}' }));
+    await slideWithMouse(page);
+    await page.getByTestId('auth2fa_error_title').waitFor();
+    await page.unroute(isAnswer);
+    await page.getByTestId('done_error_2fa').click();
+
+    // Nobody answers: the sheet times out by itself when its timer reaches 0.
+    const late = await pushSecurityRequest(page, pushToken, { kind: 'sign-in', location: 'Vejle' });
+    await page.getByTestId('auth2fa_subtitle').waitFor({ timeout: 15_000 });
+    await page.getByTestId('timedout_title').waitFor({ timeout: 25_000 });
+    assert.equal(await page.getByTestId('swipe_track').count(), 0);
+    assert.equal(await recordedAnswer(late), null);
+
+    assert.deepEqual(violations, []);
+  });
+});
+
+test('the customer-verification sheet in each state, its long text read before the slide', async (t) => {
+  await inBrowser(t, async (page) => {
+    const pushToken = watchPushToken(page);
+    await walkNewUserRoad(page);
+    const finger = await touchScreen(page);
+
+    const permission =
+      'Our supporter Maja is asking for access to your webshop settings, your orders and ' +
+      'your customer list, so that she can look into the payment problem you wrote to us ' +
+      'about on Monday. She will be able to see, but not change, the addresses and ' +
+      'the order history of every customer, and the settings of your payment providers, ' +
+      'for as long as the support case stays open. End of the request.';
+    const granted = await pushSecurityRequest(page, pushToken, {
+      kind: 'customer-verification',
+      permission,
+    });
+    const title = page.getByTestId('cv_title');
+    await title.waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(600);
+    await keep(page, 'verification-sheet-waiting-for-swipe');
+    // The whole text can be read: scrolled to its end, its last words are on screen.
+    await title.hover();
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(300);
+    await page.getByText('End of the request.', { exact: false }).waitFor();
+    await keep(page, 'verification-sheet-long-text-scrolled');
+    const end = await page.evaluate(() => {
+      const node = document.querySelector('[data-testid="cv_title"]');
+      const box = node?.getBoundingClientRect();
+      const track = document.querySelector('[data-testid="swipe_track"]')?.getBoundingClientRect();
+      return box && track ? { textBottom: box.bottom, trackTop: track.top } : undefined;
+    });
+    assert.ok(end);
+
+    assert.ok(await takesTouchItself(page.getByTestId('swipe_track')));
+    const release = await holdAnswers(page);
+    await slideWithFinger(page, finger);
+    await page.getByTestId('swipe_loading').waitFor();
+    await keep(page, 'verification-sheet-answer-on-its-way');
+    await release();
+    await page.getByTestId('swipe_success').waitFor();
+    await page.waitForTimeout(700);
+    await keep(page, 'verification-sheet-granted');
+    await page.getByTestId('cv_sheet').waitFor({ state: 'detached', timeout: 15_000 });
+    assert.equal(await recordedAnswer(granted), 'approved');
+
+    // Rejected.
+    const rejected = await pushSecurityRequest(page, pushToken, { kind: 'customer-verification' });
+    await page.getByTestId('reject_button_cv').click({ timeout: 15_000 });
+    await page.getByTestId('cv_rejected_title').waitFor();
+    await keep(page, 'verification-sheet-rejected');
+    await page.getByTestId('done_rejected_cv').click();
+    assert.equal(await recordedAnswer(rejected), 'rejected');
+
+    // Answered after the backend's window: the backend refuses, and the sheet says so.
+    const aged = await pushSecurityRequest(page, pushToken, { kind: 'customer-verification' });
+    await page.getByTestId('cv_title').waitFor({ timeout: 15_000 });
+    await api('POST', `/dev/security-requests/${aged}/expire`);
+    await slideWithFinger(page, finger);
+    await page.getByTestId('cv_error_title').waitFor();
+    await keep(page, 'verification-sheet-error');
+    await page.getByTestId('done_error_cv').click();
+
+    // Nobody answers within the 30 s.
+    await pushSecurityRequest(page, pushToken, { kind: 'customer-verification' });
+    await page.getByTestId('cv_title').waitFor({ timeout: 15_000 });
+    await page.getByTestId('cv_timedout_title').waitFor({ timeout: 35_000 });
+    await keep(page, 'verification-sheet-timed-out');
+  });
+});
+
+test('after the 10th wrong PIN no request that came in meanwhile opens a sheet', async (t) => {
+  await inBrowser(t, async (page, context) => {
+    const pushToken = watchPushToken(page);
+    await walkNewUserRoad(page);
+
+    // Back to the PIN screen, on a clock the test can move past the waits between entries.
+    await context.clock.install();
+    const listening = page.waitForRequest((request) =>
+      /\/push\/devices\/[^/]+\/events$/.test(request.url()),
+    );
+    await page.goto(baseUrl + '/');
+    await page.getByText('Enter your personal 4 digit PIN code').waitFor({ timeout: 30_000 });
+    await listening;
+
+    // Requests that arrive while the app is locked.
+    await pushSecurityRequest(page, pushToken, { kind: 'sign-in', location: 'Aarhus' });
+    await pushSecurityRequest(page, pushToken, { kind: 'customer-verification' });
+
+    const field = page.getByTestId('dots_pincode');
+    const entryClosed = (closed: boolean) =>
+      page.waitForFunction(
+        (want) =>
+          (document.querySelector('[data-testid="dots_pincode"]') as HTMLInputElement | null)
+            ?.readOnly === want,
+        closed,
+      );
+    for (let entry = 1; entry <= 10; entry += 1) {
+      await field.waitFor({ timeout: 15_000 });
+      await entryClosed(false);
+      await field.fill('0000');
+      if (entry === 10) break;
+      await page.getByTestId('pin_error_animation').waitFor({ state: 'detached' });
+      if (entry >= 5) {
+        // The entry waits after the fifth wrong PIN: move the clock past the wait.
+        await entryClosed(true);
+        await page.clock.fastForward('10:00');
+      }
+    }
+
+    // Signed out: the message says why, over the sign-in screen.
+    await page.getByText('Too many wrong PIN entries').waitFor({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByTestId('login_button').waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(2000);
+    assert.equal(await page.getByTestId('auth2fa_sheet').count(), 0);
+    assert.equal(await page.getByTestId('cv_sheet').count(), 0);
+    await keep(page, 'signed-out-after-tenth-wrong-pin-no-sheet');
+  });
+});
