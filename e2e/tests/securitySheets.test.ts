@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, baseUrl, inBrowser } from '../harness';
+import { baseUrl, inBrowser, keepScreenshot } from '../harness';
 import {
   api,
   pushSecurityRequest,
@@ -20,11 +18,6 @@ import {
 } from '../security';
 
 withDemoAccount();
-
-async function keep(page: Page, name: string) {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
-}
 
 const ANSWERS = /\/api\/v1\/(2fa\/swipe|customer-verification)\/[^/]+\/callback$/;
 const isAnswer = (url: URL) => ANSWERS.test(url.pathname);
@@ -66,18 +59,18 @@ test('the approval sheet in each state, slid by touch after a partial slide', as
     await page.getByTestId('auth2fa_subtitle').waitFor({ timeout: 15_000 });
     assert.ok(await takesTouchItself(page.getByTestId('swipe_track')));
     await page.waitForTimeout(600); // the sheet slides in
-    await keep(page, 'approval-sheet-waiting-for-swipe');
+    await keepScreenshot(page, 'approval-sheet-waiting-for-swipe');
     const release = await holdAnswers(page);
     await slideWithFinger(page, finger, 0.5);
     await page.getByTestId('swipe_hint').waitFor();
     assert.equal(await recordedAnswer(approved), null);
     await slideWithFinger(page, finger);
     await page.getByTestId('swipe_loading').waitFor();
-    await keep(page, 'approval-sheet-answer-on-its-way');
+    await keepScreenshot(page, 'approval-sheet-answer-on-its-way');
     await release();
     await page.getByTestId('swipe_success').waitFor();
     await page.waitForTimeout(700);
-    await keep(page, 'approval-sheet-approved');
+    await keepScreenshot(page, 'approval-sheet-approved');
     await page.getByTestId('auth2fa_sheet').waitFor({ state: 'detached', timeout: 15_000 });
     assert.equal(await recordedAnswer(approved), 'approved');
 
@@ -127,13 +120,13 @@ test('the customer-verification sheet in each state, its long text read before t
     const title = page.getByTestId('cv_title');
     await title.waitFor({ timeout: 15_000 });
     await page.waitForTimeout(600);
-    await keep(page, 'verification-sheet-waiting-for-swipe');
+    await keepScreenshot(page, 'verification-sheet-waiting-for-swipe');
     // The whole text can be read: scrolled to its end, its last words are on screen.
     await title.hover();
     await page.mouse.wheel(0, 2000);
     await page.waitForTimeout(300);
     await page.getByText('End of the request.', { exact: false }).waitFor();
-    await keep(page, 'verification-sheet-long-text-scrolled');
+    await keepScreenshot(page, 'verification-sheet-long-text-scrolled');
     const end = await page.evaluate(() => {
       const node = document.querySelector('[data-testid="cv_title"]');
       const box = node?.getBoundingClientRect();
@@ -146,11 +139,11 @@ test('the customer-verification sheet in each state, its long text read before t
     const release = await holdAnswers(page);
     await slideWithFinger(page, finger);
     await page.getByTestId('swipe_loading').waitFor();
-    await keep(page, 'verification-sheet-answer-on-its-way');
+    await keepScreenshot(page, 'verification-sheet-answer-on-its-way');
     await release();
     await page.getByTestId('swipe_success').waitFor();
     await page.waitForTimeout(700);
-    await keep(page, 'verification-sheet-granted');
+    await keepScreenshot(page, 'verification-sheet-granted');
     await page.getByTestId('cv_sheet').waitFor({ state: 'detached', timeout: 15_000 });
     assert.equal(await recordedAnswer(granted), 'approved');
 
@@ -158,7 +151,7 @@ test('the customer-verification sheet in each state, its long text read before t
     const rejected = await pushSecurityRequest(page, pushToken, { kind: 'customer-verification' });
     await page.getByTestId('reject_button_cv').click({ timeout: 15_000 });
     await page.getByTestId('cv_rejected_title').waitFor();
-    await keep(page, 'verification-sheet-rejected');
+    await keepScreenshot(page, 'verification-sheet-rejected');
     await page.getByTestId('done_rejected_cv').click();
     assert.equal(await recordedAnswer(rejected), 'rejected');
 
@@ -168,14 +161,14 @@ test('the customer-verification sheet in each state, its long text read before t
     await api('POST', `/dev/security-requests/${aged}/expire`);
     await slideWithFinger(page, finger);
     await page.getByTestId('cv_error_title').waitFor();
-    await keep(page, 'verification-sheet-error');
+    await keepScreenshot(page, 'verification-sheet-error');
     await page.getByTestId('done_error_cv').click();
 
     // Nobody answers within the 30 s.
     await pushSecurityRequest(page, pushToken, { kind: 'customer-verification' });
     await page.getByTestId('cv_title').waitFor({ timeout: 15_000 });
     await page.getByTestId('cv_timedout_title').waitFor({ timeout: 35_000 });
-    await keep(page, 'verification-sheet-timed-out');
+    await keepScreenshot(page, 'verification-sheet-timed-out');
   });
 });
 
@@ -225,6 +218,6 @@ test('after the 10th wrong PIN no request that came in meanwhile opens a sheet',
     await page.waitForTimeout(2000);
     assert.equal(await page.getByTestId('auth2fa_sheet').count(), 0);
     assert.equal(await page.getByTestId('cv_sheet').count(), 0);
-    await keep(page, 'signed-out-after-tenth-wrong-pin-no-sheet');
+    await keepScreenshot(page, 'signed-out-after-tenth-wrong-pin-no-sheet');
   });
 });
