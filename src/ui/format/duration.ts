@@ -33,16 +33,18 @@ export function klikenParseTime(
 ): DurationValue {
   const s = toSeconds(seconds);
   if (!(s > 0)) return { value: '-' };
-  if (s < 60) {
+  const tenths = s.toFixed(1);
+  // 59.96 s would read "60,0" as seconds; it is a whole minute, written as one below.
+  if (s < 60 && tenths !== '60.0') {
     return {
-      value: s.toFixed(1).replace('.', ','),
+      value: tenths.replace('.', ','),
       units: isTotalAverage ? durationUnitKeys.totalAverageSeconds : durationUnitKeys.seconds,
     };
   }
   if (s > 3600) return { value: '>1', units: durationUnitKeys.hours };
   let minutes = Math.floor(s / 60);
   let rest = Math.round(s - minutes * 60);
-  // 119.6 s rounds to 2:0, never to 1:60.
+  // 119.6 s rounds to 2:0, never to 1:60; 59.96 s to 1:0.
   if (rest === 60) {
     minutes += 1;
     rest = 0;

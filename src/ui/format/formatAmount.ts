@@ -13,12 +13,16 @@ export function formatAmount(typed: string): string {
   return text;
 }
 
-// Rounds a decimal text half up on its decimal digits, not on its binary approximation
-// (so "1.005" gives 1.01).
+// Rounds a decimal text half up on its decimal digits, not on a binary approximation (so
+// "1.005" gives 1.01), and in whole-number arithmetic, so that a number longer than a double
+// holds keeps every digit.
 function roundTo2(decimalText: string): string {
-  const value = Number(`${decimalText.startsWith('.') ? `0${decimalText}` : decimalText}e2`);
-  if (!Number.isFinite(value)) return '0.00';
-  return (Math.round(value) / 100).toFixed(2);
+  const [whole, decimals = ''] = decimalText.split('.');
+  const hundredths =
+    BigInt(`${whole || '0'}${decimals.padEnd(2, '0').slice(0, 2)}`) +
+    (decimals.charAt(2) >= '5' ? 1n : 0n);
+  const digits = hundredths.toString().padStart(3, '0');
+  return `${digits.slice(0, -2)}.${digits.slice(-2)}`;
 }
 
 /** Typed text has the form of a price: digits, at most one "." or ",", up to four decimals. */

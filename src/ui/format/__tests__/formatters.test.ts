@@ -48,19 +48,22 @@ describe('formatCurrency', () => {
 
 describe('formatAmount', () => {
   it.each`
-    typed         | expected
-    ${'12,5'}     | ${'12.5'}
-    ${'12,3456'}  | ${'12.35'}
-    ${'0,999'}    | ${'1.00'}
-    ${',123'}     | ${'0.12'}
-    ${'12,'}      | ${'12.'}
-    ${'12.'}      | ${'12.'}
-    ${'7'}        | ${'7'}
-    ${','}        | ${'0.'}
-    ${'.'}        | ${'0.'}
-    ${'1,005'}    | ${'1.01'}
-    ${'12.345.6'} | ${'12.35'}
-    ${''}         | ${''}
+    typed                                   | expected
+    ${'12,5'}                               | ${'12.5'}
+    ${'12,3456'}                            | ${'12.35'}
+    ${'0,999'}                              | ${'1.00'}
+    ${',123'}                               | ${'0.12'}
+    ${'12,'}                                | ${'12.'}
+    ${'12.'}                                | ${'12.'}
+    ${'7'}                                  | ${'7'}
+    ${','}                                  | ${'0.'}
+    ${'.'}                                  | ${'0.'}
+    ${'1,005'}                              | ${'1.01'}
+    ${'12.345.6'}                           | ${'12.35'}
+    ${''}                                   | ${''}
+    ${'123456789012345678901234567890,125'} | ${'123456789012345678901234567890.13'}
+    ${'99999999999999999999,999'}           | ${'100000000000000000000.00'}
+    ${'007,129'}                            | ${'7.13'}
   `('"$typed" gives "$expected"', ({ typed, expected }) => {
     expect(formatAmount(typed)).toBe(expected);
   });
@@ -139,20 +142,33 @@ describe('formatAddress', () => {
 });
 
 describe('formatCreatedTime', () => {
-  // The device's zone decides the calendar day: the same instant is the 4th or the 5th.
-  const lateEvening = new Date(2024, 2, 4, 23, 30);
-  const afterMidnight = new Date(2024, 2, 5, 0, 30);
+  // Jest runs in St. John's (UTC-3:30 in March, before its summer time), so the calendar day
+  // of an instant differs from the day in UTC for three and a half hours after midnight UTC.
+  it('runs in the fixed test zone', () => {
+    expect(new Date('2024-03-04T12:00:00Z').getTimezoneOffset()).toBe(210);
+  });
 
   it.each`
-    date                           | expected
-    ${lateEvening}                 | ${'04/03/2024'}
-    ${afterMidnight}               | ${'05/03/2024'}
-    ${afterMidnight.getTime()}     | ${'05/03/2024'}
-    ${afterMidnight.toISOString()} | ${'05/03/2024'}
-    ${'2024-01-09T08:00:00'}       | ${'09/01/2024'}
-    ${''}                          | ${''}
-    ${null}                        | ${''}
-    ${'not a date'}                | ${''}
+    date                              | expected
+    ${'2024-03-04T23:30:00Z'}         | ${'04/03/2024'}
+    ${'2024-03-05T02:00:00Z'}         | ${'04/03/2024'}
+    ${'2024-03-05T03:29:59.000Z'}     | ${'04/03/2024'}
+    ${'2024-03-05T03:30:00Z'}         | ${'05/03/2024'}
+    ${'2024-03-05T01:00:00+01:00'}    | ${'04/03/2024'}
+    ${Date.UTC(2024, 2, 5, 2, 0)}     | ${'04/03/2024'}
+    ${new Date(Date.UTC(2024, 2, 5))} | ${'04/03/2024'}
+    ${'2024-01-09T08:00:00'}          | ${'09/01/2024'}
+    ${'2024-01-09'}                   | ${'09/01/2024'}
+    ${'2024-02-29'}                   | ${'29/02/2024'}
+    ${'2024-13-45'}                   | ${''}
+    ${'2024-00-10'}                   | ${''}
+    ${'2023-02-29'}                   | ${''}
+    ${'2024-04-31T10:00:00Z'}         | ${''}
+    ${'2024-03-05T24:30:00Z'}         | ${''}
+    ${'2024-03-05T10:61:00Z'}         | ${''}
+    ${''}                             | ${''}
+    ${null}                           | ${''}
+    ${'not a date'}                   | ${''}
   `('$date gives "$expected"', ({ date, expected }) => {
     expect(formatCreatedTime(date)).toBe(expected);
   });
@@ -188,6 +204,9 @@ describe('durations', () => {
     ${125}    | ${true}  | ${'2:5'}  | ${minutes}
     ${90.5}   | ${false} | ${'1:31'} | ${minutes}
     ${119.6}  | ${false} | ${'2:0'}  | ${minutes}
+    ${59.94}  | ${false} | ${'59,9'} | ${seconds}
+    ${59.96}  | ${false} | ${'1:0'}  | ${minutes}
+    ${59.96}  | ${true}  | ${'1:0'}  | ${minutes}
     ${3600}   | ${false} | ${'60:0'} | ${minutes}
     ${3600.5} | ${false} | ${'>1'}   | ${hours}
   `('klikenParseTime($input, $total) is $value', ({ input, total, value, units }) => {
@@ -203,6 +222,8 @@ describe('isZero', () => {
     [[{ value: 0 }, { value: 0 }], true],
     [[{ value: 0 }, { value: 2 }], false],
     [[{ value: -1 }], false],
+    [undefined, true],
+    [null, true],
   ])('%j gives %s', (points, expected) => {
     expect(isZero(points)).toBe(expected);
   });
