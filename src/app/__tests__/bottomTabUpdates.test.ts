@@ -1,17 +1,28 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import type { ComponentType } from 'react';
+
 import { getCodePushConfigs } from '@/core/platform';
-import type { MemoryOtaUpdates } from '@/platform/otaUpdates';
+import type { OtaUpdateConfig, OtaUpdatesAdapter } from '@/platform/otaUpdates';
 
 describe('signed-in tabs and over-the-air updates', () => {
-  it('are wrapped once, when their module loads, with the platform configuration', () => {
-    let updates: MemoryOtaUpdates | undefined;
+  it('export the tab navigator as the updates service wrapped it, with the platform configuration', () => {
+    const wrapped: { component: ComponentType<object>; config: OtaUpdateConfig }[] = [];
+    const Wrapper = () => null;
+    const updates: OtaUpdatesAdapter = {
+      wrap(component, config) {
+        wrapped.push({ component: component as ComponentType<object>, config });
+        return Wrapper as never;
+      },
+    };
+    let exported: unknown;
     jest.isolateModules(() => {
-      const ota = require('@/platform/otaUpdates');
-      updates = ota.createMemoryOtaUpdates();
-      ota.installOtaUpdates(updates);
-      const first = require('@/app/navigation/BottomTab').default;
-      expect(require('@/app/navigation/BottomTab').default).toBe(first);
+      require('@/platform/otaUpdates').installOtaUpdates(updates);
+      exported = require('@/app/navigation/BottomTab').default;
     });
-    expect(updates?.configs).toEqual([getCodePushConfigs()]);
+    // What the app mounts is the service's wrapper, not the bare navigator.
+    expect(exported).toBe(Wrapper);
+    expect(wrapped).toHaveLength(1);
+    expect(wrapped[0].config).toEqual(getCodePushConfigs());
+    expect(wrapped[0].component).not.toBe(Wrapper);
   });
 });

@@ -1,6 +1,5 @@
 import { createMemoryDevice, installDevice } from '@/platform/device';
 
-import { languageCodes } from '../languages';
 import * as links from '../links';
 import { setLocalesConfig } from '../localeConfig';
 
@@ -8,24 +7,42 @@ const { UPTIME_MONITOR_ERROR_LOCALE, troubleshootingLink } = links;
 const help = 'https://help.plovano.com';
 
 describe('troubleshooting links', () => {
-  const expectedAnchor = (status: number, language: string) => {
-    if (status === 500) {
-      if (language === 'da') return 'error-internal-server-fejl';
-      return ['es', 'fr'].includes(language)
-        ? 'error%20-internal-server-error'
-        : 'error-internal-server-error';
+  it.each`
+    language | path
+    ${'en'}  | ${'en-us/articles/7634946366993-Troubleshooting-WordPress-errors-Regain-access-to-your-WP-Admin'}
+    ${'it'}  | ${'it/articles/7634946366993-Risoluzione-dei-problemi-legati-agli-errori-di-WordPress-riottenere-l-accesso-a-WP-Admin'}
+    ${'da'}  | ${'da/articles/7634946366993-Fejlfinding-ved-WordPress-fejl-F%C3%A5-adgang-til-WP-Admin-igen'}
+    ${'sv'}  | ${'sv/articles/7634946366993-Fels%C3%B6kning-av-WordPress-fel-%C3%85terf%C3%A5-%C3%A5tkomst-till-din-WP-Admin'}
+    ${'de'}  | ${'de/articles/7634946366993-Troubleshooting-Wie-Sie-trotz-WordPress-Error-wieder-auf-Ihr-WP-Admin-zugreifen'}
+    ${'es'}  | ${'es/articles/7634946366993-Soluci%C3%B3n-de-problemas-de-WordPress-recupera-el-acceso-a-tu-administrador-de-WordPress'}
+    ${'fi'}  | ${'fi/articles/7634946366993-WordPress-vianm%C3%A4%C3%A4ritys-Palauta-p%C3%A4%C3%A4sy-WP-Adminiin'}
+    ${'fr'}  | ${'fr/articles/7634946366993-R%C3%A9solution-des-messages-d-erreur-de-WordPress-retrouvez-l-acc%C3%A8s-%C3%A0-votre-WP-Admin'}
+    ${'nb'}  | ${'no/articles/7634946366993-Feils%C3%B8king-av-WordPress-feil-F%C3%A5-tilbake-tilgang-til-WP-Admin'}
+    ${'nl'}  | ${'nl/articles/7634946366993-Problemen-met-WordPress-fouten-oplossen-krijg-weer-toegang-tot-de-WP-Admin'}
+    ${'pt'}  | ${'pt/articles/7634946366993-Resolu%C3%A7%C3%A3o-de-problemas-do-WordPress-Recupere-o-acesso-ao-seu-WP-Admin'}
+  `('the $language article is at its own path for every status', ({ language, path }) => {
+    for (const status of [403, 404, 500] as const) {
+      expect(UPTIME_MONITOR_ERROR_LOCALE[status][language as 'en'].split('#')[0]).toBe(
+        `${help}/hc/${path}`,
+      );
     }
-    return ['es', 'fr'].includes(language) ? 'Error%20-others' : 'Error-others';
-  };
-  const cases = [403, 404, 500].flatMap((status) =>
-    languageCodes.map((language) => [status, language] as const),
-  );
+  });
 
-  it.each(cases)('status %i in %s', (status, language) => {
-    const link = UPTIME_MONITOR_ERROR_LOCALE[status as 403][language];
-    const folder = language === 'en' ? 'en-us' : language === 'nb' ? 'no' : language;
-    expect(link.startsWith(`${help}/hc/${folder}/articles/7634946366993-`)).toBe(true);
-    expect(link.split('#')[1]).toBe(expectedAnchor(status, language));
+  it.each`
+    status | language | anchor
+    ${403} | ${'en'}  | ${'Error-others'}
+    ${404} | ${'it'}  | ${'Error-others'}
+    ${403} | ${'da'}  | ${'Error-others'}
+    ${404} | ${'nb'}  | ${'Error-others'}
+    ${403} | ${'es'}  | ${'Error%20-others'}
+    ${404} | ${'fr'}  | ${'Error%20-others'}
+    ${500} | ${'en'}  | ${'error-internal-server-error'}
+    ${500} | ${'sv'}  | ${'error-internal-server-error'}
+    ${500} | ${'es'}  | ${'error%20-internal-server-error'}
+    ${500} | ${'fr'}  | ${'error%20-internal-server-error'}
+    ${500} | ${'da'}  | ${'error-internal-server-fejl'}
+  `('status $status in $language has the anchor $anchor', ({ status, language, anchor }) => {
+    expect(UPTIME_MONITOR_ERROR_LOCALE[status as 403][language as 'en'].split('#')[1]).toBe(anchor);
   });
 
   it.each([
