@@ -24,3 +24,25 @@ jest.mock('@/i18n/tables', () => {
     onTableLoaded: () => () => undefined,
   };
 });
+
+// Likewise lazy screens: each screen module is required as its screen is defined, and once
+// it is in, the screen renders in the same pass. The lazy boundary itself has its own test.
+jest.mock('@/ui/layout/lazyScreen', () => {
+  const actual = jest.requireActual(
+    '@/ui/layout/lazyScreen',
+  ) as typeof import('@/ui/layout/lazyScreen');
+  const { createElement } = jest.requireActual('react') as typeof import('react');
+  return {
+    lazyScreen: <P extends object>(
+      load: () => Promise<{ default: import('react').ComponentType<P> }>,
+    ) => {
+      let Loaded: import('react').ComponentType<P> | undefined;
+      const early = load();
+      void early.then((module) => {
+        Loaded = module.default;
+      });
+      const Lazy = actual.lazyScreen(() => early);
+      return (props: P) => createElement(Loaded ?? Lazy, props);
+    },
+  };
+});

@@ -24,7 +24,7 @@ import {
   WebshopNavigation,
   WebshopOrderUpdateActionList,
   YourPlan,
-} from '../placeholders/FeaturePlaceholder';
+} from './featureScreens';
 import { AccountInfoExpired } from '../screens/AccountInfoExpired';
 import { InitScreen } from '../screens/InitScreen';
 import BottomTab from './BottomTab';

@@ -14,7 +14,7 @@ import {
   SupportScreen,
   WebshopNavigation,
   YourDataScreen,
-} from '../placeholders/FeaturePlaceholder';
+} from './featureScreens';
 import { handleAppStateChange } from '../placeholders/notifications';
 import { LEARN_TAB, SUPPORT_TAB, WEBSHOP_TAB, YOUR_DATA_TAB } from '@/core/navigation/routeNames';
 

@@ -7,3 +7,4 @@ export { Container } from './Container';
 export { ScreenContainer, type ScreenContainerProps } from './ScreenContainer';
 export { ScreenWrapper } from './ScreenWrapper';
 export { FocusAwareStatusBar } from './FocusAwareStatusBar';
+export { lazyScreen } from './lazyScreen';

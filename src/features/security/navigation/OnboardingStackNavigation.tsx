@@ -5,14 +5,31 @@ import { GenericMessage } from '@/app/screens/GenericMessage';
 import { GENERIC_MESSAGE_ROUTE } from '@/core/navigation/routeNames';
 import { whiteOne } from '@/ui/theme/palette';
 
-import { BiometricScreen } from '../screens/Biometric/View';
+import { lazyScreen } from '@/ui/layout/lazyScreen';
+
 import { LaunchScreen } from '../screens/LaunchScreen/View';
 import { LoginScreen } from '../screens/LoginScreen/View';
-import { NotificationsScreen } from '../screens/Notifications/View';
-import { PincodeScreen } from '../screens/Pincode/View';
-import { PincodeVerifyScreen } from '../screens/PincodeVerify/View';
-import { ResetAppScreen } from '../screens/ResetApp/View';
-import { VerifyEmail } from '../screens/VerifyEmail/View';
+
+// The launch and sign-in screens come with the start-up bundle; the later steps of the road
+// are fetched when a user gets to them.
+const VerifyEmail = lazyScreen(async () => ({
+  default: (await import('../screens/VerifyEmail/View')).VerifyEmail,
+}));
+const PincodeVerifyScreen = lazyScreen(async () => ({
+  default: (await import('../screens/PincodeVerify/View')).PincodeVerifyScreen,
+}));
+const PincodeScreen = lazyScreen(async () => ({
+  default: (await import('../screens/Pincode/View')).PincodeScreen,
+}));
+const BiometricScreen = lazyScreen(async () => ({
+  default: (await import('../screens/Biometric/View')).BiometricScreen,
+}));
+const NotificationsScreen = lazyScreen(async () => ({
+  default: (await import('../screens/Notifications/View')).NotificationsScreen,
+}));
+const ResetAppScreen = lazyScreen(async () => ({
+  default: (await import('../screens/ResetApp/View')).ResetAppScreen,
+}));
 
 const Stack = createStackNavigator();
 

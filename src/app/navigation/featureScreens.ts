@@ -1,0 +1,25 @@
+import type { ComponentType } from 'react';
+
+import { lazyScreen } from '@/ui/layout/lazyScreen';
+
+// The feature screens of the signed-in frame, each behind a lazy boundary so that its code
+// is fetched when it is first shown. A feature that lands replaces its line with its own
+// screen module: `lazyScreen(() => import('@/features/<feature>/screens/<Screen>'))`.
+type Placeholders = typeof import('../placeholders/FeaturePlaceholder');
+const placeholder = (pick: (screens: Placeholders) => ComponentType<object>) =>
+  lazyScreen(async () => ({ default: pick(await import('../placeholders/FeaturePlaceholder')) }));
+
+// dashboard
+export const YourDataScreen = placeholder((s) => s.YourDataScreen);
+export const DomainsScreen = placeholder((s) => s.DomainsScreen);
+export const YourPlan = placeholder((s) => s.YourPlan);
+export const GuidedTour = placeholder((s) => s.GuidedTour);
+// webshop
+export const WebshopNavigation = placeholder((s) => s.WebshopNavigation);
+export const WebshopOrderUpdateActionList = placeholder((s) => s.WebshopOrderUpdateActionList);
+export const UpdateActionModal = placeholder((s) => s.UpdateActionModal);
+// settings
+export const SettingsStackRoot = placeholder((s) => s.SettingsStackRoot);
+// learning and support
+export const LearnStackNavigation = placeholder((s) => s.LearnStackNavigation);
+export const SupportScreen = placeholder((s) => s.SupportScreen);
