@@ -83,6 +83,36 @@ describe('identity stand-in', () => {
     assert.equal(oldAccess.status, 401, 'the ended session takes its access tokens along');
   });
 
+  describe('the browser session', () => {
+    const logout = (refreshToken: string) =>
+      form('/protocol/openid-connect/logout', {
+        client_id: CLIENT_ID,
+        refresh_token: refreshToken,
+      });
+
+    const cases: [string, Record<string, string>, boolean, boolean][] = [
+      ['a second sign-in in the same browser passes on its session', {}, false, false],
+      ['the session end makes the next sign-in ask for the password', {}, true, true],
+      [
+        'prompt=login asks for the password while the session lives',
+        { prompt: 'login' },
+        false,
+        true,
+      ],
+    ];
+    for (const [name, params, endSession, asks] of cases) {
+      it(name, async () => {
+        const jar = new Map<string, string>();
+        const first = await signIn(s.base, publicUrl, demo, { jar });
+        assert.ok(first.ok && first.askedForPassword);
+        if (endSession) assert.equal((await logout(first.tokens.refresh_token)).status, 204);
+        const second = await signIn(s.base, publicUrl, demo, { jar, params });
+        assert.ok(second.ok);
+        assert.equal(second.askedForPassword, asks);
+      });
+    }
+  });
+
   it('refuses an authorization request without PKCE', async () => {
     const url = new URL(`${s.base}${REALM_PATH}/protocol/openid-connect/auth`);
     url.search = new URLSearchParams({

@@ -4,16 +4,22 @@ import { CLIENT_ID, REALM_PATH, WEB_CALLBACK_PATH } from '../config';
 
 const b64url = (buf: Buffer) => buf.toString('base64url');
 
+/** A browser's cookies for the identity server, kept between sign-ins. */
+export type CookieJar = Map<string, string>;
+
 /**
  * Signs in as a browser would (authorization code with PKCE), following redirects by
- * hand so the cookies of the identity server travel along. Gives the token reply.
+ * hand so the cookies of the identity server travel along. Gives the token reply, and
+ * whether the realm asked for the password (a live browser session of the realm lets
+ * the sign-in through without it). Pass a jar to sign in again as the same browser.
  */
 export async function signIn(
   base: string,
   publicUrl: string,
   credentials: { username: string; password: string },
+  options: { jar?: CookieJar; params?: Record<string, string> } = {},
 ) {
-  const jar = new Map<string, string>();
+  const jar = options.jar ?? new Map<string, string>();
   const cookieHeader = () => [...jar].map(([k, v]) => `${k}=${v}`).join('; ');
   const keep = (res: Response) =>
     res.headers.getSetCookie().forEach((line) => {
@@ -32,20 +38,25 @@ export async function signIn(
     keep(res);
     return res;
   };
+  const isRedirect = (res: Response) => res.status >= 300 && res.status < 400;
 
   const redirectUri = publicUrl + WEB_CALLBACK_PATH;
-  const { url: auth, verifier, state } = authorizationRequest(base, redirectUri);
+  const { url: auth, verifier, state } = authorizationRequest(base, redirectUri, options.params);
   let res = await go(auth.href);
   const loginUrl = new URL(res.headers.get('location') ?? '', base).href;
   res = await go(loginUrl);
-  const page = await res.text();
-  res = await go(loginUrl, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(credentials).toString(),
-  });
-  if (res.status !== 303 && res.status !== 302) {
-    return { ok: false as const, status: res.status, page: await res.text(), loginPage: page };
+  let page = '';
+  const askedForPassword = !isRedirect(res);
+  if (askedForPassword) {
+    page = await res.text();
+    res = await go(loginUrl, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams(credentials).toString(),
+    });
+    if (!isRedirect(res)) {
+      return { ok: false as const, status: res.status, page: await res.text(), loginPage: page };
+    }
   }
   // Follow the resume redirects until the realm sends the browser back to the app.
   let location = new URL(res.headers.get('location') ?? '', base).href;
@@ -67,11 +78,15 @@ export async function signIn(
     id_token: string;
     expires_in: number;
   };
-  return { ok: true as const, tokens, loginPage: page };
+  return { ok: true as const, tokens, loginPage: page, askedForPassword };
 }
 
 /** A code-and-PKCE authorization request of the app's client, with the secrets it needs later. */
-export function authorizationRequest(base: string, redirectUri: string) {
+export function authorizationRequest(
+  base: string,
+  redirectUri: string,
+  params: Record<string, string> = {},
+) {
   const verifier = b64url(randomBytes(32));
   const state = b64url(randomBytes(8));
   const url = new URL(`${base}${REALM_PATH}/protocol/openid-connect/auth`);
@@ -84,6 +99,7 @@ export function authorizationRequest(base: string, redirectUri: string) {
     code_challenge_method: 'S256',
     state,
     display: 'touch',
+    ...params,
   }).toString();
   return { url, verifier, state };
 }

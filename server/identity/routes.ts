@@ -84,6 +84,14 @@ export async function identityRoutes(
         }
         // Ending the session revokes the whole grant: its refresh and access tokens stop working.
         if (token.grantId) await provider.Grant.adapter.destroy(token.grantId);
+        // It also ends the browser session the sign-in came from, so the next sign-in in that
+        // browser asks for the password again instead of passing on its session cookie. The
+        // app's form post carries no browser cookie, so the session is found by the token.
+        // The company's identity server is expected to end both in the same way.
+        const session = token.sessionUid
+          ? await provider.Session.findByUid(token.sessionUid)
+          : undefined;
+        if (session) await session.destroy();
         await token.destroy();
         return reply.code(204).send();
       },

@@ -12,11 +12,13 @@ import {
   clearMessagesKeys,
   deletePushTokenFromStorage,
   removeStoredPinCode,
+  setSignInAsksPassword,
   setVerify,
 } from '@/core/storage';
 
 import { authNavigation } from './authNavigation';
 import { clearKlikenAccessToken } from './clearKlikenAccessToken';
+import { forgetFreshSignIn } from './freshSignIn';
 import { endSession, isCleanedUp, markCleanedUp } from './session';
 import { removePushRegistration } from './signOutRequest';
 import { endKeycloakSession } from './signIn';
@@ -47,6 +49,9 @@ async function runCleanup(endIdentitySession: boolean, keepServerPushToken: bool
   await clearDomainKeys();
   await clearBiometricValue();
   await setVerify(false);
+  // Whoever signs in next proves it with the password, whatever session a browser keeps.
+  forgetFreshSignIn();
+  await setSignInAsksPassword(true);
   if (!keepServerPushToken) await removePushRegistration();
   await deletePushTokenFromStorage();
   if (endIdentitySession) await endKeycloakSession();

@@ -1,27 +1,38 @@
 import { store } from '@/core/state/store';
-import { oidc } from '@/platform/oidc';
+import { getSignInAsksPassword, setSignInAsksPassword } from '@/core/storage';
+import { oidc, type AuthorizeResult } from '@/platform/oidc';
 
 import { AUTH_CONFIG, LOGOUT_ENDPOINT } from './config';
+import { markFreshSignIn } from './freshSignIn';
 import { formBody, identityHttp } from './identityHttp';
 import { startSession } from './session';
 import { getStoredAccessTokenData, setAccessTokenData } from './tokens';
 
-const authorizeConfig = () => ({
+const authorizeConfig = (asksPassword = false) => ({
   issuer: AUTH_CONFIG.issuer,
   clientId: AUTH_CONFIG.clientId,
   redirectUrl: AUTH_CONFIG.redirectUrl,
   scopes: AUTH_CONFIG.scopes,
-  additionalParameters: AUTH_CONFIG.additionalParameters,
+  // After a sign-out the identity server must not let a session it still keeps sign in.
+  additionalParameters: asksPassword
+    ? { ...AUTH_CONFIG.additionalParameters, prompt: 'login' }
+    : AUTH_CONFIG.additionalParameters,
 });
+
+async function keepSignIn(result: AuthorizeResult): Promise<void> {
+  await setAccessTokenData(result);
+  startSession();
+  markFreshSignIn();
+  await setSignInAsksPassword(false);
+}
 
 /**
  * Signs in at the identity server and stores the result as the sign-in record.
  * A cancelled or refused sign-in fails the call and stores nothing.
  */
 export async function authorizeWithKeyclock(): Promise<true> {
-  const result = await oidc.authorize(authorizeConfig());
-  await setAccessTokenData(result);
-  startSession();
+  const result = await oidc.authorize(authorizeConfig(await getSignInAsksPassword()));
+  await keepSignIn(result);
   return true;
 }
 
@@ -33,8 +44,7 @@ export async function authorizeWithKeyclock(): Promise<true> {
 export async function completeSignInRedirect(): Promise<boolean> {
   const result = await oidc.completeAuthorization(authorizeConfig());
   if (!result) return false;
-  await setAccessTokenData(result);
-  startSession();
+  await keepSignIn(result);
   return true;
 }
 

@@ -16,6 +16,15 @@ export const setVerify = (value: boolean = true) => StorageService.setItem('veri
 /** True only when the device check was passed and stored as exactly true. */
 export const getVerify = async () => (await StorageService.getItem('verify')) === true;
 
+/**
+ * Set by every sign-out: the next sign-in asks for the password, even where the browser
+ * still holds a session of the identity server.
+ */
+export const setSignInAsksPassword = (value: boolean) =>
+  StorageService.setItem('signInAsksPassword', value);
+export const getSignInAsksPassword = async () =>
+  (await StorageService.getItem('signInAsksPassword')) === true;
+
 /** The stored domain choice as an index; 0 when absent or not a number. */
 export async function getStoredDomainIndex(): Promise<number> {
   const value = await StorageService.getItem<unknown>('domain');

@@ -25,6 +25,7 @@ import {
   convertDateIntoUnix,
   decodeIdToken,
   getStoredAccessTokenData,
+  hasFreshSignIn,
   registerAuthNavigation,
   setKlikenAccessToken,
   startSession,
@@ -198,6 +199,7 @@ describe('clearAuthData', () => {
       'set domain=0',
       'delete biometric',
       'set verify=false',
+      'set signInAsksPassword=true',
       'DELETE /push-token',
       'remove FCM_TOKEN',
       'logout client_id=tandrel-app&refresh_token=refresh-1',
@@ -281,14 +283,15 @@ describe('clearAuthData', () => {
 });
 
 describe('sign-in', () => {
+  const result = {
+    accessToken: 'a',
+    accessTokenExpirationDate: '2030-01-01T00:00:00Z',
+    refreshToken: 'r',
+    idToken: fakeJwt({ email: 'a@b.dk' }),
+    tokenType: 'Bearer',
+  };
+
   it('stores the OpenID result whole and asks with the app settings', async () => {
-    const result = {
-      accessToken: 'a',
-      accessTokenExpirationDate: '2030-01-01T00:00:00Z',
-      refreshToken: 'r',
-      idToken: fakeJwt({ email: 'a@b.dk' }),
-      tokenType: 'Bearer',
-    };
     const oidc = createMemoryOidc(() => result);
     installOidc(oidc);
     await expect(authorizeWithKeyclock()).resolves.toBe(true);
@@ -300,10 +303,29 @@ describe('sign-in', () => {
       scopes: ['openid', 'profile', 'offline_access'],
       additionalParameters: { display: 'touch' },
     });
+    expect(hasFreshSignIn()).toBe(true);
   });
 
-  it('fails and stores nothing when the user cancels', async () => {
+  it('after a sign-out asks for the password once, until a sign-in has passed', async () => {
+    server.use(answer('post', LOGOUT_URL, () => new HttpResponse(null, { status: 204 })));
+    const oidc = createMemoryOidc(() => result);
+    installOidc(oidc);
+    await authorizeWithKeyclock();
+    await clearAuthData(true);
+    expect(hasFreshSignIn()).toBe(false);
+    await authorizeWithKeyclock();
+    await authorizeWithKeyclock();
+    expect(oidc.calls.map((call) => call.additionalParameters)).toEqual([
+      { display: 'touch' },
+      { display: 'touch', prompt: 'login' },
+      { display: 'touch' },
+    ]);
+  });
+
+  it('fails and stores nothing when the user cancels, and still asks for the password', async () => {
+    await StorageService.setItem('signInAsksPassword', true);
     await expect(authorizeWithKeyclock()).rejects.toThrow();
     expect(await secureStore.has('authorizedData')).toBe(false);
+    expect(await StorageService.getItem('signInAsksPassword')).toBe(true);
   });
 });

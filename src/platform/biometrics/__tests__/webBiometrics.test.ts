@@ -11,7 +11,7 @@ const sensorAndSuccess = scripted({
 describe('browser biometrics', () => {
   const devBuild = __DEV__;
   const setDev = (value: boolean) => {
-    (globalThis as { __DEV__: boolean }).__DEV__ = value;
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = value;
   };
   afterEach(() => setDev(devBuild));
 
