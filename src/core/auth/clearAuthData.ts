@@ -8,17 +8,18 @@ import { store } from '@/core/state/store';
 import {
   checkIfPinCodeExist,
   clearBiometricValue,
+  clearPinSetupPending,
   clearDomainKeys,
   clearMessagesKeys,
   deletePushTokenFromStorage,
   removeStoredPinCode,
+  setPendingSignUpStep,
   setSignInAsksPassword,
   setVerify,
 } from '@/core/storage';
 
 import { authNavigation } from './authNavigation';
 import { clearKlikenAccessToken } from './clearKlikenAccessToken';
-import { forgetFreshSignIn } from './freshSignIn';
 import { endSession, isCleanedUp, markCleanedUp } from './session';
 import { removePushRegistration } from './signOutRequest';
 import { endKeycloakSession } from './signIn';
@@ -32,6 +33,7 @@ import {
 /** Removes the secrets; tells whether a sign-in record was there to remove. */
 async function clearSecureStorage(): Promise<boolean> {
   if (await checkIfPinCodeExist()) await removeStoredPinCode();
+  await clearPinSetupPending();
   const hadRecord = await isAccessTokenPresent();
   if (await getIsOldAccessTokenPresent()) await removeOldAccessTokenData();
   await clearKlikenAccessToken();
@@ -50,8 +52,8 @@ async function runCleanup(endIdentitySession: boolean, keepServerPushToken: bool
   await clearBiometricValue();
   await setVerify(false);
   // Whoever signs in next proves it with the password, whatever session a browser keeps.
-  forgetFreshSignIn();
   await setSignInAsksPassword(true);
+  await setPendingSignUpStep(null);
   if (!keepServerPushToken) await removePushRegistration();
   await deletePushTokenFromStorage();
   if (endIdentitySession) await endKeycloakSession();

@@ -2,7 +2,6 @@ export { authNavigation, registerAuthNavigation, type AuthNavigation } from './a
 export { checkAuth, type AuthCheckResult } from './checkAuth';
 export { clearAuthData } from './clearAuthData';
 export { clearKlikenAccessToken } from './clearKlikenAccessToken';
-export { forgetFreshSignIn, hasFreshSignIn, markFreshSignIn } from './freshSignIn';
 export { AUTH_CONFIG, LOGOUT_ENDPOINT, TOKEN_ENDPOINT } from './config';
 export { getRefreshAccessToken, type RefreshedToken } from './refresh';
 export { ACCOUNT_EXPIRED_ROUTE, isSessionEnded, showAccountExpired, startSession } from './session';
@@ -29,6 +28,7 @@ export {
 export {
   checkIfPinCodeExist,
   comparePinCode,
+  isPinSetupPending,
   removeStoredPinCode,
   setPinCode,
 } from '@/core/storage/pinCode';

@@ -1,9 +1,8 @@
 import { store } from '@/core/state/store';
-import { getSignInAsksPassword, setSignInAsksPassword } from '@/core/storage';
+import { getSignInAsksPassword, setPinSetupPending, setSignInAsksPassword } from '@/core/storage';
 import { oidc, type AuthorizeResult } from '@/platform/oidc';
 
 import { AUTH_CONFIG, LOGOUT_ENDPOINT } from './config';
-import { markFreshSignIn } from './freshSignIn';
 import { formBody, identityHttp } from './identityHttp';
 import { startSession } from './session';
 import { getStoredAccessTokenData, setAccessTokenData } from './tokens';
@@ -22,7 +21,7 @@ const authorizeConfig = (asksPassword = false) => ({
 async function keepSignIn(result: AuthorizeResult): Promise<void> {
   await setAccessTokenData(result);
   startSession();
-  markFreshSignIn();
+  await setPinSetupPending();
   await setSignInAsksPassword(false);
 }
 

@@ -25,6 +25,22 @@ export const setSignInAsksPassword = (value: boolean) =>
 export const getSignInAsksPassword = async () =>
   (await StorageService.getItem('signInAsksPassword')) === true;
 
+/** The one sign-up step that follows the PIN and that a restart comes back to. */
+export type PendingSignUpStep = 'NotificationsScreen';
+
+/**
+ * Set when a first PIN is stored and cleared when the sign-up ends at the notification
+ * step, so that a restart in between unlocks with that PIN and then shows the step again.
+ */
+export const setPendingSignUpStep = (step: PendingSignUpStep | null) =>
+  step
+    ? StorageService.setItem('pendingSignUpStep', step)
+    : StorageService.deleteItem('pendingSignUpStep');
+export async function getPendingSignUpStep(): Promise<PendingSignUpStep | null> {
+  const step = await StorageService.getItem('pendingSignUpStep');
+  return step === 'NotificationsScreen' ? step : null;
+}
+
 /** The stored domain choice as an index; 0 when absent or not a number. */
 export async function getStoredDomainIndex(): Promise<number> {
   const value = await StorageService.getItem<unknown>('domain');

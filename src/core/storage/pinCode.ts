@@ -5,6 +5,13 @@ import { ACCESSIBLE } from './secureStorage';
 const PIN_CODE_KEY = 'pinCode';
 /** Secure entry holding the count of wrong PIN entries since the last right one. */
 export const PIN_ATTEMPTS_KEY = 'pinCodeWrongEntries';
+/** The count's entry with no wrong entries: stored with every new PIN. */
+export const NO_WRONG_ENTRIES = JSON.stringify({ count: 0, remainingMs: 0 });
+/**
+ * Secure entry that marks a sign-in still waiting for its first PIN. Only such a sign-in
+ * may set one: a stored sign-in whose PIN has gone is no proof of who holds the phone.
+ */
+const PIN_SETUP_PENDING_KEY = 'pinSetupPending';
 const ITERATIONS = 100_000;
 const options = { accessible: ACCESSIBLE.WHEN_UNLOCKED } as const;
 
@@ -71,8 +78,19 @@ export async function setPinCode(pin: string): Promise<true> {
     iterations: ITERATIONS,
   };
   await secureStore.set(PIN_CODE_KEY, JSON.stringify(record), options);
+  // A PIN always has its count beside it, so a count that goes missing is noticed.
+  await secureStore.set(PIN_ATTEMPTS_KEY, NO_WRONG_ENTRIES);
+  await clearPinSetupPending();
   return true;
 }
+
+/** Marks a finished sign-in as waiting for its PIN. */
+export const setPinSetupPending = () => secureStore.set(PIN_SETUP_PENDING_KEY, 'true', options);
+/** Whether a sign-in waits for its first PIN; an unreadable store counts as no. */
+export const isPinSetupPending = () =>
+  secureStore.has(PIN_SETUP_PENDING_KEY, options).catch(() => false);
+export const clearPinSetupPending = () =>
+  secureStore.remove(PIN_SETUP_PENDING_KEY, options).catch(() => undefined);
 
 /**
  * Whether the entered PIN is the stored one. False when no PIN is stored or the store

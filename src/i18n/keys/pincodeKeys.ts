@@ -19,4 +19,5 @@ export const pincodeKeys = {
   lockoutTitle: 'pincode-screen.lockout.title',
   lockoutWait: 'pincode-screen.lockout.wait',
   lockoutSignedOut: 'pincode-screen.lockout.signedOut',
+  lockoutNotSaved: 'pincode-screen.lockout.notSaved',
 } as const;

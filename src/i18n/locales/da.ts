@@ -324,6 +324,8 @@ const da: LocaleTable = {
   'pincode-screen.labels.mismatch': 'Pinkoderne er ikke ens, prøv igen',
   'pincode-screen.labels.notMatching': 'PIN-koderne stemmer ikke overens',
   'pincode-screen.labels.unlock': 'Indtast din personlige 4-cifrede pinkode',
+  'pincode-screen.lockout.notSaved':
+    'Din PIN-kode kunne ikke kontrolleres lige nu. Prøv igen om et øjeblik.',
   'pincode-screen.lockout.signedOut':
     'PIN-koden blev indtastet forkert 10 gange, så af hensyn til din sikkerhed er du blevet logget ud. Log ind igen, og vælg en ny PIN-kode.',
   'pincode-screen.lockout.title': 'For mange forkerte PIN-forsøg',

@@ -330,6 +330,8 @@ const de: LocaleTable = {
   'pincode-screen.labels.mismatch': 'Die PIN stimmt nicht überein, versuchen Sie es erneut',
   'pincode-screen.labels.notMatching': 'Die PINs stimmen nicht überein',
   'pincode-screen.labels.unlock': 'Geben Sie Ihre persönliche 4-stellige PIN ein',
+  'pincode-screen.lockout.notSaved':
+    'Ihre PIN konnte gerade nicht geprüft werden. Bitte versuchen Sie es gleich noch einmal.',
   'pincode-screen.lockout.signedOut':
     'Die PIN wurde 10-mal falsch eingegeben. Zu Ihrer Sicherheit wurden Sie abgemeldet. Bitte melden Sie sich erneut an und wählen Sie eine neue PIN.',
   'pincode-screen.lockout.title': 'Zu viele falsche PIN-Eingaben',

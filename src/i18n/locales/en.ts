@@ -319,6 +319,8 @@ export const en = {
   'pincode-screen.labels.mismatch': "The PIN code doesn't match, try again",
   'pincode-screen.labels.notMatching': 'The PINs do not match',
   'pincode-screen.labels.unlock': 'Enter your personal 4 digit PIN code',
+  'pincode-screen.lockout.notSaved':
+    'Your PIN could not be checked right now. Please try again in a moment.',
   'pincode-screen.lockout.signedOut':
     'The PIN was entered wrongly 10 times, so for your security you have been signed out. Please sign in again and choose a new PIN.',
   'pincode-screen.lockout.title': 'Too many wrong PIN entries',

@@ -325,6 +325,8 @@ const es: LocaleTable = {
   'pincode-screen.labels.mismatch': 'El PIN no coincide, inténtalo de nuevo',
   'pincode-screen.labels.notMatching': 'Los PIN no coinciden',
   'pincode-screen.labels.unlock': 'Introduce tu PIN personal de 4 dígitos',
+  'pincode-screen.lockout.notSaved':
+    'Ahora mismo no se ha podido comprobar tu PIN. Vuelve a intentarlo en un momento.',
   'pincode-screen.lockout.signedOut':
     'El PIN se ha introducido mal 10 veces, así que, por tu seguridad, se ha cerrado tu sesión. Vuelve a iniciar sesión y elige un PIN nuevo.',
   'pincode-screen.lockout.title': 'Demasiados intentos de PIN incorrectos',

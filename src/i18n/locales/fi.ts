@@ -318,6 +318,8 @@ const fi: LocaleTable = {
   'pincode-screen.labels.mismatch': 'PIN-koodit eivät täsmää, yritä uudelleen',
   'pincode-screen.labels.notMatching': 'PIN-koodit eivät täsmää',
   'pincode-screen.labels.unlock': 'Anna henkilökohtainen nelinumeroinen PIN-koodisi',
+  'pincode-screen.lockout.notSaved':
+    'PIN-koodiasi ei voitu tarkistaa juuri nyt. Yritä hetken kuluttua uudelleen.',
   'pincode-screen.lockout.signedOut':
     'PIN-koodi syötettiin väärin 10 kertaa, joten sinut kirjattiin turvallisuussyistä ulos. Kirjaudu uudelleen sisään ja valitse uusi PIN-koodi.',
   'pincode-screen.lockout.title': 'Liian monta väärää PIN-koodia',

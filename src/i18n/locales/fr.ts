@@ -334,6 +334,8 @@ const fr: LocaleTable = {
   'pincode-screen.labels.mismatch': 'Les codes PIN ne correspondent pas, réessayez',
   'pincode-screen.labels.notMatching': 'Les codes PIN ne correspondent pas',
   'pincode-screen.labels.unlock': 'Saisissez votre code PIN personnel à 4 chiffres',
+  'pincode-screen.lockout.notSaved':
+    "Votre code PIN n'a pas pu être vérifié pour le moment. Veuillez réessayer dans un instant.",
   'pincode-screen.lockout.signedOut':
     'Le code PIN a été saisi 10 fois de manière erronée. Pour votre sécurité, vous avez été déconnecté. Veuillez vous reconnecter et choisir un nouveau code PIN.',
   'pincode-screen.lockout.title': 'Trop de codes PIN erronés',

@@ -322,6 +322,8 @@ const it: LocaleTable = {
   'pincode-screen.labels.mismatch': 'Il codice PIN non corrisponde, riprova',
   'pincode-screen.labels.notMatching': 'I PIN non corrispondono',
   'pincode-screen.labels.unlock': 'Inserisci il tuo codice PIN personale di 4 cifre',
+  'pincode-screen.lockout.notSaved':
+    'Al momento non è stato possibile verificare il tuo PIN. Riprova tra un attimo.',
   'pincode-screen.lockout.signedOut':
     'Il PIN è stato inserito in modo errato 10 volte, quindi per la tua sicurezza sei stato disconnesso. Accedi di nuovo e scegli un nuovo PIN.',
   'pincode-screen.lockout.title': 'Troppi tentativi di PIN errati',

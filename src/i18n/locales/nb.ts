@@ -322,6 +322,8 @@ const nb: LocaleTable = {
   'pincode-screen.labels.mismatch': 'PIN-kodene stemmer ikke overens, prøv igjen',
   'pincode-screen.labels.notMatching': 'PIN-kodene stemmer ikke overens',
   'pincode-screen.labels.unlock': 'Skriv inn den personlige firesifrede PIN-koden din',
+  'pincode-screen.lockout.notSaved':
+    'PIN-koden din kunne ikke kontrolleres akkurat nå. Prøv igjen om et øyeblikk.',
   'pincode-screen.lockout.signedOut':
     'PIN-koden ble tastet feil 10 ganger, så av hensyn til sikkerheten din er du logget ut. Logg inn igjen og velg en ny PIN-kode.',
   'pincode-screen.lockout.title': 'For mange feil PIN-forsøk',

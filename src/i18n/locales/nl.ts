@@ -323,6 +323,8 @@ const nl: LocaleTable = {
   'pincode-screen.labels.mismatch': 'De pincode komt niet overeen, probeer het opnieuw',
   'pincode-screen.labels.notMatching': 'De pincodes komen niet overeen',
   'pincode-screen.labels.unlock': 'Voer je persoonlijke viercijferige pincode in',
+  'pincode-screen.lockout.notSaved':
+    'Je pincode kon nu niet worden gecontroleerd. Probeer het zo meteen opnieuw.',
   'pincode-screen.lockout.signedOut':
     'De pincode is 10 keer verkeerd ingevoerd. Voor je veiligheid ben je uitgelogd. Log opnieuw in en kies een nieuwe pincode.',
   'pincode-screen.lockout.title': 'Te vaak een verkeerde pincode ingevoerd',

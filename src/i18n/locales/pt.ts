@@ -325,6 +325,8 @@ const pt: LocaleTable = {
   'pincode-screen.labels.mismatch': 'O PIN não coincide, tente novamente',
   'pincode-screen.labels.notMatching': 'Os PIN não coincidem',
   'pincode-screen.labels.unlock': 'Introduza o seu PIN pessoal de 4 dígitos',
+  'pincode-screen.lockout.notSaved':
+    'Não foi possível verificar o seu PIN neste momento. Tente novamente dentro de instantes.',
   'pincode-screen.lockout.signedOut':
     'O PIN foi introduzido incorretamente 10 vezes, pelo que, para sua segurança, a sessão foi terminada. Inicie sessão novamente e escolha um novo PIN.',
   'pincode-screen.lockout.title': 'Demasiadas tentativas de PIN erradas',

@@ -319,6 +319,8 @@ const sv: LocaleTable = {
   'pincode-screen.labels.mismatch': 'PIN-koderna stämmer inte överens, försök igen',
   'pincode-screen.labels.notMatching': 'PIN-koderna matchar inte',
   'pincode-screen.labels.unlock': 'Ange din personliga fyrsiffriga PIN-kod',
+  'pincode-screen.lockout.notSaved':
+    'Din PIN-kod kunde inte kontrolleras just nu. Försök igen om en stund.',
   'pincode-screen.lockout.signedOut':
     'PIN-koden angavs fel 10 gånger, så för din säkerhet har du loggats ut. Logga in igen och välj en ny PIN-kod.',
   'pincode-screen.lockout.title': 'För många felaktiga PIN-försök',

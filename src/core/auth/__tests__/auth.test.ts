@@ -25,7 +25,7 @@ import {
   convertDateIntoUnix,
   decodeIdToken,
   getStoredAccessTokenData,
-  hasFreshSignIn,
+  isPinSetupPending,
   registerAuthNavigation,
   setKlikenAccessToken,
   startSession,
@@ -200,11 +200,13 @@ describe('clearAuthData', () => {
       'delete biometric',
       'set verify=false',
       'set signInAsksPassword=true',
+      'delete pendingSignUpStep',
       'DELETE /push-token',
       'remove FCM_TOKEN',
       'logout client_id=tandrel-app&refresh_token=refresh-1',
       'remove pinCode',
       'remove pinCodeWrongEntries',
+      'remove pinSetupPending',
       'remove jwt',
       'remove kliken-jwt-prod',
       'remove authorizedData',
@@ -303,7 +305,7 @@ describe('sign-in', () => {
       scopes: ['openid', 'profile', 'offline_access'],
       additionalParameters: { display: 'touch' },
     });
-    expect(hasFreshSignIn()).toBe(true);
+    expect(await isPinSetupPending()).toBe(true);
   });
 
   it('after a sign-out asks for the password once, until a sign-in has passed', async () => {
@@ -312,7 +314,7 @@ describe('sign-in', () => {
     installOidc(oidc);
     await authorizeWithKeyclock();
     await clearAuthData(true);
-    expect(hasFreshSignIn()).toBe(false);
+    expect(await isPinSetupPending()).toBe(false);
     await authorizeWithKeyclock();
     await authorizeWithKeyclock();
     expect(oidc.calls.map((call) => call.additionalParameters)).toEqual([

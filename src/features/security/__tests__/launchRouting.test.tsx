@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import {
   answer,
   BACKEND,
+  LOGOUT_URL,
   fakeJwt,
   isoIn,
   sent,
@@ -15,9 +16,10 @@ import {
   setupBackendMock,
   signIn,
 } from '@/core/api/testing/backendMock';
-import { setAccessTokenData as storeRecord } from '@/core/auth/tokens';
+import { registerAuthNavigation } from '@/core/auth';
+import { isAccessTokenPresent, setAccessTokenData as storeRecord } from '@/core/auth/tokens';
 import { store } from '@/core/state/store';
-import { getVerify, StorageService } from '@/core/storage';
+import { getVerify, setPinCode, setPinSetupPending, StorageService } from '@/core/storage';
 import { createMemoryDevice, installDevice } from '@/platform/device';
 
 import { en } from '@/i18n/locales/en';
@@ -113,32 +115,86 @@ describe('the launch screen with a stored sign-in', () => {
       idToken: fakeJwt({ email: 'demo@tandrel.test', tandrel_otp_status: totpStatus }),
     });
 
-  it('a verified device gets the PIN as soon as the record is read', async () => {
-    await storeSignIn('APPROVED');
-    renderHook(() => useLaunchLogin(navigation), { wrapper });
-    await settle();
-    expect(navigation.replace.mock.calls).toEqual([['PincodeScreen']]);
-    expect(await getVerify()).toBe(true);
-  });
-
-  it('a device waiting for verification stays until the animation ends, then gets the code', async () => {
-    await storeSignIn('WAIT_FOR_APPROVE');
+  type Launch = {
+    totpStatus: string;
+    pin: 'stored' | 'none' | 'awaited';
+    flag: boolean;
+    server: () => Response;
+  };
+  const verified = () => HttpResponse.json({ verified: true });
+  const unverified = () => HttpResponse.json({ verified: false });
+  const down = () => HttpResponse.json({ message: 'down' }, { status: 500 });
+  const launch = async ({ totpStatus, pin, flag, server: status }: Launch) => {
+    await storeSignIn(totpStatus);
+    if (pin === 'stored') await setPinCode('2580');
+    if (pin === 'awaited') await setPinSetupPending();
+    await StorageService.setItem('verify', flag);
+    deviceStatus(status);
+    server.use(answer('post', LOGOUT_URL, () => new HttpResponse(null, { status: 204 })));
     const { result } = renderHook(() => useLaunchLogin(navigation), { wrapper });
     await settle();
-    expect(navigation.replace).not.toHaveBeenCalled();
+    const before = navigation.replace.mock.calls.map(([route]) => route);
     await act(() => result.current.animationDidFinish());
-    expect(navigation.replace.mock.calls).toEqual([['VerifyEmailScreen']]);
-    expect(store.getState().profile.email).toBe('demo@tandrel.test');
+    return { before, after: navigation.replace.mock.calls.map(([route]) => route) };
+  };
+
+  it.each<[string, Launch, string[], string[]]>([
+    [
+      'an approved account gets the PIN as soon as the record is read',
+      { totpStatus: 'APPROVED', pin: 'stored', flag: false, server: unverified },
+      ['PincodeScreen'],
+      ['PincodeScreen'],
+    ],
+    [
+      'a waiting account on a device the backend trusts gets the PIN, whatever the flag says',
+      { totpStatus: 'WAIT_FOR_APPROVE', pin: 'stored', flag: false, server: verified },
+      ['PincodeScreen'],
+      ['PincodeScreen'],
+    ],
+    [
+      'a hand-set flag does not skip the check of a device the backend does not trust',
+      { totpStatus: 'WAIT_FOR_APPROVE', pin: 'stored', flag: true, server: unverified },
+      [],
+      ['VerifyEmailScreen'],
+    ],
+    [
+      'a backend that cannot say leaves the check in place',
+      { totpStatus: 'WAIT_FOR_APPROVE', pin: 'stored', flag: true, server: down },
+      [],
+      ['VerifyEmailScreen'],
+    ],
+    [
+      'a sign-in still waiting for its first PIN goes on to the check',
+      { totpStatus: 'WAIT_FOR_APPROVE', pin: 'awaited', flag: false, server: unverified },
+      [],
+      ['VerifyEmailScreen'],
+    ],
+    [
+      'a sign-in still waiting for its first PIN on a trusted device sets it up',
+      { totpStatus: 'WAIT_FOR_APPROVE', pin: 'awaited', flag: false, server: verified },
+      ['PincodeScreen'],
+      ['PincodeScreen'],
+    ],
+  ])('%s', async (_case, setting, before, after) => {
+    const routes = await launch(setting);
+    expect(routes).toEqual({ before, after });
+    if (after.includes('VerifyEmailScreen')) {
+      expect(store.getState().profile.email).toBe('demo@tandrel.test');
+    }
   });
 
-  it('with the device flag set, a waiting account still goes to the PIN', async () => {
-    await storeSignIn('WAIT_FOR_APPROVE');
-    await StorageService.setItem('verify', true);
-    const { result } = renderHook(() => useLaunchLogin(navigation), { wrapper });
-    await settle();
-    await act(() => result.current.animationDidFinish());
-    expect(navigation.replace.mock.calls).toEqual([['PincodeScreen']]);
-  });
+  it.each(['APPROVED', 'WAIT_FOR_APPROVE'])(
+    'a stored %s sign-in whose PIN record has gone is signed out and meets the sign-in screen',
+    async (totpStatus) => {
+      const resetToLogin = jest.fn();
+      registerAuthNavigation({ navigate: jest.fn(), resetToLogin });
+      const routes = await launch({ totpStatus, pin: 'none', flag: true, server: verified });
+      expect(routes).toEqual({ before: [], after: ['LoginScreen'] });
+      expect(await isAccessTokenPresent()).toBe(false);
+      expect(resetToLogin).toHaveBeenCalledTimes(1);
+      expect(sent.some((request) => request.url.href === LOGOUT_URL)).toBe(true);
+    },
+  );
 
   it.each([true, false])('reads whether the device is an emulator (%s)', async (emulator) => {
     installDevice(createMemoryDevice({ emulator }));

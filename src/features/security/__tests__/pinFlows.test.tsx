@@ -10,16 +10,22 @@ import {
 } from '@/core/state/actionCreators';
 import { SET_SUCCESS_LOGIN, SHOW_GENERIC_MESSAGE } from '@/core/state/actionTypes';
 import { store } from '@/core/state/store';
+import { registerAuthNavigation } from '@/core/auth';
+import { isAccessTokenPresent, setAccessTokenData as storeRecord } from '@/core/auth/tokens';
 import {
   checkIfPinCodeExist,
+  clearPinSetupPending,
   comparePinCode,
+  getPendingSignUpStep,
   getPinCodeScreenLoginCount,
+  isPinSetupPending,
+  setPendingSignUpStep,
   setPinCode,
+  setPinSetupPending,
   StorageService,
 } from '@/core/storage';
-import { setAccessTokenData as storeRecord } from '@/core/auth/tokens';
 import { en } from '@/i18n/locales/en';
-import { secureStore } from '@/platform/secureStore';
+import { createMemorySecureStore, installSecureStore, secureStore } from '@/platform/secureStore';
 import { testPlatform } from '@/platform/testing';
 
 import { PincodeScreen } from '../screens/Pincode/View';
@@ -28,6 +34,7 @@ import { PIN_ATTEMPTS_KEY } from '../storage/pinAttempts';
 const texts = en as Record<string, string>;
 const navigation = { push: jest.fn(), replace: jest.fn(), pop: jest.fn() };
 let dispatched: string[] = [];
+let shown: unknown[] = [];
 
 function renderPin() {
   return render(
@@ -40,6 +47,9 @@ function renderPin() {
 }
 
 const field = () => screen.getByTestId('dots_pincode');
+const storeAttempts = (attempts: object) =>
+  secureStore.set(PIN_ATTEMPTS_KEY, JSON.stringify(attempts));
+const storedAttempts = async () => JSON.parse((await secureStore.get(PIN_ATTEMPTS_KEY)) ?? '{}');
 const type = (pin: string) => act(() => fireEvent.changeText(field(), pin));
 const title = (key: string) => screen.findByText(texts[key]);
 
@@ -47,15 +57,20 @@ beforeEach(() => {
   store.dispatch(resetProfile());
   Object.values(navigation).forEach((fn) => fn.mockReset());
   dispatched = [];
+  shown = [];
   const original = store.dispatch;
   jest.spyOn(store, 'dispatch').mockImplementation((action) => {
     dispatched.push((action as { type: string }).type);
+    if (action.type === SHOW_GENERIC_MESSAGE) shown.push((action as { payload?: unknown }).payload);
     return original(action);
   });
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('PIN set-up', () => {
+  // Set-up follows a sign-in, which leaves the sign-in waiting for its PIN.
+  beforeEach(() => setPinSetupPending());
+
   it.each([
     ['no sensor', 'notSupported', 'NotificationsScreen'],
     ['a sensor', 'Face ID', 'BiometricScreen'],
@@ -68,6 +83,20 @@ describe('PIN set-up', () => {
     await type('0425');
     await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith(next), { timeout: 3000 });
     expect(await comparePinCode('0425')).toBe(true);
+    expect(await isPinSetupPending()).toBe(false);
+    // a restart before the notification step comes back to it
+    expect(await getPendingSignUpStep()).toBe('NotificationsScreen');
+  });
+
+  it('without a sign-in waiting for its PIN, a missing PIN signs out instead of setting one', async () => {
+    await clearPinSetupPending();
+    await storeRecord({ accessToken: 'a', accessTokenExpirationDate: new Date().toISOString() });
+    const resetToLogin = jest.fn();
+    registerAuthNavigation({ navigate: jest.fn(), resetToLogin });
+    renderPin();
+    await waitFor(() => expect(resetToLogin).toHaveBeenCalled());
+    expect(await isAccessTokenPresent()).toBe(false);
+    expect(screen.queryByText(texts['pincode-screen.labels.enter'])).toBeNull();
   });
 
   it('a repetition that differs says so, keeps the first entry and offers a fresh start', async () => {
@@ -117,14 +146,37 @@ describe('PIN unlock', () => {
     await waitFor(async () => expect(await getPinCodeScreenLoginCount()).toBe(1));
   });
 
-  it('a biometric opt-in unlocks without the PIN', async () => {
+  it('a biometric opt-in unlocks without the PIN and clears the wrong-entry count', async () => {
+    await storeAttempts({ count: 3, remainingMs: 0 });
     testPlatform.biometrics.setSensor('Touch ID');
     testPlatform.biometrics.scriptPrompts('success');
     await StorageService.setItem('biometric', true);
     renderPin();
     await waitFor(() => expect(dispatched).toContain(SET_SUCCESS_LOGIN));
     expect(await getPinCodeScreenLoginCount()).toBeNull();
+    expect(await storedAttempts()).toEqual({ count: 0, remainingMs: 0 });
   });
+
+  it.each(['PIN', 'biometrics'])(
+    'with the sign-up left before its notification step, unlocking by %s shows that step again',
+    async (by) => {
+      await setPendingSignUpStep('NotificationsScreen');
+      if (by === 'biometrics') {
+        testPlatform.biometrics.setSensor('Face ID');
+        testPlatform.biometrics.scriptPrompts('success');
+        await StorageService.setItem('biometric', true);
+      }
+      renderPin();
+      if (by === 'PIN') {
+        await title('pincode-screen.labels.unlock');
+        await type('2580');
+      }
+      await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('NotificationsScreen'), {
+        timeout: 3000,
+      });
+      expect(dispatched).not.toContain(SET_SUCCESS_LOGIN);
+    },
+  );
 
   it('after five wrong entries the entry waits, and the count survives a new opening', async () => {
     renderPin();
@@ -134,9 +186,7 @@ describe('PIN unlock', () => {
       await type('0000');
       await screen.findByTestId('pin_error_animation');
       await waitFor(() => expect(field().props.value).toBe(''));
-      await waitFor(async () =>
-        expect(JSON.parse((await secureStore.get(PIN_ATTEMPTS_KEY)) ?? '{}').count).toBe(i + 1),
-      );
+      expect((await storedAttempts()).count).toBe(i + 1);
     }
     expect(await screen.findByTestId('pincode_wait')).toBeTruthy();
     expect(field().props.editable).toBe(false);
@@ -145,10 +195,56 @@ describe('PIN unlock', () => {
     expect(await screen.findByTestId('pincode_wait')).toBeTruthy();
   });
 
+  it('counts an entry before it shows the result, and refuses one it cannot count', async () => {
+    const memory = createMemorySecureStore();
+    const order: string[] = [];
+    let refuse = false;
+    installSecureStore({
+      ...memory,
+      set: async (key, value, options) => {
+        if (key !== PIN_ATTEMPTS_KEY) return memory.set(key, value, options);
+        if (refuse) throw new Error('store locked');
+        order.push(`count ${JSON.parse(value).count}`);
+        return memory.set(key, value, options);
+      },
+    });
+    await setPinCode('2580');
+    order.length = 0;
+    renderPin();
+    await title('pincode-screen.labels.unlock');
+    await type('0000');
+    await screen.findByTestId('pin_error_animation');
+    expect(order).toEqual(['count 1']);
+
+    // the store refuses the count: even the right PIN is refused, with a message
+    refuse = true;
+    await type('2580');
+    await waitFor(() => expect(dispatched).toContain(SHOW_GENERIC_MESSAGE));
+    expect(JSON.stringify(shown)).toContain(texts['pincode-screen.lockout.notSaved']);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(dispatched).not.toContain(SET_SUCCESS_LOGIN);
+    expect(field().props.value).toBe('');
+  });
+
+  it('the wait runs on the app clock: moving the device clock neither ends nor stretches it', async () => {
+    await storeAttempts({ count: 5, remainingMs: 2_500 });
+    const realNow = Date.now;
+    jest.spyOn(Date, 'now').mockImplementation(() => realNow() + 3_600_000);
+    renderPin();
+    expect(await screen.findByTestId('pincode_wait')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1_200)));
+    // an hour later by the device clock, and still waiting; what remains is stored
+    expect(screen.getByTestId('pincode_wait')).toBeTruthy();
+    expect((await storedAttempts()).remainingMs).toBeLessThan(2_500);
+    expect((await storedAttempts()).remainingMs).toBeGreaterThan(0);
+    // the wait ends as measured, within the ticks of the clock
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2_500)));
+    expect(screen.queryByTestId('pincode_wait')).toBeNull();
+    expect(await storedAttempts()).toEqual({ count: 5, remainingMs: 0 });
+  }, 15000);
+
   it('the entry opens again once the wait is over, and a right PIN clears the count', async () => {
-    // five wrong entries, the last one 28.5 s ago: 1.5 s of the 30 s wait left
-    const lastWrongAt = Date.now() - 28_500;
-    await secureStore.set(PIN_ATTEMPTS_KEY, JSON.stringify({ count: 5, lastWrongAt }));
+    await storeAttempts({ count: 5, remainingMs: 1_500 });
     renderPin();
     expect(await screen.findByTestId('pincode_wait')).toBeTruthy();
     // the clock ticks each second, so the wait has gone within three
@@ -157,11 +253,11 @@ describe('PIN unlock', () => {
     expect(field().props.editable).not.toBe(false);
     await type('2580');
     await waitFor(() => expect(dispatched).toContain(SET_SUCCESS_LOGIN), { timeout: 3000 });
-    expect(await secureStore.has(PIN_ATTEMPTS_KEY)).toBe(false);
+    expect(await storedAttempts()).toEqual({ count: 0, remainingMs: 0 });
   }, 15000);
 
   it('the tenth wrong entry signs out and says why', async () => {
-    await secureStore.set(PIN_ATTEMPTS_KEY, JSON.stringify({ count: 9, lastWrongAt: 0 }));
+    await storeAttempts({ count: 9, remainingMs: 0 });
     renderPin();
     await title('pincode-screen.labels.unlock');
     await type('0000');

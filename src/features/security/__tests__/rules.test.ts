@@ -3,12 +3,19 @@ import dayjs from 'dayjs';
 import { acceptsCode, circlesFor } from '../components/codeEntry/digits';
 import { calcProgress, startedFromStart } from '../components/VerificationModalAnimations';
 import { hideEmail } from '../screens/VerifyEmail/hideEmail';
-import { getInAppReviewRequestDate, setInAppReviewRequestDate } from '@/core/storage';
+import {
+  getInAppReviewRequestDate,
+  removeStoredPinCode,
+  setInAppReviewRequestDate,
+  setPinCode,
+} from '@/core/storage';
 import { testPlatform } from '@/platform/testing';
 
 import { isReviewDue, requestInAppReview } from '../sheets/Auth2FactorModal/requestInAppReview';
 import { confirmationSubtitle } from '../sheets/Auth2FactorModal/pieces';
-import { lockedUntil, waitAfterWrongEntries } from '../storage/pinAttempts';
+import { createMemorySecureStore, installSecureStore } from '@/platform/secureStore';
+
+import { getPinAttempts, PIN_ATTEMPTS_KEY, waitAfterWrongEntries } from '../storage/pinAttempts';
 
 describe('calcProgress on a track from 100 to 300', () => {
   it.each([
@@ -94,9 +101,56 @@ describe('wrong PIN entries', () => {
     [5, 30_000],
     [6, 60_000],
     [9, 480_000],
+    [12, 480_000],
   ])('after %d wrong entries the entry waits %d ms', (count, wait) => {
     expect(waitAfterWrongEntries(count)).toBe(wait);
-    expect(lockedUntil({ count, lastWrongAt: 1_000 })).toBe(wait === 0 ? 0 : 1_000 + wait);
+  });
+});
+
+describe('the stored wrong-entry count', () => {
+  // In order: what a read gives depends on what this run last knew.
+  const FAILS = Symbol('the store cannot be read');
+  const steps: [string, string | null | typeof FAILS, boolean, object][] = [
+    ['unreadable, nothing known yet', FAILS, false, { count: 9, remainingMs: 480_000 }],
+    ['gone beside a stored PIN, nothing known yet', null, true, { count: 9, remainingMs: 480_000 }],
+    ['absent without a PIN', null, false, { count: 0, remainingMs: 0 }],
+    ['a stored count', '{"count":3,"remainingMs":0}', true, { count: 3, remainingMs: 0 }],
+    ['unreadable: the last known count', FAILS, true, { count: 3, remainingMs: 0 }],
+    ['not JSON: the last known count', 'x', true, { count: 3, remainingMs: 0 }],
+    ['another shape: the last known count', '{"count":-1}', true, { count: 3, remainingMs: 0 }],
+    ['gone: the last known count', null, true, { count: 3, remainingMs: 0 }],
+    [
+      'a wait longer than its count calls for is capped',
+      '{"count":6,"remainingMs":86400000}',
+      true,
+      { count: 6, remainingMs: 60_000 },
+    ],
+    [
+      'the form of earlier versions: what remains of its wait',
+      '{"count":5,"lastWrongAt":1000000}',
+      true,
+      { count: 5, remainingMs: 20_000 },
+    ],
+  ];
+
+  it('reads each stored form as the count it stands for', async () => {
+    const memory = createMemorySecureStore();
+    let fails = false;
+    installSecureStore({
+      ...memory,
+      get: (key, options) =>
+        fails ? Promise.reject(new Error('locked')) : memory.get(key, options),
+    });
+    jest.spyOn(Date, 'now').mockReturnValue(1_010_000);
+    for (const [name, stored, pin, expected] of steps) {
+      fails = false;
+      if (pin) await setPinCode('1234');
+      else await removeStoredPinCode();
+      if (stored === FAILS) fails = true;
+      else if (stored === null) await memory.remove(PIN_ATTEMPTS_KEY);
+      else await memory.set(PIN_ATTEMPTS_KEY, stored);
+      expect([name, await getPinAttempts()]).toEqual([name, expected]);
+    }
   });
 });
 

@@ -15,7 +15,9 @@ import { store } from '@/core/state/store';
 import {
   checkIfPinCodeExist,
   getBiometricValue,
+  getPendingSignUpStep,
   setBiometricValue,
+  setPendingSignUpStep,
   setPinCode,
 } from '@/core/storage';
 import { en } from '@/i18n/locales/en';
@@ -103,12 +105,14 @@ describe('notification permission', () => {
   );
   const profile = () => store.getState().profile;
 
-  it('a granted permission signs the app in with the notifications on', async () => {
+  it('a granted permission signs the app in with the notifications on, ending the sign-up', async () => {
+    await setPendingSignUpStep('NotificationsScreen');
     testPlatform.push.setPermissionAnswer('authorized');
     renderScreen('notifications');
     await act(() => fireEvent.press(screen.getByTestId('notification_approve')));
     await waitFor(() => expect(profile().accessToken).toBe('access-1'));
     expect(profile().settings.isDevicePNEnabled).toBe(true);
+    expect(await getPendingSignUpStep()).toBeNull();
   });
 
   it('a refusal is explained, then "Ok" signs in with the flag provisionally on', async () => {

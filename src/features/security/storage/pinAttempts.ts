@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { PIN_ATTEMPTS_KEY } from '@/core/storage/pinCode';
+import { checkIfPinCodeExist, NO_WRONG_ENTRIES, PIN_ATTEMPTS_KEY } from '@/core/storage/pinCode';
 import { secureStore } from '@/platform/secureStore';
 
 export { PIN_ATTEMPTS_KEY };
@@ -11,49 +11,111 @@ export const FREE_WRONG_ENTRIES = 5;
 export const MAX_WRONG_ENTRIES = 10;
 const FIRST_WAIT_MS = 30_000;
 
-const recordSchema = z.object({ count: z.int().check(z.minimum(0)), lastWrongAt: z.number() });
-export type PinAttempts = z.infer<typeof recordSchema>;
-
-const NONE: PinAttempts = { count: 0, lastWrongAt: 0 };
-
 /**
  * How long the entry stays closed after `count` wrong entries: nothing for the first five,
  * then 30 s, doubling with each further wrong entry.
  */
 export function waitAfterWrongEntries(count: number): number {
   if (count < FREE_WRONG_ENTRIES) return 0;
-  return FIRST_WAIT_MS * 2 ** (count - FREE_WRONG_ENTRIES);
+  return FIRST_WAIT_MS * 2 ** (Math.min(count, MAX_WRONG_ENTRIES - 1) - FREE_WRONG_ENTRIES);
 }
 
-/** When the entry opens again (ms since the epoch); 0 when it is open. */
-export const lockedUntil = ({ count, lastWrongAt }: PinAttempts) =>
-  count < FREE_WRONG_ENTRIES ? 0 : lastWrongAt + waitAfterWrongEntries(count);
+/** The longest wait there is: the one before the last allowed entry. */
+export const LONGEST_WAIT_MS = waitAfterWrongEntries(MAX_WRONG_ENTRIES - 1);
 
 /**
- * The stored count. An unreadable entry counts as the most that still lets the user try
- * once more after a wait, so that damaging the entry never resets the count.
+ * The count of wrong entries and what remains of the wait they call for. The wait is kept
+ * as what remains, not as a time of day, so that moving the device clock neither ends
+ * nor stretches it.
+ */
+export interface PinAttempts {
+  count: number;
+  remainingMs: number;
+}
+
+const count = z.int().check(z.minimum(0));
+const recordSchema = z.object({ count, remainingMs: z.number().check(z.minimum(0)) });
+// What earlier versions stored: the time of day of the last wrong entry.
+const earlierRecordSchema = z.object({ count, lastWrongAt: z.number() });
+
+const NONE: PinAttempts = { count: 0, remainingMs: 0 };
+/** An entry that cannot be read, with nothing known of it: one more try, after the longest wait. */
+const UNREADABLE: PinAttempts = { count: MAX_WRONG_ENTRIES - 1, remainingMs: LONGEST_WAIT_MS };
+
+/** A wait never longer than the one its count calls for. */
+const capped = (attempts: PinAttempts): PinAttempts => ({
+  count: attempts.count,
+  remainingMs: Math.min(Math.max(attempts.remainingMs, 0), waitAfterWrongEntries(attempts.count)),
+});
+
+// What this run of the app last read or wrote: the answer when the entry cannot be read.
+let lastKnown: PinAttempts | undefined;
+const remember = (attempts: PinAttempts) => {
+  lastKnown = attempts;
+  return attempts;
+};
+
+function parse(text: string): PinAttempts | undefined {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  const current = recordSchema.safeParse(value);
+  if (current.success) return current.data;
+  const earlier = earlierRecordSchema.safeParse(value);
+  if (!earlier.success) return undefined;
+  const ends = earlier.data.lastWrongAt + waitAfterWrongEntries(earlier.data.count);
+  return { count: earlier.data.count, remainingMs: ends - Date.now() };
+}
+
+/**
+ * The stored count. An entry that cannot be read, or does not hold a count, counts as the
+ * last one this run knew, and never as none: damaging the entry must not reset the count.
+ * A stored PIN always comes with its count, so a count gone missing beside one is damage
+ * too, not a fresh start.
  */
 export async function getPinAttempts(): Promise<PinAttempts> {
   let text: string | null;
   try {
     text = await secureStore.get(PIN_ATTEMPTS_KEY);
   } catch {
-    return NONE;
+    return lastKnown ?? UNREADABLE;
   }
-  if (text === null) return NONE;
-  try {
-    return recordSchema.parse(JSON.parse(text));
-  } catch {
-    return { count: MAX_WRONG_ENTRIES - 1, lastWrongAt: Date.now() };
+  if (text === null) {
+    if (lastKnown) return lastKnown;
+    return (await checkIfPinCodeExist().catch(() => true)) ? UNREADABLE : NONE;
   }
+  const parsed = parse(text);
+  return parsed ? remember(capped(parsed)) : (lastKnown ?? UNREADABLE);
 }
 
-/** Counts one wrong entry and gives the new record. */
-export async function recordWrongPin(now = Date.now()): Promise<PinAttempts> {
-  const { count } = await getPinAttempts();
-  const next = { count: count + 1, lastWrongAt: now };
-  await secureStore.set(PIN_ATTEMPTS_KEY, JSON.stringify(next)).catch(() => undefined);
-  return next;
+const write = async (attempts: PinAttempts) => {
+  await secureStore.set(PIN_ATTEMPTS_KEY, JSON.stringify(attempts));
+  return remember(attempts);
+};
+
+/**
+ * Counts one wrong entry, with the wait it calls for, and gives the new record. Fails when
+ * the count cannot be written: the entry must then be refused, not judged.
+ */
+export async function recordWrongPin(): Promise<PinAttempts> {
+  const { count: before } = await getPinAttempts();
+  const next = before + 1;
+  return write({ count: next, remainingMs: waitAfterWrongEntries(next) });
 }
 
-export const resetPinAttempts = () => secureStore.remove(PIN_ATTEMPTS_KEY).catch(() => undefined);
+/** Keeps what remains of the wait, as the countdown goes. */
+export const saveRemainingWait = (attempts: PinAttempts) =>
+  write(capped(attempts)).catch(() => attempts);
+
+/** Back to no wrong entries, after a right PIN or a biometric unlock. */
+export const resetPinAttempts = () =>
+  secureStore
+    .set(PIN_ATTEMPTS_KEY, NO_WRONG_ENTRIES)
+    .then(() => remember(NONE))
+    .catch(() => undefined);
+
+/** A clock that only moves forward while the app runs, whatever the device clock is set to. */
+export const monotonicNow = (): number => globalThis.performance.now();

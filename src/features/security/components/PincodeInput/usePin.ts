@@ -5,9 +5,15 @@ import { useDispatch } from 'react-redux';
 import { MixPanelEventType, productAnalytics } from '@/core/analytics';
 import { setSuccessLogin } from '@/core/state/actionCreators';
 import type { AppDispatch } from '@/core/state/store';
-import { getPinCodeScreenLoginCount, setPinCodeScreenLoginCount } from '@/core/storage';
+import {
+  getPendingSignUpStep,
+  getPinCodeScreenLoginCount,
+  setPendingSignUpStep,
+  setPinCodeScreenLoginCount,
+} from '@/core/storage';
 
 import { detectFingerprintAvailable, unlockBiometric } from '../../storage/biometricPrompt';
+import { resetPinAttempts } from '../../storage/pinAttempts';
 import { acceptsCode, circlesFor } from '../codeEntry/digits';
 import { PinCodeScreenMode, usePincodeContext } from './PincodeContext';
 
@@ -39,6 +45,16 @@ export function usePin({
   const { state, setPin, setErrored, setPincodeSetup, activatePincode } = usePincodeContext();
   const started = useRef(false);
 
+  // Into the app, unless the sign-up that set this PIN was left before its last step.
+  const finishUnlock = useCallback(
+    async (viaBiometrics: boolean) => {
+      const pending = await getPendingSignUpStep();
+      if (pending) navigation.replace(pending);
+      else dispatch(setSuccessLogin(viaBiometrics));
+    },
+    [dispatch, navigation],
+  );
+
   // Once, when first shown: unlocking tries biometrics before the keyboard rises.
   useEffect(() => {
     if (started.current) return;
@@ -48,13 +64,16 @@ export function usePin({
       return;
     }
     unlockBiometric(
-      () => dispatch(setSuccessLogin(true)),
+      () => {
+        // A biometric unlock proves the user as a right PIN does: the count starts again.
+        void resetPinAttempts().then(() => finishUnlock(true));
+      },
       (flag) => {
         if (flag) productAnalytics.trackEvent(MixPanelEventType.LOGIN, { isLoggedIn: false });
         activatePincode();
       },
     ).catch(() => activatePincode());
-  }, [state.screenMode, activatePincode, dispatch]);
+  }, [state.screenMode, activatePincode, finishUnlock]);
 
   useEffect(() => {
     if (!state.active) return undefined;
@@ -79,7 +98,7 @@ export function usePin({
       case PinCodeScreenMode.UNLOCK:
         void setLoginCount().catch(() => undefined);
         Keyboard.dismiss();
-        dispatch(setSuccessLogin());
+        await finishUnlock(false);
         return;
       case PinCodeScreenMode.CONFIRM: {
         Keyboard.dismiss();
@@ -87,13 +106,14 @@ export function usePin({
           navigation.pop();
           return;
         }
+        await setPendingSignUpStep('NotificationsScreen');
         const sensor = await detectFingerprintAvailable();
         navigation.replace(sensor ? 'BiometricScreen' : 'NotificationsScreen');
         return;
       }
       default:
     }
-  }, [state.screenMode, setPincodeSetup, dispatch, isFetchingFinished, navigation]);
+  }, [state.screenMode, setPincodeSetup, finishUnlock, isFetchingFinished, navigation]);
 
   const circles = useMemo(() => circlesFor(state.pin, PIN_LENGTH), [state.pin]);
   return { circles, length: PIN_LENGTH, onTextUpdate, onUnlockFinished };

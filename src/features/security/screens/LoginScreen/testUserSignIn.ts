@@ -1,14 +1,8 @@
 import * as z from 'zod/mini';
 
-import {
-  AUTH_CONFIG,
-  TOKEN_ENDPOINT,
-  adjustAuthData,
-  markFreshSignIn,
-  setAccessTokenData,
-} from '@/core/auth';
+import { AUTH_CONFIG, TOKEN_ENDPOINT, adjustAuthData, setAccessTokenData } from '@/core/auth';
 import { tokenReplySchema } from '@/core/auth/tokens';
-import { StorageService } from '@/core/storage';
+import { setPinSetupPending, StorageService } from '@/core/storage';
 
 const testUsersSchema = z.array(z.object({ username: z.string(), password: z.string() }));
 
@@ -44,7 +38,7 @@ export async function authoriseAsTestUser(index: number): Promise<true> {
   });
   if (!reply.ok) throw new Error(`Test sign-in was refused (${reply.status})`);
   await setAccessTokenData(adjustAuthData(tokenReplySchema.parse(await reply.json())));
-  markFreshSignIn();
+  await setPinSetupPending();
   await StorageService.setItem('isTestLogin', true);
   return true;
 }

@@ -7,12 +7,13 @@ import { get2FADeviceRegisterStatus, shouldDeviceUpdate } from '@/core/api';
 import {
   authorizeWithKeyclock,
   checkAuth,
+  clearAuthData,
   completeSignInRedirect,
   type AuthCheckResult,
 } from '@/core/auth';
 import { setEmail } from '@/core/state/actionCreators';
 import type { AppDispatch } from '@/core/state/store';
-import { getVerify, setVerify } from '@/core/storage';
+import { checkIfPinCodeExist, isPinSetupPending, setVerify } from '@/core/storage';
 import { PLOVANO_HOME_PAGE } from '@/i18n';
 import { device } from '@/platform/device';
 import { dialogs } from '@/platform/dialogs';
@@ -46,12 +47,46 @@ export async function initDeviceVerification(
   }
 }
 
+/**
+ * Whether the backend counts this device as verified. The stored "verify" flag is only a
+ * hint: anyone holding the phone can set it, so the device check is skipped only on the
+ * backend's word. A failed request counts as not verified.
+ */
+export async function isDeviceVerified(): Promise<boolean> {
+  try {
+    const status: { verified?: unknown } = await get2FADeviceRegisterStatus();
+    return status?.verified === true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Where a stored sign-in goes at launch: the PIN, the device check, or out through the
+ * sign-out cleanup when its PIN record has gone, since only a sign-in that is still
+ * waiting for its first PIN may set one.
+ */
+export async function routeStoredSignIn(
+  auth: AuthCheckResult,
+): Promise<'PincodeScreen' | 'VerifyEmailScreen' | 'signedOut'> {
+  const hasPin = await checkIfPinCodeExist().catch(() => false);
+  if (!hasPin && !(await isPinSetupPending())) {
+    await clearAuthData(true).catch(() => undefined);
+    return 'signedOut';
+  }
+  if (auth.totpStatus !== TTO_TYPES.WAIT_FOR_APPROVE || (await isDeviceVerified())) {
+    return 'PincodeScreen';
+  }
+  return 'VerifyEmailScreen';
+}
+
 /** The launch screen's routing and the sign-in screen's buttons. */
 export function useLaunchLogin(navigation: ReplaceNavigation) {
   const dispatch = useDispatch<AppDispatch>();
   const [isloginButtonDisabled, setLoginButtonDisabled] = useState(false);
   const [isSimulator, setIsSimulator] = useState(false);
   const stored = useRef<AuthCheckResult | null>(null);
+  const storedRoute = useRef<Awaited<ReturnType<typeof routeStoredSignIn>> | null>(null);
   const redirectHandled = useRef(false);
   const startUp = useRef<Promise<void>>(Promise.resolve());
   const mounted = useRef(true);
@@ -86,7 +121,8 @@ export function useLaunchLogin(navigation: ReplaceNavigation) {
       const auth = await checkAuth().catch(() => null);
       stored.current = auth;
       if (!auth?.accessToken) return;
-      if ((await getVerify()) || auth.totpStatus !== TTO_TYPES.WAIT_FOR_APPROVE) {
+      storedRoute.current = await routeStoredSignIn(auth);
+      if (storedRoute.current === 'PincodeScreen') {
         navigation.replace('PincodeScreen');
         await setVerify();
       }
@@ -100,13 +136,12 @@ export function useLaunchLogin(navigation: ReplaceNavigation) {
     // The start-up read (and a sign-in coming back from the browser) decides first.
     await startUp.current.catch(() => undefined);
     if (redirectHandled.current) return;
-    const verify = await getVerify();
     const auth = stored.current;
-    if (!auth || Object.keys(auth).length === 0) {
+    if (!auth || Object.keys(auth).length === 0 || storedRoute.current === 'signedOut') {
       navigation.replace('LoginScreen');
       return;
     }
-    if (!verify && auth.totpStatus === TTO_TYPES.WAIT_FOR_APPROVE) {
+    if (storedRoute.current === 'VerifyEmailScreen') {
       dispatch(setEmail(auth.email ?? ''));
       navigation.replace('VerifyEmailScreen');
     }

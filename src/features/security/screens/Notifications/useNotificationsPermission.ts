@@ -8,6 +8,7 @@ import { checkAuth } from '@/core/auth';
 import { openNotificationSettings } from '@/core/platform';
 import { setAccessTokenData, toggleNotifications } from '@/core/state/actionCreators';
 import type { AppDispatch } from '@/core/state/store';
+import { setPendingSignUpStep } from '@/core/storage';
 import { dialogs } from '@/platform/dialogs';
 import { push } from '@/platform/push';
 
@@ -42,6 +43,7 @@ export function useNotificationsPermission() {
       NavigationService.resetToLogin();
       return;
     }
+    await setPendingSignUpStep(null);
     dispatch(
       setAccessTokenData(auth.accessToken, auth.accessTokenExpirationDate, auth.email ?? ''),
     );

@@ -3,19 +3,21 @@ import { BackHandler } from 'react-native';
 
 import { MixPanelEventType, productAnalytics } from '@/core/analytics';
 import { getUuidService } from '@/core/api';
-import { clearAuthData } from '@/core/auth';
+import { clearAuthData, isAccessTokenPresent } from '@/core/auth';
 import { useErrors } from '@/core/hooks/useErrors';
-import { checkIfPinCodeExist, comparePinCode, setPinCode } from '@/core/storage';
-import { pincodeKeys, translate } from '@/i18n';
+import { checkIfPinCodeExist, comparePinCode, isPinSetupPending, setPinCode } from '@/core/storage';
+import { genericKeys, pincodeKeys, translate } from '@/i18n';
 
 import { useLatest } from '../../components/codeEntry/useLatest';
 import { PinCodeScreenMode, usePincodeContext } from '../../components/PincodeInput';
 import {
   getPinAttempts,
-  lockedUntil,
   MAX_WRONG_ENTRIES,
+  monotonicNow,
   recordWrongPin,
   resetPinAttempts,
+  saveRemainingWait,
+  type PinAttempts,
 } from '../../storage/pinAttempts';
 import { managePushToken } from './managePushToken';
 
@@ -44,13 +46,14 @@ const checksStoredPin = (mode: string) =>
 
 /**
  * The PIN screen's logic: start-up, the comparison of complete entries, storing a new PIN,
- * and the count of wrong entries (a growing wait after five, sign-out after ten).
+ * and the count of wrong entries (a growing wait after five, sign-out after ten). The wait
+ * runs on `now`, a clock that only moves forward while the app runs.
  */
 export function usePinCode(
   navigation: PincodeNavigation,
   pincodeInit: boolean,
   email: string,
-  now: () => number = Date.now,
+  now: () => number = monotonicNow,
 ) {
   const {
     state,
@@ -68,6 +71,18 @@ export function usePinCode(
   const [lockedUntilMs, setLockedUntilMs] = useState(0);
   const [clock, setClock] = useState(() => now());
   const lastPin = useRef('');
+  // The count the running wait belongs to, for storing what remains of it.
+  const waitingCount = useRef(0);
+
+  const startWait = useCallback(
+    (attempts: PinAttempts) => {
+      const time = now();
+      waitingCount.current = attempts.count;
+      setClock(time);
+      setLockedUntilMs(attempts.remainingMs > 0 ? time + attempts.remainingMs : 0);
+    },
+    [now],
+  );
 
   // Identify the user to product analytics when the e-mail is known.
   useEffect(() => {
@@ -87,12 +102,19 @@ export function usePinCode(
     void (async () => {
       const exists = await checkIfPinCodeExist().catch(() => false);
       if (!live) return;
+      if (!exists && !pincodeInit && !(await isPinSetupPending())) {
+        // A PIN record gone from under a stored sign-in: only a new sign-in may set one.
+        const hadRecord = await isAccessTokenPresent().catch(() => false);
+        await clearAuthData(true).catch(() => undefined);
+        if (live && !hadRecord) navigation.replace('LoginScreen');
+        return;
+      }
+      if (!live) return;
       if (!exists) setPincodeSetup();
       setPinExist(exists);
-      const attempts = await getPinAttempts();
-      if (live) {
-        setClock(now());
-        setLockedUntilMs(lockedUntil(attempts));
+      if (exists) {
+        const attempts = await getPinAttempts();
+        if (live) startWait(attempts);
       }
       if (live) setIsMounted(true);
     })();
@@ -113,15 +135,18 @@ export function usePinCode(
     return () => subscription.remove();
   }, []);
 
-  // While the entry waits after wrong entries, a clock shows the seconds left.
+  // While the entry waits after wrong entries, a clock shows the seconds left, and what
+  // remains is stored as it goes, so a restart goes on with it.
   const locked = lockedUntilMs > clock;
   useEffect(() => {
     if (lockedUntilMs <= now()) return undefined;
     const tick = setInterval(() => {
       const time = now();
       setClock(time);
+      const remainingMs = Math.max(lockedUntilMs - time, 0);
+      void saveRemainingWait({ count: waitingCount.current, remainingMs });
       // the entry is open again: nothing left to count down
-      if (time >= lockedUntilMs) clearInterval(tick);
+      if (remainingMs === 0) clearInterval(tick);
     }, 1000);
     return () => clearInterval(tick);
   }, [lockedUntilMs, now]);
@@ -132,23 +157,24 @@ export function usePinCode(
     productAnalytics.trackEvent(MixPanelEventType.LOGIN, { isLoggedIn: false });
   }, [state.errored, setErrored, setPin]);
 
-  const countWrongEntry = useCallback(async () => {
-    const attempts = await recordWrongPin(now());
-    if (attempts.count >= MAX_WRONG_ENTRIES) {
-      await resetPinAttempts();
-      // Sign out first, so the message shows on the sign-in screen that follows.
-      await clearAuthData(true).catch(() => undefined);
-      showError({
-        title: translate(pincodeKeys.lockoutTitle),
-        description: translate(pincodeKeys.lockoutSignedOut),
-        isHideLeftButton: true,
-        handleRight: () => undefined,
-      });
-      return;
-    }
-    setClock(now());
-    setLockedUntilMs(lockedUntil(attempts));
-  }, [now, showError]);
+  const afterWrongEntry = useCallback(
+    async (attempts: PinAttempts) => {
+      if (attempts.count >= MAX_WRONG_ENTRIES) {
+        await resetPinAttempts();
+        // Sign out first, so the message shows on the sign-in screen that follows.
+        await clearAuthData(true).catch(() => undefined);
+        showError({
+          title: translate(pincodeKeys.lockoutTitle),
+          description: translate(pincodeKeys.lockoutSignedOut),
+          isHideLeftButton: true,
+          handleRight: () => undefined,
+        });
+        return;
+      }
+      startWait(attempts);
+    },
+    [startWait, showError],
+  );
 
   const pincodeEntered = useCallback(
     async (entry: string) => {
@@ -156,6 +182,21 @@ export function usePinCode(
       if (checksStoredPin(mode)) {
         if (lockedUntilMs > now()) {
           setPin('');
+          return;
+        }
+        // The entry counts as wrong until it proves right, so that no result is ever
+        // shown for an entry that was not counted. Uncounted, it is not judged at all.
+        let attempts: PinAttempts;
+        try {
+          attempts = await recordWrongPin();
+        } catch {
+          setPin('');
+          showError({
+            title: translate(genericKeys.errorTitle),
+            description: translate(pincodeKeys.lockoutNotSaved),
+            isHideLeftButton: true,
+            handleRight: () => undefined,
+          });
           return;
         }
         const right = await comparePinCode(entry);
@@ -168,7 +209,7 @@ export function usePinCode(
           return;
         }
         await wrongEntry();
-        await countWrongEntry();
+        await afterWrongEntry(attempts);
         return;
       }
       if (mode === PinCodeScreenMode.ENTER) {
@@ -202,7 +243,8 @@ export function usePinCode(
       setSuccess,
       setPincodeConfirm,
       wrongEntry,
-      countWrongEntry,
+      afterWrongEntry,
+      showError,
     ],
   );
 
