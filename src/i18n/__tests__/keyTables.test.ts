@@ -12,9 +12,9 @@ describe('key tables', () => {
     const english = new Set(Object.keys(en));
     expect([...named].filter((key) => !english.has(key))).toEqual([]);
     expect([...english].filter((key) => !named.has(key))).toEqual([]);
-    // The catalogue's 770 keys, the three texts of the PIN lockout, and the kit's and PIN
+    // The catalogue's 770 keys, the four texts of the PIN lockout, and the kit's and PIN
     // screen's own: close, webshop tab, start over, digits typed, PINs not matching.
-    expect(english.size).toBe(778);
+    expect(english.size).toBe(779);
   });
 
   it('index the 22 screen tables and leave widgetKeys and guidedTourKeys outside', () => {

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { resetProfile } from '@/core/state/actionCreators';
 import { store } from '@/core/state/store';
-import { setPinCode } from '@/core/storage';
+import { setPinCode, setPinSetupPending } from '@/core/storage';
 import { en } from '@/i18n/locales/en';
 import { secureStore } from '@/platform/secureStore';
 import { blackOne } from '@/ui/theme/palette';
@@ -36,9 +36,11 @@ const flat = (element: { props: { style?: unknown } }) =>
 const steps = (elements: { props: { style?: unknown } }[]) =>
   elements.map((element) => [flat(element).width, flat(element).marginRight]);
 
-beforeEach(() => {
+beforeEach(async () => {
   store.dispatch(resetProfile());
   Object.values(navigation).forEach((fn) => fn.mockReset());
+  // the set-up follows a sign-in, which waits for its PIN
+  await setPinSetupPending();
 });
 
 describe('the PIN entry as it looks and speaks', () => {
@@ -75,10 +77,7 @@ describe('the PIN entry as it looks and speaks', () => {
   it('the wait reads in minutes and seconds on a line of its own under the positions', async () => {
     await setPinCode('2580');
     // nine wrong entries: an eight-minute wait, of which 1.5 s have gone
-    await secureStore.set(
-      PIN_ATTEMPTS_KEY,
-      JSON.stringify({ count: 9, lastWrongAt: Date.now() - 1500 }),
-    );
+    await secureStore.set(PIN_ATTEMPTS_KEY, JSON.stringify({ count: 9, remainingMs: 478_500 }));
     renderPin();
     const wait = await screen.findByTestId('pincode_wait');
     expect(wait).toHaveTextContent('Too many wrong PIN entries. Try again in 7:59.');
