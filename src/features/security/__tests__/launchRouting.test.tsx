@@ -16,7 +16,7 @@ import {
   setupBackendMock,
   signIn,
 } from '@/core/api/testing/backendMock';
-import { registerAuthNavigation } from '@/core/auth';
+import { registerAuthNavigation, startSession } from '@/core/auth';
 import { isAccessTokenPresent, setAccessTokenData as storeRecord } from '@/core/auth/tokens';
 import { store } from '@/core/state/store';
 import { getVerify, setPinCode, setPinSetupPending, StorageService } from '@/core/storage';
@@ -107,13 +107,16 @@ describe('the launch screen with a stored sign-in', () => {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
-  const storeSignIn = (totpStatus: string) =>
-    storeRecord({
+  const storeSignIn = (totpStatus: string) => {
+    // a sign-in of an earlier run of the app, whose session is still on
+    startSession();
+    return storeRecord({
       accessToken: 'access-1',
       accessTokenExpirationDate: isoIn(300),
       refreshToken: 'refresh-1',
       idToken: fakeJwt({ email: 'demo@tandrel.test', tandrel_otp_status: totpStatus }),
     });
+  };
 
   type Launch = {
     totpStatus: string;

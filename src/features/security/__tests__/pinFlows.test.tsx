@@ -10,7 +10,7 @@ import {
 } from '@/core/state/actionCreators';
 import { SET_SUCCESS_LOGIN, SHOW_GENERIC_MESSAGE } from '@/core/state/actionTypes';
 import { store } from '@/core/state/store';
-import { registerAuthNavigation } from '@/core/auth';
+import { registerAuthNavigation, startSession } from '@/core/auth';
 import { isAccessTokenPresent, setAccessTokenData as storeRecord } from '@/core/auth/tokens';
 import {
   checkIfPinCodeExist,
@@ -54,6 +54,8 @@ const type = (pin: string) => act(() => fireEvent.changeText(field(), pin));
 const title = (key: string) => screen.findByText(texts[key]);
 
 beforeEach(() => {
+  // each test is a run of the app with its own session
+  startSession();
   store.dispatch(resetProfile());
   Object.values(navigation).forEach((fn) => fn.mockReset());
   dispatched = [];
