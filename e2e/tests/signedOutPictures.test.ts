@@ -6,7 +6,10 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { signIn } from '../../server/__tests__/helpers';
-import { baseUrl, demoUser, inBrowser, keepScreenshot } from '../harness';
+import { devBaseUrl, demoUser, inBrowser, keepScreenshot } from '../harness';
+
+// The biometric step needs a scripted sensor, which only a development build takes.
+const baseUrl = devBaseUrl;
 
 const PIN = '1357';
 const SENSOR_KEY = 'tandrel-biometrics:sensor';
