@@ -230,18 +230,23 @@ describe('PIN unlock', () => {
 
   it('the wait runs on the app clock: moving the device clock neither ends nor stretches it', async () => {
     await storeAttempts({ count: 5, remainingMs: 2_500 });
+    let appClock = 10_000;
+    jest.spyOn(performance, 'now').mockImplementation(() => appClock);
     const realNow = Date.now;
     jest.spyOn(Date, 'now').mockImplementation(() => realNow() + 3_600_000);
     renderPin();
     expect(await screen.findByTestId('pincode_wait')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1_200)));
-    // an hour later by the device clock, and still waiting; what remains is stored
+    // an hour later by the device clock and one second by the app's: still waiting, and
+    // what remains is stored as the clock ticks
+    appClock += 1_000;
+    await waitFor(async () => expect((await storedAttempts()).remainingMs).toBe(1_500), {
+      timeout: 5_000,
+    });
     expect(screen.getByTestId('pincode_wait')).toBeTruthy();
-    expect((await storedAttempts()).remainingMs).toBeLessThan(2_500);
-    expect((await storedAttempts()).remainingMs).toBeGreaterThan(0);
-    // the wait ends as measured, within the ticks of the clock
-    await act(() => new Promise((resolve) => setTimeout(resolve, 2_500)));
-    expect(screen.queryByTestId('pincode_wait')).toBeNull();
+    appClock += 1_600;
+    await waitFor(() => expect(screen.queryByTestId('pincode_wait')).toBeNull(), {
+      timeout: 5_000,
+    });
     expect(await storedAttempts()).toEqual({ count: 5, remainingMs: 0 });
   }, 15000);
 
