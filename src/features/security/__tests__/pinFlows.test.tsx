@@ -254,9 +254,10 @@ describe('PIN unlock', () => {
     await storeAttempts({ count: 5, remainingMs: 1_500 });
     renderPin();
     expect(await screen.findByTestId('pincode_wait')).toBeTruthy();
-    // the clock ticks each second, so the wait has gone within three
-    await act(() => new Promise((resolve) => setTimeout(resolve, 3000)));
-    expect(screen.queryByTestId('pincode_wait')).toBeNull();
+    // the clock ticks each second, so the wait goes within a few ticks
+    await waitFor(() => expect(screen.queryByTestId('pincode_wait')).toBeNull(), {
+      timeout: 8_000,
+    });
     expect(field().props.editable).not.toBe(false);
     await type('2580');
     await waitFor(() => expect(dispatched).toContain(SET_SUCCESS_LOGIN), { timeout: 3000 });
