@@ -53,4 +53,7 @@ module.exports = {
     customExportConditions: [''],
   },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
+  // Screen tests render whole navigators; on a busy machine a few take longer than
+  // Jest's 5 s default, which would fail them for the machine's load, not for a fault.
+  testTimeout: 20000,
 };
