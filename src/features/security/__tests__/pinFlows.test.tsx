@@ -67,7 +67,12 @@ beforeEach(() => {
     return original(action);
   });
 });
-afterEach(() => jest.restoreAllMocks());
+// The app's clock, which one test drives by hand (a spy on it is not restored cleanly).
+const appClock = performance.now;
+afterEach(() => {
+  performance.now = appClock;
+  jest.restoreAllMocks();
+});
 
 describe('PIN set-up', () => {
   // Set-up follows a sign-in, which leaves the sign-in waiting for its PIN.
@@ -230,20 +235,20 @@ describe('PIN unlock', () => {
 
   it('the wait runs on the app clock: moving the device clock neither ends nor stretches it', async () => {
     await storeAttempts({ count: 5, remainingMs: 2_500 });
-    let appClock = 10_000;
-    jest.spyOn(performance, 'now').mockImplementation(() => appClock);
+    let clock = 10_000;
+    performance.now = () => clock;
     const realNow = Date.now;
     jest.spyOn(Date, 'now').mockImplementation(() => realNow() + 3_600_000);
     renderPin();
     expect(await screen.findByTestId('pincode_wait')).toBeTruthy();
     // an hour later by the device clock and one second by the app's: still waiting, and
     // what remains is stored as the clock ticks
-    appClock += 1_000;
+    clock += 1_000;
     await waitFor(async () => expect((await storedAttempts()).remainingMs).toBe(1_500), {
       timeout: 5_000,
     });
     expect(screen.getByTestId('pincode_wait')).toBeTruthy();
-    appClock += 1_600;
+    clock += 1_600;
     await waitFor(() => expect(screen.queryByTestId('pincode_wait')).toBeNull(), {
       timeout: 5_000,
     });
