@@ -103,6 +103,7 @@ test('the approval sheet in each state, slid by touch after a partial slide', as
 
 test('the customer-verification sheet in each state, its long text read before the slide', async (t) => {
   await inBrowser(t, async (page) => {
+    const violations = policyViolations(page);
     const pushToken = watchPushToken(page);
     await walkNewUserRoad(page);
     const finger = await touchScreen(page);
@@ -121,19 +122,28 @@ test('the customer-verification sheet in each state, its long text read before t
     await title.waitFor({ timeout: 15_000 });
     await page.waitForTimeout(600);
     await keepScreenshot(page, 'verification-sheet-waiting-for-swipe');
-    // The whole text can be read: scrolled to its end, its last words are on screen.
+    // The whole text can be read: its scroll area ends above the track, and scrolled to
+    // its end it shows the last line.
+    const scrollArea = () =>
+      page.evaluate(() => {
+        let node = document.querySelector('[data-testid="cv_title"]')?.parentElement ?? null;
+        while (node && !/(auto|scroll)/.test(getComputedStyle(node).overflowY)) {
+          node = node.parentElement;
+        }
+        const track = document.querySelector('[data-testid="swipe_track"]');
+        if (!node || !track) return undefined;
+        return {
+          overflows: node.scrollHeight > node.clientHeight,
+          atEnd: node.scrollTop + node.clientHeight >= node.scrollHeight - 1,
+          aboveTrack: node.getBoundingClientRect().bottom <= track.getBoundingClientRect().top,
+        };
+      });
+    assert.deepEqual(await scrollArea(), { overflows: true, atEnd: false, aboveTrack: true });
     await title.hover();
     await page.mouse.wheel(0, 2000);
     await page.waitForTimeout(300);
-    await page.getByText('End of the request.', { exact: false }).waitFor();
+    assert.deepEqual(await scrollArea(), { overflows: true, atEnd: true, aboveTrack: true });
     await keepScreenshot(page, 'verification-sheet-long-text-scrolled');
-    const end = await page.evaluate(() => {
-      const node = document.querySelector('[data-testid="cv_title"]');
-      const box = node?.getBoundingClientRect();
-      const track = document.querySelector('[data-testid="swipe_track"]')?.getBoundingClientRect();
-      return box && track ? { textBottom: box.bottom, trackTop: track.top } : undefined;
-    });
-    assert.ok(end);
 
     assert.ok(await takesTouchItself(page.getByTestId('swipe_track')));
     const release = await holdAnswers(page);
@@ -169,6 +179,7 @@ test('the customer-verification sheet in each state, its long text read before t
     await page.getByTestId('cv_title').waitFor({ timeout: 15_000 });
     await page.getByTestId('cv_timedout_title').waitFor({ timeout: 35_000 });
     await keepScreenshot(page, 'verification-sheet-timed-out');
+    assert.deepEqual(violations, []);
   });
 });
 
