@@ -215,6 +215,8 @@ test('after the 10th wrong PIN no request that came in meanwhile opens a sheet',
       await field.fill('0000');
       if (entry === 10) break;
       await page.getByTestId('pin_error_animation').waitFor({ state: 'detached' });
+      // Like a person, type the next PIN once the last one has been counted.
+      await page.waitForTimeout(1000);
       if (entry >= 5) {
         // The entry waits after the fifth wrong PIN: move the clock past the wait.
         await entryClosed(true);
