@@ -37,9 +37,6 @@ const textOf = (testID: string) =>
     .children.map((child) => (typeof child === 'string' ? child : ''))
     .join('');
 
-// Several tests run the sheets' 20–30 s of fake time with the track's animations going.
-jest.setTimeout(15_000);
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   store.dispatch(close2faModal());
