@@ -1,3 +1,4 @@
+import { Suspense } from 'react';
 import { Provider } from 'react-redux';
 import { enableScreens } from 'react-native-screens';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,8 +9,10 @@ import { registerSignOutRequest } from '@/core/auth/signOutRequest';
 import { store } from '@/core/state/store';
 import { startRootWatcher } from '@/core/tasks';
 import { AppIntlProvider } from '@/i18n';
+import { WidgetPictures } from '@/features/dashboard/widget/devPage';
 import { KitGallery } from '@/ui/gallery';
 import { AlertSheetHost } from '@/ui/sheets/AlertSheetHost';
+import { LoadingWrapper } from '@/ui/sheets/LoadingWrapper';
 import { useAppFonts } from '@/ui/theme/appFonts';
 
 import { installAppDeviceContext } from './installAppDeviceContext';
@@ -23,9 +26,24 @@ startRootWatcher();
 void installAppDeviceContext();
 registerSignOutRequest(removePushTokenFromServer);
 
-// Development builds show the kit's gallery at /kit in a browser.
-const showKitGallery = () =>
-  KitGallery !== null && typeof window !== 'undefined' && window.location?.pathname === '/kit';
+// Development builds show the kit's gallery at /kit and the home-screen widget's pictures
+// at /widgets in a browser.
+const atPath = (pathname: string) =>
+  typeof window !== 'undefined' && window.location?.pathname === pathname;
+const showKitGallery = () => KitGallery !== null && atPath('/kit');
+const showWidgetPictures = () => WidgetPictures !== null && atPath('/widgets');
+
+function Root() {
+  if (showKitGallery() && KitGallery) return <KitGallery />;
+  if (showWidgetPictures() && WidgetPictures) {
+    return (
+      <Suspense fallback={<LoadingWrapper />}>
+        <WidgetPictures />
+      </Suspense>
+    );
+  }
+  return <NavigationRoot />;
+}
 
 function initializeProductAnalytics() {
   try {
@@ -44,7 +62,7 @@ export default function App() {
     <SafeAreaProvider>
       <Provider store={store}>
         <AppIntlProvider>
-          {showKitGallery() && KitGallery ? <KitGallery /> : <NavigationRoot />}
+          <Root />
           {/* The kit's alert sheet, which draws the app's dialogs on web. */}
           <AlertSheetHost />
         </AppIntlProvider>
