@@ -28,13 +28,16 @@ const SHOP = 'plovano-demo-shop.dk';
 test('after sign-in the dashboard load asks for everything of the first domain, and the development page shows the widget pictures', async (t) => {
   await inBrowser(t, async (page) => {
     const seen = watchServiceRequests(page);
-    // The development build, whose page shows what the widget would (same origin, same storage).
-    await signInThroughApp(page, devBaseUrl);
+    await signInThroughApp(page);
     await page.getByTestId('bottomTabBar').waitFor();
     await page.waitForFunction(
       () => Object.keys(localStorage).filter((key) => key.includes('visitsWidget')).length === 2,
       undefined,
       { timeout: 30_000 },
+    );
+    // What the app left for the widget, in the browser's storage.
+    const shared = await page.evaluate(() =>
+      Object.entries(localStorage).filter(([key]) => key.includes('visitsWidget')),
     );
 
     const paths = seen.map((request) => request.path);
@@ -66,7 +69,12 @@ test('after sign-in the dashboard load asks for everything of the first domain, 
       assert.ok(!accessTokens.has(request.authorization.slice(7)));
     }
 
+    // The development build (another origin, so another storage) is handed the same entries.
     await page.goto(devBaseUrl + '/widgets');
+    await page.evaluate((entries) => {
+      for (const [key, value] of entries) localStorage.setItem(key, value);
+    }, shared);
+    await page.reload();
     await page.getByTestId('widgetPictures').waitFor({ timeout: 30_000 });
     for (const size of ['small', 'medium']) {
       const picture = page.getByTestId(`widgetPicture-${size}`).locator('img');

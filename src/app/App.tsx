@@ -1,4 +1,3 @@
-import { Suspense } from 'react';
 import { Provider } from 'react-redux';
 import { enableScreens } from 'react-native-screens';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,7 +11,6 @@ import { AppIntlProvider } from '@/i18n';
 import { WidgetPictures } from '@/features/dashboard/widget/devPage';
 import { KitGallery } from '@/ui/gallery';
 import { AlertSheetHost } from '@/ui/sheets/AlertSheetHost';
-import { LoadingWrapper } from '@/ui/sheets/LoadingWrapper';
 import { useAppFonts } from '@/ui/theme/appFonts';
 
 import { installAppDeviceContext } from './installAppDeviceContext';
@@ -35,13 +33,7 @@ const showWidgetPictures = () => WidgetPictures !== null && atPath('/widgets');
 
 function Root() {
   if (showKitGallery() && KitGallery) return <KitGallery />;
-  if (showWidgetPictures() && WidgetPictures) {
-    return (
-      <Suspense fallback={<LoadingWrapper />}>
-        <WidgetPictures />
-      </Suspense>
-    );
-  }
+  if (showWidgetPictures() && WidgetPictures) return <WidgetPictures />;
   return <NavigationRoot />;
 }
 
