@@ -43,8 +43,15 @@ test('a returning user unlocks with the PIN after one wrong try', async (t) => {
   });
 });
 
-/** Sends a sign-in approval to the page as a push, swipes it and checks the backend got "approved". */
-async function approveByPushAndSwipe(page: Page, pushToken: () => string | undefined) {
+/**
+ * Sends a sign-in approval to the page as a push, swipes it, and checks what the backend
+ * recorded: "approved" from a trusted device, nothing from one still waiting for its check.
+ */
+async function answerByPushAndSwipe(
+  page: Page,
+  pushToken: () => string | undefined,
+  trusted: boolean,
+) {
   const id = await pushSecurityRequest(page, pushToken, { kind: 'sign-in', location: 'Aarhus' });
 
   const subtitle = page.getByTestId('auth2fa_subtitle');
@@ -53,30 +60,38 @@ async function approveByPushAndSwipe(page: Page, pushToken: () => string | undef
 
   await slideWithMouse(page);
 
-  await page.getByTestId('swipe_success').waitFor({ timeout: 15_000 });
-  await page.getByTestId('auth2fa_sheet').waitFor({ state: 'detached', timeout: 15_000 });
-  assert.equal(await recordedAnswer(id), 'approved');
+  if (trusted) {
+    await page.getByTestId('swipe_success').waitFor({ timeout: 15_000 });
+    await page.getByTestId('auth2fa_sheet').waitFor({ state: 'detached', timeout: 15_000 });
+    assert.equal(await recordedAnswer(id), 'approved');
+    return;
+  }
+  // The backend refuses the answer; the sheet says so and the user stays signed in.
+  await page.getByTestId('auth2fa_error_title').waitFor({ timeout: 15_000 });
+  assert.equal(await recordedAnswer(id), null);
+  assert.equal(await page.getByTestId('verifyEmailScreen').count(), 1);
 }
 
-const approvalPlaces: [string, (page: Page) => Promise<void>][] = [
+const approvalPlaces: [string, (page: Page) => Promise<void>, boolean][] = [
   [
-    // The device-check screen holds the approval sheet, and the app is signed in there.
-    'on the device-check screen',
+    // The device-check screen holds the approval sheet, but the device is not trusted yet.
+    'is refused on the device-check screen',
     async (page) => {
       await page.goto(baseUrl + '/');
       await signInAtIdentityPage(page);
       await page.getByTestId('verifyEmailScreen').waitFor({ timeout: 30_000 });
     },
+    false,
   ],
-  ['on the dashboard', walkNewUserRoad],
+  ['is approved on the dashboard', walkNewUserRoad, true],
 ];
 
-for (const [where, reach] of approvalPlaces) {
-  test(`a sign-in approval sent as a push is approved by a swipe ${where}`, async (t) => {
+for (const [outcome, reach, trusted] of approvalPlaces) {
+  test(`a sign-in approval sent as a push and swiped ${outcome}`, async (t) => {
     await inBrowser(t, async (page) => {
       const pushToken = watchPushToken(page);
       await reach(page);
-      await approveByPushAndSwipe(page, pushToken);
+      await answerByPushAndSwipe(page, pushToken, trusted);
     });
   });
 }

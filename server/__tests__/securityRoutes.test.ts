@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { startSignedIn } from './helpers';
+import { signIn, startSignedIn } from './helpers';
 
 describe('backend stand-in: device codes and security requests', () => {
   let s: Awaited<ReturnType<typeof startSignedIn>>;
@@ -10,11 +10,11 @@ describe('backend stand-in: device codes and security requests', () => {
   });
   after(() => s.app.close());
 
-  const api = async (method: string, path: string, body?: unknown) => {
+  const api = async (method: string, path: string, body?: unknown, token = s.token) => {
     const res = await fetch(`${s.base}/api/v1${path}`, {
       method,
       headers: {
-        authorization: `bearer ${s.token}`,
+        authorization: `bearer ${token}`,
         ...(body === undefined ? {} : { 'content-type': 'application/json' }),
       },
       body: body === undefined ? undefined : JSON.stringify(body),
@@ -41,6 +41,59 @@ describe('backend stand-in: device codes and security requests', () => {
     assert.deepEqual([right.status, right.body.verified], [200, true]);
     assert.equal((await api('GET', '/verify/device/dev-new')).body.verified, true);
     assert.equal((await api('POST', '/verify', { ...device, code })).status, 401);
+  });
+
+  it('spends a code after five wrong tries, until a new one is sent', async () => {
+    const code = await sendCode();
+    const wrong = code === '000000' ? '111111' : '000000';
+    for (let i = 0; i < 5; i += 1) {
+      const res = await api('POST', '/verify', { ...device, code: wrong });
+      assert.deepEqual([res.status, res.body.verified], [200, false], `wrong try ${i + 1}`);
+    }
+    const late = await api('POST', '/verify', { ...device, code });
+    assert.deepEqual([late.status, late.body.verified], [401, false], 'the right code, too late');
+    const fresh = await sendCode();
+    const right = await api('POST', '/verify', { ...device, code: fresh });
+    assert.deepEqual([right.status, right.body.verified], [200, true]);
+  });
+
+  it('takes answers to security requests only from a device the account trusts', async () => {
+    const other = await signIn(s.base, 'http://localhost:4996', {
+      username: s.config.demoEmail,
+      password: s.config.demoPassword,
+    });
+    assert.ok(other.ok);
+    const token = other.tokens.access_token;
+    const answer = async (kind: string) => {
+      const made = await api('POST', '/dev/security-requests', { kind });
+      const id = made.body.id as string;
+      return kind === 'sign-in'
+        ? api('POST', `/2fa/swipe/${id}/callback`, { swipeApproved: true }, token)
+        : api('POST', `/customer-verification/${id}/callback`, { status: 'approved' }, token);
+    };
+    const kinds = ['sign-in', 'customer-verification'];
+    await api('PUT', '/dev/otp-status', { status: 'WAIT_FOR_APPROVE' });
+    try {
+      // a sign-in that named no device, then one that named a device still to verify
+      for (const kind of kinds) assert.equal((await answer(kind)).status, 403, kind);
+      assert.equal((await api('GET', '/verify/device/dev-other', undefined, token)).status, 200);
+      for (const kind of kinds) assert.equal((await answer(kind)).status, 403, kind);
+      // naming a trusted device afterwards does not change which device the sign-in is
+      assert.equal((await api('GET', '/verify/device/dev-new', undefined, token)).status, 200);
+      for (const kind of kinds) assert.equal((await answer(kind)).status, 403, kind);
+      // once the device has passed its check, its answers count
+      const code = await sendCode();
+      const ok = await api(
+        'POST',
+        '/verify',
+        { deviceId: 'dev-other', deviceName: 'Pixel 8', code },
+        token,
+      );
+      assert.equal(ok.body.verified, true);
+      for (const kind of kinds) assert.equal((await answer(kind)).status, 200, kind);
+    } finally {
+      await api('PUT', '/dev/otp-status', { status: 'APPROVED' });
+    }
   });
 
   it('lets a code expire', async () => {

@@ -14,5 +14,7 @@ declare module 'fastify' {
   interface FastifyRequest {
     /** The signed-in account, set by the bearer-token check. */
     accountId?: string;
+    /** The grant (one sign-in of one app) the request's token belongs to. */
+    grantId?: string;
   }
 }

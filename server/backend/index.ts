@@ -15,6 +15,7 @@ export async function backend(app: FastifyInstance, ctx: BackendContext) {
           return reply.code(401).send({ status: 'Failed', message: 'Unauthorized' });
         }
         req.accountId = account.accountId;
+        req.grantId = account.grantId;
       });
       for (const routes of backendRoutes) await routes(scope, ctx);
       scope.setNotFoundHandler((_req, reply) =>

@@ -4,12 +4,12 @@ import type { Provider } from 'oidc-provider';
 export async function verifyAccessToken(
   provider: Provider,
   header: string | undefined,
-): Promise<{ accountId: string } | null> {
+): Promise<{ accountId: string; grantId: string } | null> {
   const match = /^bearer ([\w.~+/=-]+)$/i.exec(header ?? '');
   if (!match) return null;
   const token = await provider.AccessToken.find(match[1]);
   if (!token || token.isExpired) return null;
   // A session ended at the logout endpoint removes its grant; its tokens die with it.
   if (!token.grantId || !(await provider.Grant.find(token.grantId))) return null;
-  return { accountId: token.accountId };
+  return { accountId: token.accountId, grantId: token.grantId };
 }

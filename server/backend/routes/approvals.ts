@@ -1,10 +1,10 @@
 import { randomUUID } from 'node:crypto';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import type { BackendContext } from '../context';
-import { standInState } from './standInState';
+import { fromTrustedDevice, standInState } from './standInState';
 
 const swipeSchema = z.object({ swipeApproved: z.boolean() });
 const verificationSchema = z.object({ status: z.enum(['approved', 'rejected']) });
@@ -28,8 +28,16 @@ export const VERIFICATION_WINDOW_MS = Number(process.env.CUSTOMER_VERIFICATION_W
 export async function approvalRoutes(app: FastifyInstance, { data, config }: BackendContext) {
   const state = standInState(data);
 
+  // Only a device the account trusts may answer a security request: a device still
+  // waiting for its check could otherwise approve a sign-in it has no say in. The
+  // company's backend is expected to refuse them in the same way.
+  const untrusted = (req: FastifyRequest) =>
+    !fromTrustedDevice(state, config.demoOtpStatus, req.grantId);
+  const NOT_TRUSTED = { status: 'error', message: 'This device is not trusted' };
+
   // Answers only requests that were made, once each, within their window.
   app.post<{ Params: { swipeId: string } }>('/2fa/swipe/:swipeId/callback', async (req, reply) => {
+    if (untrusted(req)) return reply.code(403).send(NOT_TRUSTED);
     const parsed = swipeSchema.safeParse(req.body);
     if (!parsed.success) return reply.code(400).send({ message: 'swipeApproved is required' });
     const request = state.swipeRequests.get(req.params.swipeId);
@@ -45,6 +53,7 @@ export async function approvalRoutes(app: FastifyInstance, { data, config }: Bac
   app.post<{ Params: { verificationId: string } }>(
     '/customer-verification/:verificationId/callback',
     async (req, reply) => {
+      if (untrusted(req)) return reply.code(403).send(NOT_TRUSTED);
       const parsed = verificationSchema.safeParse(req.body);
       if (!parsed.success)
         return reply.code(400).send({ message: 'status must be approved or rejected' });

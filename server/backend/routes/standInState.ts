@@ -49,6 +49,10 @@ function createState(data: DemoData) {
     }[],
     verificationCode: undefined as string | undefined,
     verificationCodeExpiresAt: 0,
+    /** Wrong tries of the code last sent; at the limit the code is spent. */
+    verificationCodeWrongTries: 0,
+    /** The device each sign-in (grant) named first on the device routes. */
+    grantDevices: new Map<string, string>(),
     /** Open security requests by id, with when they stop taking answers. */
     swipeRequests: new Map<string, { expiresAt: number; location?: string }>(),
     verificationRequests: new Map<string, { expiresAt: number }>(),
@@ -63,6 +67,9 @@ function createState(data: DemoData) {
   };
 }
 
+/** Wrong tries after which a sent device code is spent; a new one must be sent. */
+export const MAX_CODE_TRIES = 5;
+
 const states = new WeakMap<DemoData, ReturnType<typeof createState>>();
 
 export function standInState(data: DemoData) {
@@ -75,3 +82,26 @@ export function standInState(data: DemoData) {
 }
 
 export type StandInState = ReturnType<typeof standInState>;
+
+/**
+ * Ties a sign-in to the device it names first, so that whatever it answers later is
+ * known to come from that device.
+ */
+export function bindDevice(state: StandInState, grantId: string | undefined, deviceId: string) {
+  if (grantId && !state.grantDevices.has(grantId)) state.grantDevices.set(grantId, deviceId);
+}
+
+/**
+ * Whether a request comes from a device the account trusts: any device while the account
+ * asks for no device approval, else only a device on its trusted list, as the sign-in
+ * named it.
+ */
+export function fromTrustedDevice(
+  state: StandInState,
+  otpStatus: string,
+  grantId: string | undefined,
+): boolean {
+  if (otpStatus !== 'WAIT_FOR_APPROVE') return true;
+  const deviceId = grantId ? state.grantDevices.get(grantId) : undefined;
+  return !!deviceId && state.trustedDevices.some((device) => device.device_id === deviceId);
+}

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import type { BackendContext } from '../context';
-import { standInState } from './standInState';
+import { bindDevice, MAX_CODE_TRIES, standInState } from './standInState';
 
 const deviceSchema = z.object({ deviceId: z.string().min(1), deviceName: z.string().min(1) });
 const codeSchema = deviceSchema.extend({ code: z.string().min(1) });
@@ -17,9 +17,10 @@ export async function verificationRoutes(app: FastifyInstance, { data, config }:
   const isTrusted = (deviceId: string) =>
     state.trustedDevices.some((device) => device.device_id === deviceId);
 
-  app.get<{ Params: { deviceId: string } }>('/verify/device/:deviceId', async (req) => ({
-    verified: isTrusted(req.params.deviceId),
-  }));
+  app.get<{ Params: { deviceId: string } }>('/verify/device/:deviceId', async (req) => {
+    bindDevice(state, req.grantId, req.params.deviceId);
+    return { verified: isTrusted(req.params.deviceId) };
+  });
 
   app.get<{ Params: { email: string } }>('/verify/:email/devices', async (req, reply) => {
     if (req.params.email.toLowerCase() !== data.profile.email.toLowerCase()) {
@@ -34,6 +35,7 @@ export async function verificationRoutes(app: FastifyInstance, { data, config }:
     if (!parsed.success)
       return reply.code(400).send({ message: 'deviceId and deviceName are required' });
     const { deviceId, deviceName } = parsed.data;
+    bindDevice(state, req.grantId, deviceId);
     const listed = state.trustedDevices.find((device) => device.device_name === deviceName);
     if (listed) listed.device_id = deviceId;
     else state.trustedDevices.push({ device_id: deviceId, device_name: deviceName });
@@ -46,21 +48,27 @@ export async function verificationRoutes(app: FastifyInstance, { data, config }:
     }
     state.verificationCode = state.newCode();
     state.verificationCodeExpiresAt = Date.now() + CODE_LIFETIME_MS;
+    state.verificationCodeWrongTries = 0;
     return { status: 'Success', message: 'Code sent' };
   });
 
-  // A wrong code is an answer ("verified": false); a code that is used up or expired is a
-  // refused request, which the app reads as an expired code.
+  // A wrong code is an answer ("verified": false); a code that is used up, expired or
+  // spent by too many wrong tries is a refused request, which the app reads as an expired
+  // code. The company's backend is expected to limit the tries in the same way.
   app.post('/verify', async (req, reply) => {
     const parsed = codeSchema.safeParse(req.body);
     if (!parsed.success)
       return reply.code(400).send({ message: 'code, deviceId and deviceName are required' });
     const { code, deviceId, deviceName } = parsed.data;
+    bindDevice(state, req.grantId, deviceId);
     if (!state.verificationCode || Date.now() > state.verificationCodeExpiresAt) {
       state.verificationCode = undefined;
       return reply.code(401).send({ verified: false, message: 'Verification code expired' });
     }
     if (code !== state.verificationCode) {
+      state.verificationCodeWrongTries += 1;
+      // Guessing a six-digit code must not be a matter of patience: a few tries spend it.
+      if (state.verificationCodeWrongTries >= MAX_CODE_TRIES) state.verificationCode = undefined;
       return { verified: false, message: 'Wrong verification code' };
     }
     state.verificationCode = undefined;

@@ -110,11 +110,25 @@ const SIGN_OUT_EXEMPT = [/^\/verify$/, /^\/kliken\/[^/]+\/authenticate$/];
 
 export const isSignOutExempt = (path: string) => SIGN_OUT_EXEMPT.some((rule) => rule.test(path));
 
+// The backend refuses answers to security requests from a device it does not trust yet
+// (403): a refusal of that answer, shown in the sheet, while the session itself is fine.
+const UNTRUSTED_ANSWERS = [
+  /^\/2fa\/swipe\/[^/]+\/callback$/,
+  /^\/customer-verification\/[^/]+\/callback$/,
+];
+const isUntrustedAnswer = (path: string, status: number) =>
+  status === 403 && UNTRUSTED_ANSWERS.some((rule) => rule.test(path));
+
 export async function handleTandrelResponseError(failure: unknown): Promise<never> {
   const error = toRequestError(failure);
   const { status } = error.response;
   const path = backendPathOf(error.config?.url);
-  if ((status === 401 || status === 403) && path !== undefined && !isSignOutExempt(path)) {
+  if (
+    (status === 401 || status === 403) &&
+    path !== undefined &&
+    !isSignOutExempt(path) &&
+    !isUntrustedAnswer(path, status)
+  ) {
     // the caller still gets the request's own failure if the cleanup itself fails
     await clearAuthData(true, true).catch(() => undefined);
   }

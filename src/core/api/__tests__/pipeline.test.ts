@@ -186,6 +186,27 @@ describe('sign-out on 401 and 403 from the backend', () => {
       false,
     ],
     [
+      'an approval answer refused to an untrusted device (403)',
+      () => S.confrim2FactorAuth('s-1', 'confirmation'),
+      '/2fa/swipe/s-1/callback',
+      403,
+      false,
+    ],
+    [
+      'a customer-verification answer refused to an untrusted device (403)',
+      () => S.postCustomerVerificationCallback('v-1', 'approved'),
+      '/customer-verification/v-1/callback',
+      403,
+      false,
+    ],
+    [
+      'an approval answer without a live session (401)',
+      () => S.confrim2FactorAuth('s-1', 'confirmation'),
+      '/2fa/swipe/s-1/callback',
+      401,
+      true,
+    ],
+    [
       'a path that merely mentions kliken answered 401',
       () => S.getUuidService('kliken'),
       '/email/kliken/uuid',
