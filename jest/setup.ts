@@ -1,5 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { act } from '@testing-library/react-native';
+import { format } from 'node:util';
+import { NativeModules } from 'react-native';
+
 import { installTestPlatform } from '@/platform/testing';
 
 jest.mock(
@@ -46,3 +50,44 @@ jest.mock('@/ui/layout/lazyScreen', () => {
     },
   };
 });
+
+// Animations run on timers here: the preset's animation frame and its native animation
+// module's end callback. What a frame changes is applied inside act(), as the screen
+// applies it between two frames, so that a test can await a transition.
+const frame = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = (callback) => frame((time) => act(() => callback(time)));
+const nativeAnimated = NativeModules.NativeAnimatedModule as {
+  startAnimatingNode: jest.Mock;
+};
+nativeAnimated.startAnimatingNode.mockImplementation(
+  (_id: number, _node: number, _config: unknown, end?: (result: { finished: boolean }) => void) =>
+    setTimeout(() => act(() => end?.({ finished: true })), 16),
+);
+
+// A clean run prints nothing: a console error or warning fails the test that caused it, so
+// that an act() gap, an unanswered request or a deprecation is fixed where it starts. The
+// one message let through comes from the stack navigator's native card view, which reads a
+// deprecated React Native module when it loads; the app's own code does not use it.
+const allowedConsoleMessages = [/^InteractionManager has been deprecated/];
+let consoleMessages: string[] = [];
+
+for (const level of ['error', 'warn'] as const) {
+  const print = console[level].bind(console);
+  console[level] = (...args: unknown[]) => {
+    const text = format(...args);
+    if (allowedConsoleMessages.some((allowed) => allowed.test(text))) return;
+    consoleMessages.push(`console.${level}: ${text}`);
+    print(...args);
+  };
+}
+
+function failOnConsoleMessages() {
+  const messages = consoleMessages;
+  consoleMessages = [];
+  if (messages.length > 0) {
+    throw new Error(`The test wrote to the console:\n${messages.join('\n')}`);
+  }
+}
+
+afterEach(failOnConsoleMessages);
+afterAll(failOnConsoleMessages);

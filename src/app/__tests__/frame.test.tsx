@@ -48,6 +48,24 @@ async function renderAtTabs() {
   await signIn();
   render(<App />);
   await screen.findByTestId('placeholder-YourDataScreen', {}, { timeout: 5000 });
+  await tabsSettled();
+}
+
+// The tab view clears its transition state on a timer (32 ms after its last frame) once the
+// tabs show; here it runs inside act(), with room for a loaded machine, not later between
+// two steps of the test.
+const tabsSettled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 250)));
+
+// The navigation toolkit reports, in development builds, a move to a route that the mounted
+// navigators lack; the tests that make such a move expect that report.
+function expectUnhandledAction(type: string) {
+  const report = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  return () => {
+    expect(report).toHaveBeenCalledWith(
+      expect.stringContaining(`The action '${type}' with payload`),
+    );
+    report.mockRestore();
+  };
 }
 
 const answerSignOut = () => server.use(answer('post', LOGOUT_URL, () => HttpResponse.json({})));
@@ -73,6 +91,7 @@ describe('navigation frame', () => {
     act(() => testPlatform.connectivity.set(true));
     // The start-up screen again (it hands over at once: everything is in already).
     await screen.findByTestId('placeholder-YourDataScreen', {}, { timeout: 5000 });
+    await tabsSettled();
     expect(screenViews()).toContain('YourPlan');
     expect(screenViews().slice(-1)).toEqual(['YourDataScreen']);
   });
@@ -101,6 +120,7 @@ describe('navigation frame', () => {
     expect(() => act(() => operation())).not.toThrow();
     act(() => testPlatform.connectivity.set(true));
     await screen.findByTestId('placeholder-YourDataScreen');
+    await tabsSettled();
     expect(currentRoute()).toBe('YourDataScreen');
   });
 
@@ -120,8 +140,10 @@ describe('navigation frame', () => {
     await renderAtTabs();
     expect(screen.queryByTestId('tab-WebshopStack')).toBeNull();
     expect(screen.getAllByTestId(/^tab-[A-Za-z]+$/)).toHaveLength(3);
+    const reported = expectUnhandledAction('NAVIGATE');
     act(() => navigate('WebshopStack'));
     expect(currentRoute()).toBe('YourDataScreen');
+    reported();
     act(() => {
       store.dispatch(setWebshopStatus(true));
     });
@@ -151,6 +173,8 @@ describe('navigation frame', () => {
   it('after a 401 sign-out tells the user why over the signed-out stack, until confirmed', async () => {
     answerSignOut();
     server.use(answer('get', `${BACKEND}/domains`, () => HttpResponse.json({}, { status: 401 })));
+    // The cleanup's reset to the sign-in route runs while the signed-in stack is still shown.
+    const reported = expectUnhandledAction('RESET');
     await signIn();
     render(<App />);
     expect(await screen.findByTestId('accountExpiredNotice')).toBeTruthy();
@@ -158,5 +182,6 @@ describe('navigation frame', () => {
     fireEvent.press(screen.getByTestId('accountExpired.goToLogin'));
     await waitFor(() => expect(screen.queryByTestId('accountExpiredNotice')).toBeNull());
     expect(screen.getByTestId('launchScreen')).toBeTruthy();
+    reported();
   });
 });

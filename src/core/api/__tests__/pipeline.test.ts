@@ -428,6 +428,7 @@ describe('token refresh before a request', () => {
       answer('post', TOKEN_URL, () =>
         HttpResponse.json({ error: 'invalid_grant' }, { status: 400 }),
       ),
+      answer('post', LOGOUT_URL, () => new HttpResponse(null, { status: 204 })),
     );
     store.dispatch(setAccessTokenData('access-1', isoIn(5), 'demo@tandrel.test'));
     await S.getUserProfile();

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { InteractionManager, Keyboard, type TextInput } from 'react-native';
+import { Keyboard, type TextInput } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { MixPanelEventType, productAnalytics } from '@/core/analytics';
@@ -14,6 +14,7 @@ import {
 
 import { detectFingerprintAvailable, unlockBiometric } from '../../storage/biometricPrompt';
 import { resetPinAttempts } from '../../storage/pinAttempts';
+import { focusWhenIdle } from '../focusWhenIdle';
 import { acceptsCode, circlesFor } from '../codeEntry/digits';
 import { PinCodeScreenMode, usePincodeContext } from './PincodeContext';
 
@@ -77,8 +78,7 @@ export function usePin({
 
   useEffect(() => {
     if (!state.active) return undefined;
-    const task = InteractionManager.runAfterInteractions(() => inputRef.current?.focus());
-    return () => task.cancel();
+    return focusWhenIdle(inputRef);
   }, [state.active, inputRef]);
 
   const onTextUpdate = useCallback(

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { InteractionManager, type TextInput } from 'react-native';
+import { type TextInput } from 'react-native';
 
 import { acceptsCode, circlesFor } from '../codeEntry/digits';
 import { useLatest } from '../codeEntry/useLatest';
+import { focusWhenIdle } from '../focusWhenIdle';
 
 export const CODE_LENGTH = 6;
 
@@ -32,7 +33,7 @@ export function usePin({
     () =>
       navigation.addListener('focus', () => {
         setPin('');
-        InteractionManager.runAfterInteractions(() => inputRef.current?.focus());
+        focusWhenIdle(inputRef);
       }),
     [navigation, inputRef],
   );

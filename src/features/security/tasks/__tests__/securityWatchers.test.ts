@@ -3,6 +3,7 @@ import { HttpResponse } from 'msw';
 import {
   answer,
   BACKEND,
+  LOGOUT_URL,
   sent,
   server,
   setupBackendMock,
@@ -347,6 +348,7 @@ describe('device code', () => {
       answer('post', `${BACKEND}/verify/resend`, () =>
         HttpResponse.json({ message: 'Unauthorized' }, { status: 401 }),
       ),
+      answer('post', LOGOUT_URL, () => new HttpResponse(null, { status: 204 })),
     );
     const onSent = jest.fn();
     store.dispatch(requestEmailWithCode('demo@tandrel.test', onSent));
@@ -355,6 +357,8 @@ describe('device code', () => {
     expect(message.payload.genericMessageProps).toMatchObject({ isHideLeftButton: true });
     expect(onSent).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalledWith('AccountInfoExpiredScreen');
+    // The 401 signed the session out at the identity server too.
+    await until(() => sent.some((request) => request.url.href === LOGOUT_URL));
   });
 
   it.each([
