@@ -18,17 +18,20 @@ export const demoUser = {
 
 /**
  * Runs one scenario in a fresh chromium profile (no stored state between tests)
- * and keeps a screenshot when it fails.
+ * and keeps a screenshot when it fails. `locale` is the browser's language (its
+ * navigator languages and Accept-Language), which the app follows.
  */
 export async function inBrowser(
   t: TestContext,
   scenario: (page: Page, context: BrowserContext) => Promise<void>,
+  options: { locale?: string } = {},
 ) {
   const profile = await mkdtemp(path.join(os.tmpdir(), 'tandrel-e2e-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: process.env.CHROMIUM_PATH,
     headless: true,
     viewport: { width: 390, height: 844 },
+    ...(options.locale ? { locale: options.locale } : {}),
     args: [
       '--disable-gpu',
       '--disable-quic',

@@ -45,7 +45,7 @@ export function TopTabBarView({
                 style={[styles.tab, { width: tabWidth }]}
                 onPress={() => setActiveTabIndex(index)}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: focused }}
+                aria-selected={focused}
               >
                 <View style={styles.labelFrame}>
                   <Text

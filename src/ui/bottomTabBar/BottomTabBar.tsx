@@ -122,7 +122,7 @@ export function BottomTabBar({ state, navigation }: Props) {
                   ? intl.formatMessage({ id: TAB_LABEL_KEYS[route.name] })
                   : route.name
               }
-              accessibilityState={{ selected: focused }}
+              aria-selected={focused}
               onPress={() => onTabPress(route, focused)}
               onLongPress={() => onTabLongPress(route.key)}
             >

@@ -85,7 +85,7 @@ export function WebshopListSelection({
               onPress={() => onPressSelectedListItem(option.screen, option.id)}
               accessibilityRole="button"
               accessibilityLabel={intl.formatMessage({ id: option.textKey })}
-              accessibilityState={{ selected: option.id === selectedListId }}
+              aria-selected={option.id === selectedListId}
             >
               <OptionDrawing id={option.id} />
               <Text

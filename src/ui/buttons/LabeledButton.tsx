@@ -64,7 +64,7 @@ export function LabeledButton({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={textKey ? title : text}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       style={[styles.button, look, containerStyle]}
     >
       <View style={styles.content}>

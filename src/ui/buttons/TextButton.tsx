@@ -91,7 +91,7 @@ export function TextButton({
       disabled={disabled}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel ?? (textKey ? title : text)}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       style={{
         minWidth: responsivePixel(width),
         maxWidth: '100%',

@@ -32,7 +32,7 @@ export function CancelButton({
       disabled={isDisabled}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: isDisabled }}
+      aria-disabled={isDisabled}
     >
       <Text textKey={CANCEL_TEXT_KEY} fontSize={responsivePixel(16)} fontWeight="500" />
     </TouchableOpacity>
@@ -57,7 +57,7 @@ export function RightNavButton({
       disabled={isDisabled}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: isDisabled }}
+      aria-disabled={isDisabled}
     >
       <Text
         testID="rightNavButtonTitle"

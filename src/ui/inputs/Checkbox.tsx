@@ -30,10 +30,8 @@ export function Checkbox({
       disabled={isDisabled}
       onPress={onItemChecked}
       accessibilityRole="checkbox"
-      accessibilityState={{
-        checked: isPartiallySelected && !isSelected ? 'mixed' : isSelected,
-        disabled: isDisabled,
-      }}
+      aria-checked={isPartiallySelected && !isSelected ? 'mixed' : isSelected}
+      aria-disabled={isDisabled}
     >
       <View
         style={{

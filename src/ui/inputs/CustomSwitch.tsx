@@ -56,7 +56,8 @@ export function CustomSwitch({
       disabled={disabled}
       onPress={() => onValueChange?.(!value)}
       accessibilityRole="switch"
-      accessibilityState={{ checked: value, disabled: !!disabled }}
+      aria-checked={value}
+      aria-disabled={!!disabled}
     >
       <Animated.View style={[styles.track, { backgroundColor: trackColor }]}>
         <Animated.View

@@ -41,7 +41,7 @@ export function Row({
         disabled={disabled}
         accessibilityRole={accessibilityRole}
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ disabled: !!disabled }}
+        aria-disabled={!!disabled}
       >
         {children}
       </TouchableOpacity>

@@ -11,7 +11,7 @@ import { responsivePixel } from '../theme/sizing';
 
 // Named by key so the sheet's own words follow the app's language.
 const OK_KEY = 'notifications-screen.button3';
-const CANCEL_KEY = 'reset-app-screen.modal.cancel';
+const CLOSE_KEY = 'generic-message.close';
 
 const LOOK: Record<NonNullable<DialogButton['style']>, ButtonType> = {
   default: 'primary',
@@ -32,7 +32,7 @@ export type AlertSheetProps = {
  */
 export function AlertSheet({ dialog, onPress, onDismiss }: AlertSheetProps) {
   const { bottom } = useSafeAreaInsets();
-  const cancelLabel = useKitMessage(CANCEL_KEY);
+  const closeLabel = useKitMessage(CLOSE_KEY);
   const buttons = dialog.buttons.length > 0 ? dialog.buttons : undefined;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
@@ -42,7 +42,7 @@ export function AlertSheet({ dialog, onPress, onDismiss }: AlertSheetProps) {
           style={StyleSheet.absoluteFill}
           onPress={onDismiss}
           accessibilityRole="button"
-          accessibilityLabel={cancelLabel}
+          accessibilityLabel={closeLabel}
         />
         <View
           testID="alertSheet"

@@ -36,7 +36,7 @@ function PincodeView({ navigation }: { navigation: PincodeNavigation }) {
   const restart = screenMode !== PinCodeScreenMode.UNLOCK && forgotEntered && !pinExist;
   const top =
     screenMode !== PinCodeScreenMode.UNLOCK && pinExist ? (
-      <Topbar onBack={onBack} backgroundColor={whiteOne} />
+      <Topbar onBack={onBack} backgroundColor={whiteOne} paddingHorizontal={30} />
     ) : pinExist || forgotEntered ? (
       <View style={styles.top}>
         <TextButton

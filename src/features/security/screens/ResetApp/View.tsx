@@ -27,7 +27,7 @@ export function ResetAppScreen({ navigation }: Props) {
     <ScreenWrapper>
       <StyledView>
         <FocusAwareStatusBar barStyle="dark-content" backgroundColor={whiteOne} />
-        <Topbar onBack={onBack} backgroundColor={whiteOne} />
+        <Topbar onBack={onBack} backgroundColor={whiteOne} paddingHorizontal={30} />
         <Container />
         <ConfirmButton onPress={confirm} />
       </StyledView>
