@@ -26,7 +26,10 @@ const LANGUAGES = {
 } as const;
 type Language = keyof typeof LANGUAGES;
 
-/** The buttons and links of the signed-out road, by translation key. */
+/**
+ * The buttons and links of the signed-out road, by translation key. The production build has
+ * no biometric sensor in a browser, so the biometric step is not on this road.
+ */
 const ROAD_BUTTONS = [
   'login-screen.text-button.login',
   'notifications.login.button',
@@ -36,8 +39,6 @@ const ROAD_BUTTONS = [
   '2fa.success-button',
   'pincode-screen.button.restart',
   'pincode-screen.button.forgot',
-  'biometric-screen.skip',
-  'biometric-screen.approve',
   'notifications-screen.button1',
   'notifications-screen.button2',
   'notifications-screen.button4',
@@ -48,7 +49,6 @@ const ROAD_BUTTONS = [
 ];
 
 const PIN = '2468';
-const SENSOR_KEY = 'tandrel-biometrics:sensor';
 let apiToken = '';
 let tables: Record<Language, Table>;
 
@@ -158,10 +158,6 @@ async function walk(page: Page, language: Language) {
     if (screenshot) await keep(screenshot);
   };
 
-  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
-    SENSOR_KEY,
-    'Face ID',
-  ] as const);
   await page.goto(baseUrl + '/');
   await settled(button('login-screen.text-button.login'), 'sign-in');
   await button('login-screen.text-button.login').click();
@@ -207,8 +203,6 @@ async function walk(page: Page, language: Language) {
   assert.equal(await button('pincode-screen.button.forgot').count(), 0);
   await repeat.fill(PIN);
 
-  await settled(button('biometric-screen.approve'), 'biometric step');
-  await button('biometric-screen.skip').click();
   await settled(button('notifications-screen.button4'), 'notification step');
   // In a browser "Skip this" refuses at once, as on Android.
   await button('notifications-screen.button1').click();
