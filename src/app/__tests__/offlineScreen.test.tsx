@@ -15,7 +15,9 @@ function mount(handleRetry?: () => void) {
 describe('OfflineScreen', () => {
   it('explains the connection issue under its picture', () => {
     mount();
-    expect(screen.getByTestId('dashboard_error_icon')).toBeTruthy();
+    expect(
+      screen.getByTestId('dashboard_error_icon', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(screen.getByText('Connection issue!')).toBeTruthy();
     expect(
       screen.getByText(

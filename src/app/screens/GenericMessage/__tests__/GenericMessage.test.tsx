@@ -76,7 +76,9 @@ describe('GenericMessage screen', () => {
     expect(focused()).toBe(GENERIC_MESSAGE_ROUTE);
     expect(screen.getByTestId('genericMessage.title')).toHaveTextContent('Domains loading error');
     expect(screen.getByTestId('genericMessage.description')).toHaveTextContent('500: {}');
-    expect(screen.getByTestId('genericMessage.illustration')).toBeTruthy();
+    expect(
+      screen.getByTestId('genericMessage.illustration', { includeHiddenElements: true }),
+    ).toBeTruthy();
 
     fireEvent.press(screen.getByText('Try again'));
     await flush();
