@@ -1,6 +1,7 @@
 import { useEffect, useReducer, type ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 
+import { setDocumentLanguage } from './documentLanguage';
 import { readyLocaleData } from './localeConfig';
 import { onTableLoaded } from './tables';
 import { ignoreIntlError } from './translate';
@@ -21,6 +22,10 @@ export function AppIntlProvider({ children }: { children: ReactNode }) {
     if (waiting && readyLocaleData() !== undefined) tableArrived();
     return stop;
   }, [waiting]);
+  const languageTag = data?.locale;
+  useEffect(() => {
+    if (languageTag) setDocumentLanguage(languageTag);
+  }, [languageTag]);
   if (!data) return null;
   return (
     <IntlProvider locale={data.locale} messages={data.messages} onError={ignoreIntlError}>

@@ -26,13 +26,19 @@ export interface LocaleData {
   messages: LocaleTable;
 }
 
+// Norwegian devices and browsers also name the language "no" (the macrolanguage) or "nn"
+// (Nynorsk); the one Norwegian table, Bokmål, serves them rather than English.
+const norwegianAliases: Readonly<Record<string, LanguageCode>> = { no: 'nb', nn: 'nb' };
+const offeredLanguages = [...languageCodes, ...Object.keys(norwegianAliases)];
+
 /**
  * The app's language, asked of the device on every call: nothing is stored. The flag is
  * accepted for callers that pass it and changes nothing.
  */
 export function setLocalesConfig(_withAllLanguages?: boolean): LocalesConfig {
-  const match = device.findBestLanguage(languageCodes);
-  const languageTag = match?.languageTag ?? fallbackLocale.languageTag;
+  const match = device.findBestLanguage(offeredLanguages);
+  const matched = match && (norwegianAliases[match.languageTag] ?? match.languageTag);
+  const languageTag = matched ?? fallbackLocale.languageTag;
   const code = match ? languageTag.split('-')[0] : fallbackLocale.languageCode;
   return {
     locale: languageTag,

@@ -1,5 +1,6 @@
 import { store } from '@/core/state/store';
 import { getSignInAsksPassword, setPinSetupPending, setSignInAsksPassword } from '@/core/storage';
+import { setLocalesConfig } from '@/i18n/localeConfig';
 import { oidc, type AuthorizeResult } from '@/platform/oidc';
 
 import { AUTH_CONFIG, LOGOUT_ENDPOINT } from './config';
@@ -12,10 +13,13 @@ const authorizeConfig = (asksPassword = false) => ({
   clientId: AUTH_CONFIG.clientId,
   redirectUrl: AUTH_CONFIG.redirectUrl,
   scopes: AUTH_CONFIG.scopes,
-  // After a sign-out the identity server must not let a session it still keeps sign in.
-  additionalParameters: asksPassword
-    ? { ...AUTH_CONFIG.additionalParameters, prompt: 'login' }
-    : AUTH_CONFIG.additionalParameters,
+  additionalParameters: {
+    ...AUTH_CONFIG.additionalParameters,
+    // The sign-in page speaks the app's language, not only the browser's.
+    ui_locales: setLocalesConfig().languageCode,
+    // After a sign-out the identity server must not let a session it still keeps sign in.
+    ...(asksPassword ? { prompt: 'login' } : {}),
+  },
 });
 
 async function keepSignIn(result: AuthorizeResult): Promise<void> {

@@ -13,6 +13,7 @@ import {
 } from '@/core/api/testing/backendMock';
 import { store } from '@/core/state/store';
 import { StorageService, setPinCode, setPushTokenInStorage } from '@/core/storage';
+import { createMemoryDevice, installDevice } from '@/platform/device';
 import { createMemoryKeyValue, installKeyValue } from '@/platform/keyValue';
 import { createMemoryOidc, installOidc } from '@/platform/oidc';
 import { createMemorySecureStore, installSecureStore, secureStore } from '@/platform/secureStore';
@@ -303,9 +304,21 @@ describe('sign-in', () => {
       clientId: 'tandrel-app',
       redirectUrl: 'tandrel://auth/callback',
       scopes: ['openid', 'profile', 'offline_access'],
-      additionalParameters: { display: 'touch' },
+      additionalParameters: { display: 'touch', ui_locales: 'en' },
     });
     expect(await isPinSetupPending()).toBe(true);
+  });
+
+  it.each([
+    [['da-DK'], 'da'],
+    [['nn-NO'], 'nb'],
+    [['ja-JP'], 'en'],
+  ])('a device preferring %j asks for the sign-in page in %s', async (languages, code) => {
+    installDevice(createMemoryDevice({ preferredLanguages: languages }));
+    const oidc = createMemoryOidc(() => result);
+    installOidc(oidc);
+    await authorizeWithKeyclock();
+    expect(oidc.calls[0].additionalParameters?.ui_locales).toBe(code);
   });
 
   it('after a sign-out asks for the password once, until a sign-in has passed', async () => {
@@ -318,9 +331,9 @@ describe('sign-in', () => {
     await authorizeWithKeyclock();
     await authorizeWithKeyclock();
     expect(oidc.calls.map((call) => call.additionalParameters)).toEqual([
-      { display: 'touch' },
-      { display: 'touch', prompt: 'login' },
-      { display: 'touch' },
+      { display: 'touch', ui_locales: 'en' },
+      { display: 'touch', ui_locales: 'en', prompt: 'login' },
+      { display: 'touch', ui_locales: 'en' },
     ]);
   });
 
