@@ -122,6 +122,13 @@ test('the customer-verification sheet in each state, its long text read before t
     await title.waitFor({ timeout: 15_000 });
     await page.waitForTimeout(600);
     await keepScreenshot(page, 'verification-sheet-waiting-for-swipe');
+    // Laid out like the approval sheet: the button and the track keep inside the margins.
+    const viewport = page.viewportSize()?.width ?? 390;
+    const rejectBox = await page.getByTestId('reject_button_cv').boundingBox();
+    const trackBox = await page.getByTestId('swipe_track').boundingBox();
+    assert.ok(rejectBox && trackBox);
+    assert.ok(rejectBox.x + rejectBox.width <= viewport - 12, 'the reject button ends inside');
+    assert.ok(trackBox.x >= 12 && trackBox.x + trackBox.width <= viewport - 12, 'track margins');
     // The whole text can be read: its scroll area ends above the track, and scrolled to
     // its end it shows the last line.
     const scrollArea = () =>
@@ -154,6 +161,12 @@ test('the customer-verification sheet in each state, its long text read before t
     await page.getByTestId('swipe_success').waitFor();
     await page.waitForTimeout(700);
     await keepScreenshot(page, 'verification-sheet-granted');
+    // The green covers the whole track once the success has played.
+    const [fill, done] = await Promise.all([
+      page.getByTestId('swipe_success_fill').boundingBox(),
+      page.getByTestId('swipe_success').boundingBox(),
+    ]);
+    assert.ok(fill && done && Math.abs(fill.width - done.width) <= 1, 'the green fills the track');
     await page.getByTestId('cv_sheet').waitFor({ state: 'detached', timeout: 15_000 });
     assert.equal(await recordedAnswer(granted), 'approved');
 

@@ -31,7 +31,7 @@ export function Success({ onAnimationFinish }: { onAnimationFinish?: () => void 
   const width = fill.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
   return (
     <View testID="swipe_success" style={styles.successLoaderStyle}>
-      <Animated.View style={[styles.successFill, { width }]} />
+      <Animated.View testID="swipe_success_fill" style={[styles.successFill, { width }]} />
       <Animated.View style={[styles.successMark, { opacity: fill }]}>
         <CheckIcon size={responsivePixel(30)} color={whiteOne} />
       </Animated.View>
