@@ -43,6 +43,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // Sign-in sits below the HTTP clients, which take their tokens from it: it never reaches
+    // up into them (the app root hands the sign-out cleanup its one backend request).
+    files: ['src/core/auth/**/*.{ts,tsx}'],
+    ignores: ['src/core/auth/**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['@/app', '@/app/*'], message: 'Only src/app imports src/app.' },
+            {
+              group: ['@/core/api', '@/core/api/*', '../api', '../api/*'],
+              message: 'src/core/api imports sign-in, not the other way round.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     ignores: [
       'dist/*',
       'dist-e2e/*',
