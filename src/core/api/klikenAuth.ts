@@ -7,7 +7,7 @@ import { store } from '@/core/state/store';
 import { KLIKEN_TOKEN_LIFETIME_SECONDS } from './config';
 import { klikenAuthenticateService } from './services/kliken';
 
-const partnerTokenReplySchema = z.object({
+export const partnerTokenReplySchema = z.object({
   data: z.object({ token: z.string().check(z.minLength(1)) }),
 });
 

@@ -7,7 +7,7 @@ import { seg } from './segment';
 export const get2FADeviceRegisterStatus = async () =>
   (await tandrelApi.get(`/verify/device/${seg(deviceContext.deviceId())}`)).data;
 
-const devicesListSchema = z.object({
+export const devicesListSchema = z.object({
   devices: z._default(
     z.array(
       z.looseObject({ device_id: z.nullish(z.string()), device_name: z.nullish(z.string()) }),

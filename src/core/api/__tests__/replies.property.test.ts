@@ -5,11 +5,13 @@ import { StorageService } from '@/core/storage';
 import { anyJson, checkParser } from '@/core/testing/parserProperties';
 
 import { installDeviceContext } from '../deviceContext';
+import { partnerTokenReplySchema } from '../klikenAuth';
 import {
   notificationCenterItemSchema,
   refreshNotificationsList,
   toNotificationMessage,
 } from '../services';
+import { devicesListSchema } from '../services/verification';
 import { BACKEND, answer, server, setupBackendMock, signIn } from '../testing/backendMock';
 
 setupBackendMock();
@@ -55,6 +57,29 @@ describe('notification-centre items', () => {
         expect(await StorageService.getItem('messages')).toEqual(JSON.parse(JSON.stringify(kept)));
       }),
       { numRuns: 40 },
+    );
+  });
+});
+
+describe('other backend replies the app reads', () => {
+  it('the partner token', () => {
+    checkParser(
+      (input) => partnerTokenReplySchema.safeParse(input),
+      fc.record({ data: fc.record({ token: fc.string({ minLength: 1 }) }) }),
+    );
+  });
+
+  it('the trusted devices of the account', () => {
+    checkParser(
+      (input) => devicesListSchema.safeParse(input),
+      fc.record({
+        devices: fc.array(
+          fc.record(
+            { device_id: nullable(text), device_name: nullable(text), added: anyJson },
+            { requiredKeys: [] },
+          ),
+        ),
+      }),
     );
   });
 });
