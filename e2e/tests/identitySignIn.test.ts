@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { authorizationRequest, codeExchangeForm } from '../../server/dev/signIn';
-import { baseUrl, demoUser, inBrowser } from '../harness';
+import { baseUrl, demoUser, inBrowser, keepScreenshot } from '../harness';
 
 test('a browser signs in at the identity page and gets tokens by code and PKCE', async (t) => {
   await inBrowser(t, async (page) => {
@@ -41,4 +41,46 @@ test('a browser signs in at the identity page and gets tokens by code and PKCE',
       assert.equal(typeof tokens.body[field], 'string', field);
     }
   });
+});
+
+test('the sign-in page speaks the browser language in the app font', async (t) => {
+  await inBrowser(
+    t,
+    async (page) => {
+      const { url } = authorizationRequest(baseUrl, `${baseUrl}/auth/callback`);
+      await page.goto(url.href);
+      await page.getByRole('button', { name: 'Log ind' }).waitFor();
+      assert.equal(await page.locator('html').getAttribute('lang'), 'da');
+      const fontLoaded = await page.evaluate(async () => {
+        await document.fonts.ready;
+        return Array.from(document.fonts as unknown as Iterable<FontFace>).some(
+          (f) => f.family === 'Montserrat' && f.status === 'loaded',
+        );
+      });
+      assert.ok(fontLoaded);
+      await keepScreenshot(page, 'identity-sign-in-danish');
+
+      await page.fill('#username', demoUser.email);
+      await page.fill('#password', 'not-the-password');
+      await page.click('#kc-login');
+      await page.getByRole('alert').waitFor();
+      assert.equal(
+        await page.getByRole('alert').textContent(),
+        'Forkert brugernavn eller adgangskode.',
+      );
+      await keepScreenshot(page, 'identity-sign-in-danish-refused');
+    },
+    { locale: 'da-DK' },
+  );
+});
+
+test("the app's page takes the chosen language as its lang", async (t) => {
+  await inBrowser(
+    t,
+    async (page) => {
+      await page.goto(baseUrl);
+      await page.waitForFunction(() => document.documentElement.lang === 'nb-NO');
+    },
+    { locale: 'nn-NO' },
+  );
 });

@@ -35,6 +35,59 @@ describe('identity stand-in', () => {
     assert.deepEqual(doc.code_challenge_methods_supported, ['S256']);
   });
 
+  const languageCases = [
+    ['the browser', { 'accept-language': 'da-DK,da;q=0.9,en;q=0.8' }, {}, 'da', 'Log ind'],
+    [
+      'the browser by weight',
+      { 'accept-language': 'ja;q=1, fr;q=0.3, de;q=0.7' },
+      {},
+      'de',
+      'Anmelden',
+    ],
+    [
+      'the app before the browser',
+      { 'accept-language': 'de-DE' },
+      { ui_locales: 'fi' },
+      'fi',
+      'Kirjaudu sisään',
+    ],
+    ['the app, Norwegian as "no"', {}, { ui_locales: 'no-NO' }, 'nb', 'Logg inn'],
+    ['the browser, Nynorsk', { 'accept-language': 'nn-NO, en;q=0.5' }, {}, 'nb', 'Logg inn'],
+    ['the browser, Norwegian as "no"', { 'accept-language': 'no' }, {}, 'nb', 'Logg inn'],
+    [
+      'nothing it speaks',
+      { 'accept-language': 'ja-JP, zh;q=0.8' },
+      { ui_locales: 'ko' },
+      'en',
+      'Sign in',
+    ],
+  ] as const;
+  for (const [source, headers, params, lang, submit] of languageCases) {
+    it(`speaks the language of ${source} on its sign-in page`, async () => {
+      const result = await signIn(
+        s.base,
+        publicUrl,
+        { ...demo, password: 'wrong' },
+        { headers, params },
+      );
+      assert.equal(result.ok, false);
+      if (result.ok) return;
+      for (const page of [result.loginPage, result.page]) {
+        assert.ok(page.includes(`<html lang="${lang}">`), page.slice(0, 120));
+        assert.ok(page.includes(`<button id="kc-login" type="submit">${submit}</button>`));
+      }
+    });
+  }
+
+  it('serves the app font for its sign-in page, and no other file', async () => {
+    const font = await fetch(`${s.base}${REALM_PATH}/resources/fonts/montserrat-400.ttf`);
+    assert.equal(font.status, 200);
+    assert.equal(font.headers.get('content-type'), 'font/ttf');
+    assert.ok((await font.arrayBuffer()).byteLength > 10_000);
+    const other = await fetch(`${s.base}${REALM_PATH}/resources/fonts/..%2Fpackage.json`);
+    assert.equal(other.status, 404);
+  });
+
   it('refuses a wrong password on its sign-in page and says so', async () => {
     const result = await signIn(s.base, publicUrl, { ...demo, password: 'wrong' });
     assert.equal(result.ok, false);

@@ -11,13 +11,18 @@ export type CookieJar = Map<string, string>;
  * Signs in as a browser would (authorization code with PKCE), following redirects by
  * hand so the cookies of the identity server travel along. Gives the token reply, and
  * whether the realm asked for the password (a live browser session of the realm lets
- * the sign-in through without it). Pass a jar to sign in again as the same browser.
+ * the sign-in through without it). Pass a jar to sign in again as the same browser, and
+ * headers for what the browser sends with every request (such as its languages).
  */
 export async function signIn(
   base: string,
   publicUrl: string,
   credentials: { username: string; password: string },
-  options: { jar?: CookieJar; params?: Record<string, string> } = {},
+  options: {
+    jar?: CookieJar;
+    params?: Record<string, string>;
+    headers?: Record<string, string>;
+  } = {},
 ) {
   const jar = options.jar ?? new Map<string, string>();
   const cookieHeader = () => [...jar].map(([k, v]) => `${k}=${v}`).join('; ');
@@ -33,7 +38,11 @@ export async function signIn(
     const res = await fetch(local(url), {
       ...init,
       redirect: 'manual',
-      headers: { ...(init.headers as Record<string, string>), cookie: cookieHeader() },
+      headers: {
+        ...options.headers,
+        ...(init.headers as Record<string, string>),
+        cookie: cookieHeader(),
+      },
     });
     keep(res);
     return res;

@@ -3,7 +3,10 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Provider } from 'oidc-provider';
 
 import { CLIENT_ID, REALM_PATH, type StandInConfig } from '../config';
-import { loginPage } from './loginPage';
+import { readFile } from 'node:fs/promises';
+
+import { loginLanguage } from './loginLanguage';
+import { LOGIN_FONT_PATH, loginPage } from './loginPage';
 import { DEMO_ACCOUNT_ID } from './provider';
 
 interface LoginForm {
@@ -17,6 +20,16 @@ interface LogoutForm {
 }
 
 const sameText = (a: string, b: string) => a.length === b.length && a === b;
+
+// The app's font for the sign-in page: a fixed choice of two files of the font package.
+const fontFiles: Readonly<Record<string, string>> = {
+  'montserrat-400.ttf': '@expo-google-fonts/montserrat/400Regular/Montserrat_400Regular.ttf',
+  'montserrat-600.ttf': '@expo-google-fonts/montserrat/600SemiBold/Montserrat_600SemiBold.ttf',
+};
+
+// The page speaks the language the app asked for, else the browser's.
+const pageLanguageOf = (details: { params: Record<string, unknown> }, req: FastifyRequest) =>
+  loginLanguage(details.params.ui_locales, req.headers['accept-language']);
 
 /**
  * The realm under REALM_PATH: oidc-provider answers the protocol routes; this
@@ -32,13 +45,33 @@ export async function identityRoutes(
   await app.register(async (scope) => {
     await scope.register(formbody);
 
+    scope.get<{ Params: { file: string } }>(
+      `${REALM_PATH}${LOGIN_FONT_PATH}/:file`,
+      async (req, reply) => {
+        const file = Object.prototype.hasOwnProperty.call(fontFiles, req.params.file)
+          ? fontFiles[req.params.file]
+          : undefined;
+        if (!file) return reply.code(404).send();
+        return reply
+          .type('font/ttf')
+          .header('cache-control', 'public, max-age=86400')
+          .send(await readFile(require.resolve(file)));
+      },
+    );
+
     scope.get<{ Params: { uid: string } }>(
       `${REALM_PATH}/login-actions/:uid`,
       async (req, reply) => {
         const details = await interactionDetails(provider, req, reply);
         if (!details) return;
         if (details.prompt.name === 'login') {
-          return reply.type('text/html').send(loginPage({ action: req.url }));
+          return reply.type('text/html').send(
+            loginPage({
+              action: req.url,
+              fontBase: `${REALM_PATH}${LOGIN_FONT_PATH}`,
+              language: pageLanguageOf(details, req),
+            }),
+          );
         }
         return finishWithGrant(provider, req, reply, details.session?.accountId ?? DEMO_ACCOUNT_ID);
       },
@@ -60,8 +93,10 @@ export async function identityRoutes(
             .send(
               loginPage({
                 action: req.url,
+                fontBase: `${REALM_PATH}${LOGIN_FONT_PATH}`,
+                language: pageLanguageOf(details, req),
                 email: username,
-                error: 'Invalid username or password.',
+                failed: true,
               }),
             );
         }
