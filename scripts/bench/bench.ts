@@ -1,0 +1,307 @@
+// `npm run bench`: the app's start-up against a blank Expo app built with the same packages.
+// Both are exported for the web, served by the stand-ins on localhost and opened cold (a new
+// browser profile each run) in headless chromium at phone size, the two apps taking turns.
+// Prints min / median / max of every figure and the ratio of the medians to the blank app.
+// Exits non-zero only when it could not measure. Not part of `npm test`: its figures depend
+// on the machine.
+//
+//   npm run bench -- [--runs 10] [--cpu-slowdown 4] [--app-dir <checkout>] [--skip-build]
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { buildServer } from '../../server/app';
+import { findChromium } from '../findChromium';
+
+const { values: options } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '10' },
+    'cpu-slowdown': { type: 'string', default: '1' },
+    'app-dir': { type: 'string', default: '.' },
+    'out-dir': { type: 'string' },
+    'skip-build': { type: 'boolean', default: false },
+  },
+});
+
+const runs = Number(options.runs);
+const cpuSlowdown = Number(options['cpu-slowdown']);
+if (!Number.isInteger(runs) || runs < 1 || !(cpuSlowdown >= 1)) {
+  process.stderr.write('--runs takes a whole number >= 1, --cpu-slowdown a number >= 1\n');
+  process.exit(2);
+}
+
+const repoRoot = path.resolve(__dirname, '../..');
+const outRoot = path.resolve(options['out-dir'] ?? mkdtempSync(path.join(os.tmpdir(), 'bench-')));
+
+interface Subject {
+  name: string;
+  projectDir: string;
+  outDir: string;
+  /** The first element the user sees. */
+  firstSelector: string;
+  /** The screen the start-up leads to. */
+  mainSelector: string;
+}
+
+const subjects: Subject[] = [
+  {
+    name: 'app',
+    projectDir: path.resolve(options['app-dir']),
+    outDir: path.join(outRoot, 'app'),
+    firstSelector: '[data-testid="launchScreen"], [data-testid="loginScreen"]',
+    mainSelector: '[data-testid="loginScreen"]',
+  },
+  {
+    name: 'blank',
+    projectDir: path.join(repoRoot, 'scripts/bench/blank'),
+    outDir: path.join(outRoot, 'blank'),
+    firstSelector: '[data-testid="blankScreen"]',
+    mainSelector: '[data-testid="blankScreen"]',
+  },
+];
+
+function exportWeb(subject: Subject) {
+  process.stderr.write(`exporting ${subject.name} from ${subject.projectDir}\n`);
+  rmSync(subject.outDir, { recursive: true, force: true });
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', subject.outDir], {
+    cwd: subject.projectDir,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+}
+
+interface BundleFigures {
+  entryRaw: number;
+  entryGzip: number;
+  allRaw: number;
+  allGzip: number;
+  chunks: number;
+}
+
+/** The entry is what the page loads before anything runs: the scripts index.html names. */
+function bundleFigures(outDir: string): BundleFigures {
+  const dir = path.join(outDir, '_expo/static/js/web');
+  const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
+  const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const entry = [...html.matchAll(/<script[^>]+src="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]);
+  if (entry.length === 0 || entry.some((f) => !files.includes(f))) {
+    throw new Error(`no entry scripts found in ${outDir}/index.html`);
+  }
+  const sizes = (file: string) => {
+    const data = readFileSync(path.join(dir, file));
+    return { raw: statSync(path.join(dir, file)).size, gzip: gzipSync(data, { level: 9 }).length };
+  };
+  const total = (list: string[]) =>
+    list.map(sizes).reduce((sum, s) => ({ raw: sum.raw + s.raw, gzip: sum.gzip + s.gzip }), {
+      raw: 0,
+      gzip: 0,
+    });
+  const main = total(entry);
+  const all = total(files);
+  return {
+    entryRaw: main.raw,
+    entryGzip: main.gzip,
+    allRaw: all.raw,
+    allGzip: all.gzip,
+    chunks: files.length,
+  };
+}
+
+interface RunFigures {
+  fcp: number;
+  first: number;
+  main: number;
+  heap: number;
+  requests: number;
+  bytes: number;
+}
+
+// Notes, in page time, when an element matching each selector is first laid out on screen.
+// A plain script text: a compiled function could carry helper calls the page lacks.
+const visibilityProbe = (selectors: Record<string, string>) => `(() => {
+  const selectors = ${JSON.stringify(selectors)};
+  const seen = {};
+  window.__seen = seen;
+  const check = () => {
+    for (const [name, selector] of Object.entries(selectors)) {
+      if (seen[name] !== undefined) continue;
+      const box = document.querySelector(selector)?.getBoundingClientRect();
+      if (box && box.width > 0 && box.height > 0) seen[name] = performance.now();
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+  const frame = () => {
+    check();
+    if (Object.keys(seen).length < Object.keys(selectors).length) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === 'first-contentful-paint') window.__fcp = entry.startTime;
+    }
+  }).observe({ type: 'paint', buffered: true });
+})();`;
+
+async function measure(browser: Browser, subject: Subject, url: string): Promise<RunFigures> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    let requests = 0;
+    let bytes = 0;
+    let counting = true;
+    cdp.on('Network.loadingFinished', (event: { encodedDataLength: number }) => {
+      if (!counting) return;
+      requests += 1;
+      bytes += event.encodedDataLength;
+    });
+    await page.addInitScript({
+      content: visibilityProbe({ first: subject.firstSelector, main: subject.mainSelector }),
+    });
+    await page.goto(url, { waitUntil: 'load' });
+    await page
+      .waitForFunction(
+        () => {
+          const page = window as unknown as { __seen?: Record<string, number>; __fcp?: number };
+          return (
+            page.__seen?.first !== undefined &&
+            page.__seen.main !== undefined &&
+            page.__fcp !== undefined
+          );
+        },
+        undefined,
+        { timeout: 60_000 },
+      )
+      .catch(async (error: unknown) => {
+        const seen = await page.evaluate(() =>
+          JSON.stringify((window as { __seen?: unknown }).__seen),
+        );
+        await page.screenshot({ path: path.join(outRoot, `${subject.name}-failed.png`) });
+        throw new Error(`${subject.name}: the screens did not show (seen ${seen}): ${error}`);
+      });
+    // Until load: the page's load event and the main screen, whichever came later.
+    await page.waitForLoadState('load');
+    counting = false;
+    const timing = await page.evaluate(() => {
+      const page = window as unknown as { __seen: Record<string, number>; __fcp: number };
+      return { fcp: page.__fcp, first: page.__seen.first, main: page.__seen.main };
+    });
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    return { ...timing, heap: heap.usedSize, requests, bytes };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+const kib = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
+const mb = (n: number) => `${(n / 1e6).toFixed(2)} MB`;
+const ms = (n: number) => `${n.toFixed(0)} ms`;
+const count = (n: number) => n.toFixed(0);
+
+function table(rows: string[][]) {
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
+  const line = (row: string[]) =>
+    `| ${row.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;
+  return [
+    line(rows[0]),
+    `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`,
+    ...rows.slice(1).map(line),
+  ].join('\n');
+}
+
+async function main() {
+  if (!options['skip-build']) subjects.forEach(exportWeb);
+  const bundles = Object.fromEntries(subjects.map((s) => [s.name, bundleFigures(s.outDir)]));
+
+  const servers = await Promise.all(
+    subjects.map(async (subject, index) => {
+      const port = 47_100 + index + Math.floor(Math.random() * 800);
+      const publicUrl = `http://localhost:${port}`;
+      const { app } = await buildServer({ port, publicUrl, webDir: subject.outDir });
+      await app.listen({ host: '127.0.0.1', port });
+      return { subject, app, url: `${publicUrl}/` };
+    }),
+  );
+
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  const results: Record<string, RunFigures[]> = { app: [], blank: [] };
+  try {
+    // One throw-away run each warms the server and the disk cache, not the browser.
+    for (const { subject, url } of servers) await measure(browser, subject, url);
+    for (let run = 1; run <= runs; run += 1) {
+      for (const { subject, url } of run % 2 ? servers : [...servers].reverse()) {
+        results[subject.name].push(await measure(browser, subject, url));
+      }
+      process.stderr.write(`run ${run}/${runs}\n`);
+    }
+  } finally {
+    await browser.close();
+    await Promise.all(servers.map(({ app }) => app.close()));
+  }
+
+  const figures: [string, (r: RunFigures) => number, (n: number) => string][] = [
+    ['first contentful paint', (r) => r.fcp, ms],
+    ['first screen element visible', (r) => r.first, ms],
+    ['main screen visible (sign-in)', (r) => r.main, ms],
+    ['JS heap after load (after GC)', (r) => r.heap, mb],
+    ['requests until load', (r) => r.requests, count],
+    ['bytes received until load', (r) => r.bytes, mb],
+  ];
+  const spread = (values: number[], format: (n: number) => string) =>
+    `${format(Math.min(...values))} / ${format(median(values))} / ${format(Math.max(...values))}`;
+  const rows = [['figure', 'app min / median / max', 'blank min / median / max', 'ratio']];
+  const bundleRows: [string, keyof BundleFigures, (n: number) => string][] = [
+    ['entry JS, gzip', 'entryGzip', kib],
+    ['entry JS, raw', 'entryRaw', kib],
+    ['all JS, gzip', 'allGzip', kib],
+    ['all JS, raw', 'allRaw', kib],
+    ['JS files', 'chunks', count],
+  ];
+  for (const [label, key, format] of bundleRows) {
+    const app = bundles.app[key];
+    const blank = bundles.blank[key];
+    rows.push([label, format(app), format(blank), (app / blank).toFixed(1)]);
+  }
+  for (const [label, pick, format] of figures) {
+    const app = results.app.map(pick);
+    const blank = results.blank.map(pick);
+    if ([...app, ...blank].some((n) => !Number.isFinite(n))) throw new Error(`no ${label}`);
+    rows.push([
+      label,
+      spread(app, format),
+      spread(blank, format),
+      (median(app) / median(blank)).toFixed(1),
+    ]);
+  }
+  process.stdout.write(
+    `${runs} cold runs each, interleaved; CPU slowdown ${cpuSlowdown}x; chromium 390x844\n\n`,
+  );
+  process.stdout.write(`${table(rows)}\n`);
+}
+
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    process.stderr.write(`could not measure: ${error instanceof Error ? error.stack : error}\n`);
+    process.exit(1);
+  },
+);
