@@ -26,4 +26,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     : resolution;
 };
 
+// The browser build's fonts are WOFF2 files (src/ui/theme/appFonts.web.ts).
+config.resolver.assetExts.push('woff2');
+
 module.exports = config;

@@ -1,45 +1,70 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { blueOne } from '@/ui/theme/palette';
+import { blueOne, greenOne, whiteOne } from '@/ui/theme/palette';
 import { responsivePixel } from '@/ui/theme/sizing';
 
 import { useLatest } from '../../components/codeEntry/useLatest';
 
-export const LAUNCH_ANIMATION_MS = 1200;
+/** Short, so the routing it holds back (on to sign-in or the PIN) is not kept waiting. */
+export const LAUNCH_ANIMATION_MS = 360;
+const SIZE = responsivePixel(120);
 
-/** The brand mark grows in once and reports its end. */
+/**
+ * The brand mark, drawn: a blue tile with a white "T" and a green badge with a rising
+ * arrow. It is on screen, whole, from the first frame (so the page has content at once)
+ * and settles in with a short grow; the end is reported once.
+ */
 export function LaunchAnimation({ onAnimationFinish }: { onAnimationFinish: () => void }) {
-  const [grow] = useState(() => new Animated.Value(0));
+  const [settle] = useState(() => new Animated.Value(0));
   const finish = useLatest(onAnimationFinish);
   useEffect(() => {
-    const run = Animated.timing(grow, {
+    const run = Animated.timing(settle, {
       toValue: 1,
       duration: LAUNCH_ANIMATION_MS,
-      easing: Easing.out(Easing.back(1.5)),
+      easing: Easing.out(Easing.back(2)),
       useNativeDriver: false,
     });
     run.start(({ finished }) => {
       if (finished) finish.current();
     });
     return () => run.stop();
-  }, [grow, finish]);
+  }, [settle, finish]);
+  const scale = settle.interpolate({ inputRange: [0, 1], outputRange: [0.86, 1] });
   return (
     <View style={styles.frame} testID="launchScreen">
       <Animated.View
         testID="launch_animation"
-        style={[styles.mark, { opacity: grow, transform: [{ scale: grow }] }]}
-      />
+        style={{ transform: [{ scale }] }}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <Svg width={SIZE} height={SIZE} viewBox="0 0 120 120">
+          <Rect x={0} y={0} width={120} height={120} rx={30} fill={blueOne} />
+          <Path
+            d="M30 34h52M56 34v50"
+            stroke={whiteOne}
+            strokeWidth={12}
+            strokeLinecap="round"
+            fill="none"
+          />
+          <Circle cx={88} cy={88} r={19} fill={greenOne} stroke={blueOne} strokeWidth={5} />
+          <Path
+            d="M81 95l14-14M85 81h10v10"
+            stroke={whiteOne}
+            strokeWidth={4}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+            fill="none"
+          />
+        </Svg>
+      </Animated.View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  mark: {
-    width: responsivePixel(120),
-    height: responsivePixel(120),
-    borderRadius: responsivePixel(30),
-    backgroundColor: blueOne,
-  },
 });
