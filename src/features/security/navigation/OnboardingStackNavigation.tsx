@@ -13,22 +13,22 @@ import { LoginScreen } from '../screens/LoginScreen/View';
 // The launch and sign-in screens come with the start-up bundle; the later steps of the road
 // are fetched when a user gets to them.
 const VerifyEmail = lazyScreen(async () => ({
-  default: (await import('../screens/VerifyEmail/View')).VerifyEmail,
+  default: (await import('./laterSteps')).VerifyEmail,
 }));
 const PincodeVerifyScreen = lazyScreen(async () => ({
-  default: (await import('../screens/PincodeVerify/View')).PincodeVerifyScreen,
+  default: (await import('./laterSteps')).PincodeVerifyScreen,
 }));
 const PincodeScreen = lazyScreen(async () => ({
-  default: (await import('../screens/Pincode/View')).PincodeScreen,
+  default: (await import('./laterSteps')).PincodeScreen,
 }));
 const BiometricScreen = lazyScreen(async () => ({
-  default: (await import('../screens/Biometric/View')).BiometricScreen,
+  default: (await import('./laterSteps')).BiometricScreen,
 }));
 const NotificationsScreen = lazyScreen(async () => ({
-  default: (await import('../screens/Notifications/View')).NotificationsScreen,
+  default: (await import('./laterSteps')).NotificationsScreen,
 }));
 const ResetAppScreen = lazyScreen(async () => ({
-  default: (await import('../screens/ResetApp/View')).ResetAppScreen,
+  default: (await import('./laterSteps')).ResetAppScreen,
 }));
 
 const Stack = createStackNavigator();
