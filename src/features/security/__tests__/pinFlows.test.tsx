@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 
@@ -28,7 +29,9 @@ import { en } from '@/i18n/locales/en';
 import { createMemorySecureStore, installSecureStore, secureStore } from '@/platform/secureStore';
 import { testPlatform } from '@/platform/testing';
 
+import { PincodeProvider } from '../components/PincodeInput';
 import { PincodeScreen } from '../screens/Pincode/View';
+import { usePinCode } from '../screens/Pincode/usePinCode';
 import { PIN_ATTEMPTS_KEY } from '../storage/pinAttempts';
 
 const texts = en as Record<string, string>;
@@ -67,12 +70,7 @@ beforeEach(() => {
     return original(action);
   });
 });
-// The app's clock, which one test drives by hand (a spy on it is not restored cleanly).
-const appClock = performance.now;
-afterEach(() => {
-  performance.now = appClock;
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('PIN set-up', () => {
   // Set-up follows a sign-in, which leaves the sign-in waiting for its PIN.
@@ -235,25 +233,31 @@ describe('PIN unlock', () => {
 
   it('the wait runs on the app clock: moving the device clock neither ends nor stretches it', async () => {
     await storeAttempts({ count: 5, remainingMs: 2_500 });
-    let clock = 10_000;
-    performance.now = () => clock;
-    const realNow = Date.now;
-    jest.spyOn(Date, 'now').mockImplementation(() => realNow() + 3_600_000);
-    renderPin();
-    expect(await screen.findByTestId('pincode_wait')).toBeTruthy();
+    let appClock = 10_000;
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>
+        <PincodeProvider>{children}</PincodeProvider>
+      </Provider>
+    );
+    const { result } = renderHook(() => usePinCode(navigation, false, '', () => appClock), {
+      wrapper,
+    });
+    await waitFor(() => expect(result.current.lockedSeconds).toBe(3));
+    const deviceClock = Date.now();
     // an hour later by the device clock and one second by the app's: still waiting, and
     // what remains is stored as the clock ticks
-    clock += 1_000;
+    jest.spyOn(Date, 'now').mockReturnValue(deviceClock + 3_600_000);
+    appClock += 1_000;
     await waitFor(async () => expect((await storedAttempts()).remainingMs).toBe(1_500), {
       timeout: 5_000,
     });
-    expect(screen.getByTestId('pincode_wait')).toBeTruthy();
-    clock += 1_600;
-    await waitFor(() => expect(screen.queryByTestId('pincode_wait')).toBeNull(), {
-      timeout: 5_000,
-    });
+    expect(result.current.lockedSeconds).toBe(2);
+    // set back by two hours, and the wait still ends as the app's clock measures it
+    jest.spyOn(Date, 'now').mockReturnValue(deviceClock - 7_200_000);
+    appClock += 1_600;
+    await waitFor(() => expect(result.current.lockedSeconds).toBe(0), { timeout: 5_000 });
     expect(await storedAttempts()).toEqual({ count: 5, remainingMs: 0 });
-  }, 15000);
+  });
 
   it('the entry opens again once the wait is over, and a right PIN clears the count', async () => {
     await storeAttempts({ count: 5, remainingMs: 1_500 });
