@@ -42,11 +42,14 @@ const NONE: PinAttempts = { count: 0, remainingMs: 0 };
 /** An entry that cannot be read, with nothing known of it: one more try, after the longest wait. */
 const UNREADABLE: PinAttempts = { count: MAX_WRONG_ENTRIES - 1, remainingMs: LONGEST_WAIT_MS };
 
-/** A wait never longer than the one its count calls for. */
-const capped = (attempts: PinAttempts): PinAttempts => ({
-  count: attempts.count,
-  remainingMs: Math.min(Math.max(attempts.remainingMs, 0), waitAfterWrongEntries(attempts.count)),
-});
+/** A count no higher than the one that signs out, and a wait no longer than its count calls for. */
+const capped = (attempts: PinAttempts): PinAttempts => {
+  const count = Math.min(attempts.count, MAX_WRONG_ENTRIES);
+  return {
+    count,
+    remainingMs: Math.min(Math.max(attempts.remainingMs, 0), waitAfterWrongEntries(count)),
+  };
+};
 
 // What this run of the app last read or wrote: the answer when the entry cannot be read.
 let lastKnown: PinAttempts | undefined;
