@@ -3,15 +3,6 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// A development export names each split chunk after a hash of an empty text, so the
-// lazy screens' chunks (every screen module is called View) overwrite one another and
-// only one of them survives. Hash the chunk's own module path there instead.
-const { Chunk } = require('@expo/metro-config/build/serializer/serializeChunks');
-const stableChunkSource = Chunk.prototype.getStableChunkSource;
-Chunk.prototype.getStableChunkSource = function (serializerConfig) {
-  return this.options.dev ? this.name : stableChunkSource.call(this, serializerConfig);
-};
-
 // zod's core module re-exports every language's error messages, the JSON-Schema converter and
 // the schema compiler, and Metro keeps whatever a module re-exports. The app uses none of them:
 // it configures no message locale (a failed check becomes the app's own text) and neither

@@ -38,12 +38,7 @@ async function main() {
 
   const { app } = await buildServer({ port, publicUrl, webDir, host: '127.0.0.1' });
   await app.listen({ host: '127.0.0.1', port });
-  const dev = await buildServer({
-    port: devPort,
-    publicUrl: devUrl,
-    webDir: devWebDir,
-    webDevBuild: true,
-  });
+  const dev = await buildServer({ port: devPort, publicUrl: devUrl, webDir: devWebDir });
   await dev.app.listen({ host: '127.0.0.1', port: devPort });
 
   const only = process.argv.slice(2);

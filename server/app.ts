@@ -20,7 +20,7 @@ export async function buildServer(overrides: Partial<StandInConfig> = {}) {
   await backend(app, { config, provider, data });
   await partnerApi(app, { tokens: partnerTokensFor(data) });
   const push = await pushRelay(app, { devRoutes: config.devRoutes });
-  await webApp(app, config.webDir, { devBuild: config.webDevBuild });
+  await webApp(app, config.webDir);
 
   return { app, config, provider, data, push };
 }

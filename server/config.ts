@@ -13,8 +13,6 @@ export interface StandInConfig {
   accessTokenTtlSeconds: number;
   /** Folder of the exported web app, served at "/" when present. */
   webDir: string | undefined;
-  /** The web app in webDir is a development export, which evaluates its split chunks as text. */
-  webDevBuild: boolean;
   /** Signs the identity server's cookies; a fresh random key per start unless set. */
   cookieKey: string;
   /** Development routes (send a push, read a sent code) for browser tests and demos. */
@@ -37,7 +35,6 @@ export function loadConfig(overrides: Partial<StandInConfig> = {}): StandInConfi
     accessTokenTtlSeconds:
       overrides.accessTokenTtlSeconds ?? Number(env.ACCESS_TOKEN_TTL_SECONDS ?? 300),
     webDir: overrides.webDir ?? env.WEB_DIR,
-    webDevBuild: overrides.webDevBuild ?? env.WEB_DEV_BUILD === 'true',
     cookieKey: overrides.cookieKey ?? env.IDENTITY_COOKIE_KEY ?? randomBytes(32).toString('hex'),
     devRoutes: overrides.devRoutes ?? env.STANDIN_DEV_ROUTES !== 'false',
   };

@@ -34,18 +34,6 @@ export const APP_PAGE_HEADERS: Readonly<Record<string, string>> = {
   'referrer-policy': 'no-referrer',
 };
 
-/**
- * A development export fetches each split chunk and evaluates its text, which a policy
- * without 'unsafe-eval' refuses: only such a build, never a production one, gets it.
- */
-const DEV_BUILD_HEADERS: Readonly<Record<string, string>> = {
-  ...APP_PAGE_HEADERS,
-  'content-security-policy': APP_PAGE_HEADERS['content-security-policy'].replace(
-    "script-src 'self'",
-    "script-src 'self' 'unsafe-eval'",
-  ),
-};
-
 /** A path that names a file ("/favicon.ico", "/assets/x.png"), as opposed to an app route. */
 const namesFile = (url: string) => /\.[A-Za-z0-9]+$/.test(url.split(/[?#]/)[0] ?? '');
 
@@ -53,12 +41,7 @@ const namesFile = (url: string) => /\.[A-Za-z0-9]+$/.test(url.split(/[?#]/)[0] ?
  * The exported web app at "/", with its own routes (such as the sign-in callback) falling
  * back to index.html. A missing file is a 404, never the app page in its place.
  */
-export async function webApp(
-  app: FastifyInstance,
-  webDir: string | undefined,
-  options: { devBuild?: boolean } = {},
-) {
-  const pageHeaders = options.devBuild ? DEV_BUILD_HEADERS : APP_PAGE_HEADERS;
+export async function webApp(app: FastifyInstance, webDir: string | undefined) {
   const root = webDir ? path.resolve(webDir) : undefined;
   const hasApp = root !== undefined && existsSync(path.join(root, 'index.html'));
   if (hasApp) {
@@ -67,14 +50,14 @@ export async function webApp(
       wildcard: false,
       index: ['index.html'],
       setHeaders: (res) => {
-        for (const [name, value] of Object.entries(pageHeaders)) res.setHeader(name, value);
+        for (const [name, value] of Object.entries(APP_PAGE_HEADERS)) res.setHeader(name, value);
       },
     });
   }
   app.setNotFoundHandler((req, reply) => {
     const isService = SERVICE_PREFIXES.some((prefix) => req.url.startsWith(prefix));
     if (hasApp && req.method === 'GET' && !isService && !namesFile(req.url)) {
-      return reply.headers(pageHeaders).sendFile('index.html');
+      return reply.headers(APP_PAGE_HEADERS).sendFile('index.html');
     }
     return reply.code(404).send({ error: 'Not found' });
   });
