@@ -58,7 +58,7 @@ export function webshopOrderListContainerReducer(
         page: action.payload?.page,
         isLoading: true,
         isViewed: true,
-        isRefreshing: action.payload?.isRefreshing,
+        isRefreshing: action.payload?.isRefreshing === true,
       });
     case GET_WEBSHOP_ORDER_LIST_SUCCESS:
       return update({

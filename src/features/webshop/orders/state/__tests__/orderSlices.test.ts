@@ -115,6 +115,18 @@ describe('webshopOrderListContainer', () => {
     );
   });
 
+  it.each([
+    [true, true],
+    [false, false],
+    [undefined, false],
+  ])('stores the refresh flag %p of a page request as %p', (flag, stored) => {
+    const next = webshopOrderListContainer(
+      initial,
+      getWebshopOrderListRequest(OrderType.CURRENT, 1, flag),
+    );
+    expect(next.current.isRefreshing).toBe(stored);
+  });
+
   it('ignores a record for an unknown list', () => {
     expect(webshopOrderListContainer(initial, getWebshopOrderListRequest('x' as never))).toBe(
       initial,
