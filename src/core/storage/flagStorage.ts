@@ -1,9 +1,11 @@
+import { enqueueMessagesWrite } from './messagesQueue';
 import { StorageService } from './StorageService';
 
-export async function clearMessagesKeys(): Promise<void> {
-  await StorageService.setItem('messages', []);
-  await StorageService.setItem('unread', 0);
-}
+export const clearMessagesKeys = (): Promise<void> =>
+  enqueueMessagesWrite(async () => {
+    await StorageService.setItem('messages', []);
+    await StorageService.setItem('unread', 0);
+  });
 
 export const clearDomainKeys = () => StorageService.setItem('domain', 0);
 

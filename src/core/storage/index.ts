@@ -7,5 +7,6 @@ export {
 } from './storageKeys';
 export * from './dashboardStorage';
 export * from './flagStorage';
+export { enqueueMessagesWrite } from './messagesQueue';
 export * from './pinCode';
 export * from './pushToken';

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { StorageService } from '@/core/storage';
+import { StorageService, enqueueMessagesWrite } from '@/core/storage';
 import { telemetry } from '@/platform/telemetry';
 
 import { deviceContext } from '../deviceContext';
@@ -57,6 +57,7 @@ export async function refreshNotificationsList(): Promise<number> {
       new Error(`Notification centre: ${skipped} of ${entries.length} items left out`),
     );
   }
-  await StorageService.setItem('messages', items.map(toNotificationMessage));
+  const list = items.map(toNotificationMessage);
+  await enqueueMessagesWrite(() => StorageService.setItem('messages', list));
   return items.length;
 }
