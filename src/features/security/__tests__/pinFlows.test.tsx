@@ -251,7 +251,7 @@ describe('PIN unlock', () => {
     await waitFor(async () => expect((await storedAttempts()).remainingMs).toBe(1_500), {
       timeout: 5_000,
     });
-    expect(result.current.lockedSeconds).toBe(2);
+    await waitFor(() => expect(result.current.lockedSeconds).toBe(2));
     // set back by two hours, and the wait still ends as the app's clock measures it
     jest.spyOn(Date, 'now').mockReturnValue(deviceClock - 7_200_000);
     appClock += 1_600;
