@@ -166,6 +166,9 @@ test('the approval sheet shows the picture of each outcome', async (t) => {
     await page.getByTestId('verifyEmailScreen').waitFor({ timeout: 30_000 });
     const deadline = Date.now() + 15_000;
     while (!pushToken() && Date.now() < deadline) await page.waitForTimeout(100);
+    // The backend takes answers only from a device the account trusts; with the device
+    // check off again, this one is.
+    await setOtpStatus('APPROVED');
 
     for (const [kind, prepare, answer] of outcomes) {
       const made = await devApi('POST', '/dev/security-requests', {
