@@ -1,4 +1,8 @@
-// Pure order helpers shared by the order screens and the order editor.
+// Pure order helpers and tables shared by the order screens and the order editor.
+export * from './addresses';
 export * from './getDraftOrderProductsInfo';
+export * from './getOrderNumber';
 export * from './getOrderStatus';
+export * from './orderListPaging';
+export * from './orderTags';
 export * from './vat';
