@@ -1,7 +1,8 @@
-// The shared hooks, each under its own name. Hooks of features still to come (useDomains,
-// useMessages) join here with them.
+// The shared hooks, each under its own name. The notification centre's useMessages joins here
+// with its feature.
 export { default as useAppState } from './useAppState';
 export { default as useConnectionListener } from './useConnectionListener';
+export { default as useDomains, type DomainsView } from './useDomains';
 export { default as useErrors } from './useErrors';
 export { default as useProfile } from './useProfile';
 export { default as useResetAuth } from './useResetAuth';

@@ -1,0 +1,39 @@
+import { useEffect } from 'react';
+import { useSelector } from 'react-redux';
+
+import { domainsSelector } from '@/core/state/selectors';
+import type { DomainData } from '@/core/state/types';
+
+import { useMessages } from './useMessages';
+
+export interface DomainsView {
+  currentDomainData: DomainData | null;
+  isDomainOwner: boolean;
+  list: string[];
+  currentDomainIndex: number;
+  unread: number;
+}
+
+/** The user's domains, the current one, and the unread count, kept fresh while mounted. */
+export function useDomains(): DomainsView {
+  const { currentDomainData, list, currentDomainIndex, unread } = useSelector(domainsSelector);
+  const { checkMessages } = useMessages();
+
+  // Once for the mount, and again for the first value of the count and each change of it.
+  useEffect(() => {
+    checkMessages();
+  }, [checkMessages]);
+  useEffect(() => {
+    checkMessages();
+  }, [checkMessages, unread]);
+
+  return {
+    currentDomainData,
+    isDomainOwner: currentDomainData?.isDomainOwner === true,
+    list,
+    currentDomainIndex,
+    unread,
+  };
+}
+
+export default useDomains;
