@@ -1,0 +1,2 @@
+export * from './tipText';
+export { tipsLeftText, tipsProgress } from './tipsProgress';
