@@ -1,7 +1,9 @@
 import Fastify from 'fastify';
 
 import { backend } from './backend';
+import { chatService } from './backend/chat/service';
 import { createDemoData } from './backend/demoData';
+import { learningPictures } from './backend/learning/pictures';
 import { loadConfig, type StandInConfig } from './config';
 import { createIdentityProvider } from './identity/provider';
 import { identityRoutes } from './identity/routes';
@@ -19,6 +21,8 @@ export async function buildServer(overrides: Partial<StandInConfig> = {}) {
   await identityRoutes(app, { provider, config });
   await backend(app, { config, provider, data });
   await partnerApi(app, { tokens: partnerTokensFor(data) });
+  await chatService(app, { data });
+  await learningPictures(app);
   const push = await pushRelay(app, { devRoutes: config.devRoutes });
   await webApp(app, config.webDir);
 

@@ -6,7 +6,15 @@ import type { FastifyInstance } from 'fastify';
 
 import { API_PREFIX, PARTNER_PREFIX, REALM_PATH } from './config';
 
-const SERVICE_PREFIXES = [API_PREFIX, REALM_PATH, PARTNER_PREFIX, '/push/', '/dev/'];
+const SERVICE_PREFIXES = [
+  API_PREFIX,
+  REALM_PATH,
+  PARTNER_PREFIX,
+  '/push/',
+  '/dev/',
+  '/chat-service/',
+  '/learn/',
+];
 
 /**
  * What the page may load and who may frame it. The app talks only to its own origin (the

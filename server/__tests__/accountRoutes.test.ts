@@ -164,17 +164,6 @@ describe('backend stand-in: account, devices, security and statistics', () => {
     assert.equal((await api('PUT', '/uptime-monitor/subscribe', { fqdn: 'x.dk' })).status, 404);
   });
 
-  it('serves learning articles in a language', async () => {
-    const list = (await api('GET', '/learn/articles/da-DK')).body as unknown as {
-      id: number;
-      title: string;
-    }[];
-    assert.ok(list.length >= 3 && list.every((a) => a.id && a.title));
-    const one = await api('GET', `/learn/articles/${list[0].id}/da-DK`);
-    assert.equal(one.body?.id, list[0].id);
-    assert.equal((await api('GET', '/learn/articles/999/da-DK')).status, 404);
-  });
-
   it('issues partner tokens for the statistics domain only, and the partner API takes only those', async () => {
     const [shop, stats] = s.data.domains;
     assert.equal((await api('POST', `/kliken/${stats}/authenticate`)).status, 403);

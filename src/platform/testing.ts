@@ -6,6 +6,7 @@ import {
   type MemoryBackgroundFetch,
 } from './backgroundFetch';
 import { createMemoryBiometrics, installBiometrics, type MemoryBiometrics } from './biometrics';
+import { createMemoryChat, installChat, type MemoryChat } from './chat';
 import { createMemoryConnectivity, installConnectivity } from './connectivity';
 import { createMemoryDevice, installDevice } from './device';
 import { createMemoryDialogs, installDialogs, type MemoryDialogs } from './dialogs';
@@ -35,6 +36,7 @@ export const testPlatform = {} as {
   backgroundFetch: MemoryBackgroundFetch;
   widgetBridge: MemoryWidgetBridge;
   realtimeDb: MemoryRealtimeDb;
+  chat: MemoryChat;
 };
 
 export function installTestPlatform(): void {
@@ -56,4 +58,5 @@ export function installTestPlatform(): void {
   installBackgroundFetch((testPlatform.backgroundFetch = createMemoryBackgroundFetch()));
   installWidgetBridge((testPlatform.widgetBridge = createMemoryWidgetBridge()));
   installRealtimeDb((testPlatform.realtimeDb = createMemoryRealtimeDb()));
+  installChat((testPlatform.chat = createMemoryChat()));
 }

@@ -11,7 +11,9 @@ export {
   BackArrowIcon,
   CheckIcon,
   ChevronIcon,
+  CopyIcon,
   CrossIcon,
+  LinkIcon,
   MinusIcon,
   SearchIcon,
   TimerIcon,
@@ -20,6 +22,7 @@ export {
 export { PictureSvg, PICTURE_STROKE, PICTURE_DETAIL_STROKE, type PictureProps } from './pictures';
 export { BackButton, BackNavButton, CancelButton, RightNavButton, ChevronRight } from './buttons';
 export { Checkbox, CustomSwitch, LabeledTextInput, SearchBar, Switch, TextArea } from './inputs';
+export { SearchbarInput, type SearchbarInputProps } from './inputs';
 export {
   SwipeModal,
   Stripe,

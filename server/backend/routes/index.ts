@@ -4,6 +4,7 @@ import type { BackendContext } from '../context';
 import { accountRoutes } from './account';
 import { accountSettingsRoutes } from './accountSettings';
 import { approvalRoutes } from './approvals';
+import { chatIdentityRoutes } from './chatIdentity';
 import { dashboardRoutes } from './dashboard';
 import { domainStatusRoutes } from './domainStatus';
 import { learningRoutes } from './learning';
@@ -26,4 +27,5 @@ export const backendRoutes: ((app: FastifyInstance, ctx: BackendContext) => Prom
   uptimeMonitorRoutes,
   partnerAuthRoutes,
   learningRoutes,
+  chatIdentityRoutes,
 ];

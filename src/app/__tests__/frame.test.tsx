@@ -43,6 +43,7 @@ async function renderAtTabs() {
     answer('get', `${BACKEND}/domains`, () => HttpResponse.json(['shop.dk'])),
     answer('get', `${BACKEND}/profile`, () => HttpResponse.json({ email: 'demo@tandrel.test' })),
     answer('get', `${BACKEND}/notification-center/:id`, () => HttpResponse.json([])),
+    answer('get', `${BACKEND}/learn/articles/:locale`, () => HttpResponse.json([])),
     ...dashboardReplies(),
   );
   await signIn();
@@ -99,12 +100,18 @@ describe('navigation frame', () => {
   it('records a screen view for each change of the focused route name, and none for the same one', async () => {
     await renderAtTabs();
     act(() => navigate('SupportScreen'));
-    await screen.findByTestId('placeholder-SupportScreen');
+    await screen.findByTestId('supportScreen');
     act(() => navigate('SupportScreen'));
     act(() => navigate('LearnStack'));
-    await screen.findByTestId('placeholder-LearnStack');
+    await screen.findByTestId('learnScreen');
     await waitFor(() =>
-      expect(screenViews()).toEqual(['YourDataScreen', 'SupportScreen', 'LearnStack']),
+      // The learn stack counts once while its first screen is on its way, then that screen.
+      expect(screenViews()).toEqual([
+        'YourDataScreen',
+        'SupportScreen',
+        'LearnStack',
+        'LearnScreen',
+      ]),
     );
   });
 
@@ -131,7 +138,7 @@ describe('navigation frame', () => {
       .spyOn((telemetry as MemoryTelemetry).analytics, 'logScreenView')
       .mockRejectedValueOnce(new Error('offline sink'));
     act(() => navigate('SupportScreen'));
-    await screen.findByTestId('placeholder-SupportScreen');
+    await screen.findByTestId('supportScreen');
     act(() => navigate('SupportScreen', { prevScreen: 'Settings' }));
     await waitFor(() => expect(screenViews()).toEqual(['YourDataScreen', 'SupportScreen']));
   });
@@ -163,7 +170,7 @@ describe('navigation frame', () => {
     act(() => navigate('WebshopStack'));
     expect(await screen.findByTestId('placeholder-WebshopStack')).toBeTruthy();
     act(() => navigate('SupportScreen'));
-    await screen.findByTestId('placeholder-SupportScreen');
+    await screen.findByTestId('supportScreen');
     // Hidden screens count too: the dashboard tab stays mounted behind the others.
     const all = { includeHiddenElements: true };
     expect(screen.queryByTestId('placeholder-WebshopStack', all)).toBeNull();

@@ -21,5 +21,7 @@ export const UpdateActionModal = placeholder((s) => s.UpdateActionModal);
 // settings
 export const SettingsStackRoot = placeholder((s) => s.SettingsStackRoot);
 // learning and support
-export const LearnStackNavigation = placeholder((s) => s.LearnStackNavigation);
-export const SupportScreen = placeholder((s) => s.SupportScreen);
+export const LearnStackNavigation = lazyScreen(
+  () => import('@/features/learning/navigation/LearnStackNavigation'),
+);
+export const SupportScreen = lazyScreen(() => import('@/features/support/screens/SupportScreen'));

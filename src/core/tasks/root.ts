@@ -3,6 +3,7 @@ import { fork } from 'redux-saga/effects';
 
 import { runSaga } from '@/core/state/store';
 import { getDomainListener, wordPressWatchers } from '@/features/dashboard/tasks';
+import { learningListener } from '@/features/learning/tasks';
 import { twoFactorAuthListener, verificationWatchers } from '@/features/security/tasks';
 
 import watchConnectionStateChange from './connection';
@@ -23,7 +24,7 @@ export const rootWatchers: readonly (() => SagaIterator)[] = [
   // webshopSettingsDataListener (dashboard)
   genericMessageListener,
   watchConnectionStateChange,
-  // learningListener (learning)
+  learningListener,
   twoFactorAuthListener,
   initApplicationRequests,
   verificationWatchers,

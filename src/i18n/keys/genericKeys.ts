@@ -14,6 +14,12 @@ export const genericKeys = {
   errorTitle: 'generic-message.error-title',
   errorDescription: 'generic-message.error-description',
   updateAvailable: 'updates.available.title',
+  // The buttons inside the kit's rounded search field.
+  searchInput: {
+    clear: 'search-input.button.clear',
+    search: 'search-input.button.search',
+    copy: 'search-input.button.copy',
+  },
   app: {
     version: 'app.version',
   },

@@ -10,4 +10,6 @@ export const learnKeys = {
   learnWorkInProgress: 'learn.temp.workInProgress',
   learnVisitHelp: 'learn.temp.visitHelp',
   learnButtonLink: 'learn.temp.button',
+  articleFailedTitle: 'learn-article.error.title',
+  articleFailedText: 'learn-article.error.text',
 } as const;

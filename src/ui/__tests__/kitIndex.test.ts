@@ -28,6 +28,7 @@ const kitNames = [
   'CustomSwitch',
   'LabeledTextInput',
   'SearchBar',
+  'SearchbarInput',
   'Switch',
   'TextArea',
   'SwipeModal',

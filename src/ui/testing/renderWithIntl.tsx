@@ -21,6 +21,9 @@ export const testMessages: Record<string, string> = {
   'test.label': 'E-mail',
   'test.orders': 'current orders',
   'test.drafts': 'draft orders',
+  'search-input.button.clear': 'Clear search',
+  'search-input.button.search': 'Search',
+  'search-input.button.copy': 'Copy',
 };
 
 export function IntlWrapper({

@@ -3,6 +3,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { customerVerificationSelector } from '@/core/state/selectors';
 import type { AppDispatch, RootState } from '@/core/state/store';
+import { useSupportChat } from '@/features/support/useSupportChat';
 
 import {
   closeCustomerVerificationModal,
@@ -26,6 +27,8 @@ export function useCustomerVerificationModal() {
   const slice = useSelector(customerVerificationSelector);
   const later = useSheetTimers();
   useSheetPresence('customerVerification', isOpen, closeAny);
+  // Mounted beside the signed-in frame, so the chat is set up as soon as the app starts.
+  const { runChat } = useSupportChat();
 
   const close = useCallback(
     () => dispatch(closeCustomerVerificationModal(slice.verificationId)),
@@ -34,7 +37,8 @@ export function useCustomerVerificationModal() {
 
   const handleSwipeConfirm = useCallback(() => {
     dispatch(setCustomerVerificationConfirmationStep(confirmationStates.waitingForServerResponse));
-  }, [dispatch]);
+    runChat();
+  }, [dispatch, runChat]);
   const handleReject = useCallback(
     () => dispatch(setCustomerVerificationStep(verificationStates.rejected)),
     [dispatch],

@@ -1,0 +1,3 @@
+import { chatPanel } from './web';
+
+export const createDefaultChat = () => chatPanel;
