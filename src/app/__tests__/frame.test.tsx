@@ -105,13 +105,8 @@ describe('navigation frame', () => {
     act(() => navigate('LearnStack'));
     await screen.findByTestId('learnScreen');
     await waitFor(() =>
-      // The learn stack counts once while its first screen is on its way, then that screen.
-      expect(screenViews()).toEqual([
-        'YourDataScreen',
-        'SupportScreen',
-        'LearnStack',
-        'LearnScreen',
-      ]),
+      // The learn tab's view is its stack's first screen.
+      expect(screenViews()).toEqual(['YourDataScreen', 'SupportScreen', 'LearnScreen']),
     );
   });
 
