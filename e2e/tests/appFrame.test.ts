@@ -89,7 +89,7 @@ test('signed in, going offline and back starts the frame afresh at the dashboard
   await inBrowser(t, async (page, context) => {
     await signInThroughApp(page);
     await page.getByTestId('tab-SupportScreen').click();
-    await page.getByTestId('placeholder-SupportScreen').waitFor();
+    await page.getByTestId('supportScreen').waitFor();
 
     await context.setOffline(true);
     await page.getByTestId('offlineScreen').waitFor();
@@ -98,7 +98,7 @@ test('signed in, going offline and back starts the frame afresh at the dashboard
     // Through the start-up screen (everything is in already) to the first tab, not the one left.
     await context.setOffline(false);
     await page.getByTestId(TABS).waitFor({ timeout: 30_000 });
-    assert.equal(await page.getByTestId('placeholder-SupportScreen').count(), 0);
+    assert.equal(await page.getByTestId('supportScreen').count(), 0);
     assert.equal(await page.getByTestId('offlineScreen').count(), 0);
   });
 });

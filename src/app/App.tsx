@@ -7,6 +7,7 @@ import { removePushTokenFromServer } from '@/core/api/services/pushToken';
 import { registerSignOutRequest } from '@/core/auth/signOutRequest';
 import { store } from '@/core/state/store';
 import { startRootWatcher } from '@/core/tasks';
+import { ChatPanelHost } from '@/features/support/chatPanel/ChatPanelHost';
 import { AppIntlProvider } from '@/i18n';
 import { WidgetPictures } from '@/features/dashboard/widget/devPage';
 import { KitGallery } from '@/ui/gallery';
@@ -55,6 +56,8 @@ export default function App() {
       <Provider store={store}>
         <AppIntlProvider>
           <Root />
+          {/* The support chat's panel, drawn by the app itself in a browser. */}
+          <ChatPanelHost />
           {/* The kit's alert sheet, which draws the app's dialogs on web. */}
           <AlertSheetHost />
         </AppIntlProvider>
