@@ -79,20 +79,25 @@ test('the learn tab lists, searches, opens an article with pictures and links, a
         (node) => node.textContent === text,
       );
       const box = heading?.getBoundingClientRect();
-      return !!box && box.top >= 0 && box.bottom <= window.innerHeight;
+      // Once the scroll has come to rest just below the top bar.
+      return !!box && box.top >= 0 && box.top < 200;
     }, 'Free shipping above an amount');
     assert.ok(await inView(page, 'Free shipping above an amount'));
     await keepScreenshot(page, 'learn-article-jumped');
 
+    await context.route('https://help.plovano.test/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Help</title>' }),
+    );
     const opened = context.waitForEvent('page');
     await page.getByRole('link', { name: 'Compare carrier prices' }).click();
     const help = await opened;
+    await help.waitForLoadState();
     assert.equal(help.url(), 'https://help.plovano.test/hc/shipping/more');
     await help.close();
 
     await page.getByTestId('tipHeader').scrollIntoViewIfNeeded();
     await keepScreenshot(page, 'learn-article-tip');
-    await page.getByTestId('topbar').first().getByRole('button').click();
+    await page.getByTestId('backButton').first().click();
     await page.getByTestId('articlesList').waitFor();
 
     await page.getByTestId('articleCard-choose_building_tool').click();

@@ -13,6 +13,18 @@ export async function loadSvgDrawing(uri: string): Promise<JsxAST | null> {
   return parse(await response.text(), sanitizeSvgAst);
 }
 
+/** The drawing scaled into the given box, its own proportions kept. */
+function fitted(drawing: JsxAST, width: number, height: number) {
+  const { viewBox, width: ownWidth, height: ownHeight } = drawing.props as Record<string, unknown>;
+  const box =
+    typeof viewBox === 'string'
+      ? viewBox
+      : Number(ownWidth) > 0 && Number(ownHeight) > 0
+        ? `0 0 ${Number(ownWidth)} ${Number(ownHeight)}`
+        : undefined;
+  return { width, height, ...(box ? { viewBox: box } : {}) };
+}
+
 /**
  * An article's vector picture, drawn from its shapes by react-native-svg after the
  * document passed the sanitiser: its scripts and event attributes never reach the page.
@@ -39,7 +51,7 @@ export function RemoteSvg({ uri, width, height, testID }: RemoteSvgProps) {
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      {drawing ? <SvgAst ast={drawing} width={width} height={height} /> : null}
+      {drawing ? <SvgAst ast={drawing} override={fitted(drawing, width, height)} /> : null}
     </View>
   );
 }

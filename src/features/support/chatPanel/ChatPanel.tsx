@@ -115,15 +115,15 @@ function PreChat({ panel, state }: Props) {
       />
       <View style={styles.field}>
         <Text textKey={K.department} fontSize={responsivePixel(13)} fontWeight="600" />
-        <View style={styles.departments} accessibilityRole="radiogroup">
+        <View style={styles.departments} role="radiogroup">
           {state.departments.map((item) => {
             const chosen = item.name === department;
             return (
               <TouchableOpacity
                 key={item.name}
                 onPress={() => setDepartment(item.name)}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
+                role="radio"
+                aria-checked={chosen}
                 accessibilityLabel={`${item.name}, ${intl.formatMessage({ id: item.online ? K.online : K.offline })}`}
                 style={[styles.department, chosen && styles.departmentChosen]}
               >
