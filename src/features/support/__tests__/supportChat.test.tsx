@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -15,10 +16,14 @@ import { CHAT_TAG, departmentFor, DISMISS_TITLE, startChat } from '../supportCha
 import { useSupportChat } from '../useSupportChat';
 
 const calls = () => testPlatform.chat.calls.map((entry) => entry.call);
-let runChat: () => void = () => undefined;
+const hook: { runChat?: () => void } = {};
+const runChat = () => hook.runChat?.();
 
 function User() {
-  ({ runChat } = useSupportChat());
+  const { runChat: run } = useSupportChat();
+  useEffect(() => {
+    hook.runChat = run;
+  });
   return null;
 }
 
