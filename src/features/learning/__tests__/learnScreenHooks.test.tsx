@@ -9,8 +9,9 @@ import { generateDataList } from '../screens/LearnArticleScreen/generateDataList
 import { JUMP_RETRY_MS, useArticleJump } from '../screens/LearnArticleScreen/useArticleJump';
 import { useLearning } from '../screens/LearnScreen/useLearning';
 
-const wrapper = ({ children }: { children: ReactNode }) =>
-  createElement(Provider, { store }, children);
+function wrapper({ children }: { children: ReactNode }) {
+  return <Provider store={store}>{children}</Provider>;
+}
 
 describe('the learn list hook', () => {
   it('asks for the list once at mount, and opens the comparison or an article by id', () => {
