@@ -107,6 +107,8 @@ test('the learn tab lists, searches, opens an article with pictures and links, a
     await page.getByTestId('readMore-wordpress').click();
     await page.getByTestId('toolSheet').waitFor();
     await page.getByTestId('toolSheet').getByText('What is WordPress?').waitFor();
+    // Once the sheet has slid all the way in.
+    await page.waitForTimeout(700);
     await keepScreenshot(page, 'learn-compare-sheet-wordpress');
     await page.getByTestId('toolSheetClose').click();
     await page.getByTestId('toolSheet').waitFor({ state: 'detached' });
