@@ -8,13 +8,16 @@ import { profileSelector, servicesStateSelector } from '@/core/state/selectors';
 import { reopenCurrentMessage } from '@/core/tasks/genericMessages';
 
 import { OnboardingStackNavigation as SignedOutStack } from '@/features/security/navigation/OnboardingStackNavigation';
+import { lazyScreen } from '@/ui/layout/lazyScreen';
 import { AccountExpiredNotice } from '../screens/AccountInfoExpired';
 import { OfflineScreen } from '../screens/OfflineScreen';
 import { useAccountExpiredNotice } from '@/core/navigation/accountExpiredNotice';
-import { AppNavigation } from './AppNavigation';
 import { createLinking } from './linking';
 import { navigationRef } from '@/core/navigation/NavigationService';
 import { useScreenViewRecorder } from './useScreenViewRecorder';
+
+// The signed-in road is fetched once a user is signed in: a signed-out start never loads it.
+const AppNavigation = lazyScreen(() => import('./AppNavigation'));
 
 // The app shows its own failures; the toolkit's in-app notices stay off for good.
 LogBox.ignoreAllLogs();
