@@ -10,6 +10,7 @@ export const baseUrl = process.env.E2E_BASE_URL ?? 'http://localhost:4000';
 /** The same app built for development (its extra screens included). */
 export const devBaseUrl = process.env.E2E_DEV_BASE_URL ?? 'http://localhost:4001';
 export const ARTIFACTS = path.resolve('e2e/artifacts');
+const FAILURES = path.resolve('e2e/.scratch/failures');
 
 export const demoUser = {
   email: process.env.DEMO_EMAIL ?? 'demo@tandrel.test',
@@ -45,8 +46,9 @@ export async function inBrowser(
   try {
     await scenario(page, context);
   } catch (error) {
-    mkdirSync(ARTIFACTS, { recursive: true });
-    const file = path.join(ARTIFACTS, `${t.name.replace(/[^\w-]+/g, '_')}.png`);
+    // A failure's picture is for the one reading the log, not one of the kept screenshots.
+    mkdirSync(FAILURES, { recursive: true });
+    const file = path.join(FAILURES, `${t.name.replace(/[^\w-]+/g, '_')}.png`);
     await page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
     process.stderr.write(`screenshot of the failure: ${file}\n`);
     throw error;
