@@ -20,4 +20,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // The browser build's fonts are WOFF2 files (src/ui/theme/appFonts.web.ts).
 config.resolver.assetExts.push('woff2');
 
+// Each module runs when its first export is used rather than all of them before the first
+// render: a start-up needs few of the bundle's modules. Bare side-effect imports (the entry's
+// chunk loader, then the entry) keep their place, so the start order holds.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 module.exports = config;
