@@ -4,6 +4,7 @@ import { fork } from 'redux-saga/effects';
 import { runSaga } from '@/core/state/store';
 import { getDomainListener, wordPressWatchers } from '@/features/dashboard/tasks';
 import { learningListener } from '@/features/learning/tasks';
+import { webshopOrderUpdateActionListSagas } from '@/features/webshop/orders/actions/tasks/updateOrderStatus';
 import { twoFactorAuthListener, verificationWatchers } from '@/features/security/tasks';
 
 import watchConnectionStateChange from './connection';
@@ -32,7 +33,7 @@ export const rootWatchers: readonly (() => SagaIterator)[] = [
   // webshopOrderDetailsSagas (webshop orders)
   // webshopVariantListSagas (webshop catalogue)
   // webshopCategoryListContainerSagas (webshop catalogue)
-  // webshopOrderUpdateActionListSagas (webshop orders)
+  webshopOrderUpdateActionListSagas,
   // webshopShippingOptionsSagas (order editor)
   // webshopCreateOrderSagas (order editor)
   // manageNotificationSagas (settings)
