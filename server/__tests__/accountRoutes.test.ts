@@ -72,9 +72,19 @@ describe('backend stand-in: account, devices, security and statistics', () => {
   });
 
   it('keeps communication preferences and gives the analytics id for the account e-mail', async () => {
-    const patched = await api('PATCH', '/profile/communication-preferences', { offers: true });
-    assert.equal(patched.body?.offers, true);
-    assert.equal((await api('GET', '/profile/communication-preferences')).body?.offers, true);
+    assert.deepEqual((await api('GET', '/profile/communication-preferences')).body, {
+      newsMail: true,
+      specialOffers: false,
+      engagement: false,
+    });
+    const patched = await api('PATCH', '/profile/communication-preferences', {
+      specialOffers: true,
+    });
+    assert.deepEqual(patched.body, { newsMail: true, specialOffers: true, engagement: false });
+    assert.equal(
+      (await api('GET', '/profile/communication-preferences')).body?.specialOffers,
+      true,
+    );
     const uuid = await api('GET', `/email/${encodeURIComponent(s.config.demoEmail)}/uuid`);
     assert.equal(uuid.body?.status, 'Success');
     assert.match(
@@ -82,6 +92,39 @@ describe('backend stand-in: account, devices, security and statistics', () => {
       /^[0-9a-f-]{36}$/,
     );
     assert.equal((await api('GET', '/email/other%40x.dk/uuid')).status, 404);
+  });
+
+  it('refuses a preference patch that is not exactly one known key with a boolean', async () => {
+    for (const body of [
+      {},
+      { newsMail: 'yes' },
+      { offers: true },
+      { newsMail: true, engagement: true },
+      [true],
+      null,
+    ]) {
+      const res = await api('PATCH', '/profile/communication-preferences', body);
+      assert.equal(res.status, 400, JSON.stringify(body));
+    }
+    assert.deepEqual(
+      Object.keys((await api('GET', '/profile/communication-preferences')).body ?? {}).sort(),
+      ['engagement', 'newsMail', 'specialOffers'],
+    );
+  });
+
+  it('fails the next settings save once when the development route asks', async () => {
+    const push = { device_id: 'dev-fail', settings: { general: true, webshop: true } };
+    assert.equal((await api('POST', '/dev/settings/fail-next-save')).status, 204);
+    assert.equal((await api('POST', '/push-token', push)).status, 500);
+    assert.deepEqual((await api('GET', '/push-token/settings/dev-fail')).body, {});
+    assert.equal((await api('POST', '/push-token', push)).status, 201);
+    assert.equal((await api('POST', '/dev/settings/fail-next-save')).status, 204);
+    const before = (await api('GET', '/profile/communication-preferences')).body;
+    const failed = await api('PATCH', '/profile/communication-preferences', {
+      engagement: !before?.engagement,
+    });
+    assert.equal(failed.status, 500);
+    assert.deepEqual((await api('GET', '/profile/communication-preferences')).body, before);
   });
 
   it('registers a push token, its settings, and forgets the device on DELETE', async () => {
@@ -99,6 +142,10 @@ describe('backend stand-in: account, devices, security and statistics', () => {
     };
     assert.equal((await api('POST', '/push-token', settings)).status, 201);
     assert.deepEqual((await api('GET', '/push-token/settings/dev-9')).body, settings.settings);
+    // A save sends the whole map, which replaces the one held, unknown keys included.
+    const next = { device_id: 'dev-9', settings: { general: false, sms: true } };
+    assert.equal((await api('POST', '/push-token', next)).status, 201);
+    assert.deepEqual((await api('GET', '/push-token/settings/dev-9')).body, next.settings);
     assert.equal((await api('POST', '/push-token', { device_id: 'dev-9' })).status, 400);
     assert.equal((await api('DELETE', '/push-token/dev-9')).status, 204);
     assert.deepEqual((await api('GET', '/push-token/settings/dev-9')).body, {});

@@ -2,22 +2,49 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import type { BackendContext } from '../context';
-import { standInState } from './standInState';
+import { COMMUNICATION_PREFERENCE_KEYS, standInState, type StandInState } from './standInState';
 
-const preferencesSchema = z.record(z.string(), z.unknown());
+/** Exactly one known preference with its new value. */
+const patchSchema = z
+  .strictObject(
+    Object.fromEntries(COMMUNICATION_PREFERENCE_KEYS.map((key) => [key, z.boolean().optional()])),
+  )
+  .refine((body) => Object.keys(body).length === 1);
 
-export async function accountSettingsRoutes(app: FastifyInstance, { data }: BackendContext) {
+/** Whether a development route asked for this save to fail; the request is then spent. */
+export function takeFailedSave(state: StandInState): boolean {
+  const fail = state.failNextSettingsSave;
+  state.failNextSettingsSave = false;
+  return fail;
+}
+
+export async function accountSettingsRoutes(
+  app: FastifyInstance,
+  { data, config }: BackendContext,
+) {
   const state = standInState(data);
 
   app.get('/profile/communication-preferences', async () => state.communicationPreferences);
 
   app.patch('/profile/communication-preferences', async (req, reply) => {
-    const parsed = preferencesSchema.safeParse(req.body);
-    if (!parsed.success)
-      return reply.code(400).send({ message: 'A preferences record is required' });
+    const parsed = patchSchema.safeParse(req.body);
+    if (!parsed.success) {
+      return reply.code(400).send({
+        message: `Exactly one of ${COMMUNICATION_PREFERENCE_KEYS.join(', ')} with a boolean is required`,
+      });
+    }
+    if (takeFailedSave(state)) return reply.code(500).send({ message: 'Saving failed' });
     Object.assign(state.communicationPreferences, parsed.data);
     return state.communicationPreferences;
   });
+
+  if (config.devRoutes) {
+    // Lets a browser test see a save fail: the next settings or preference save answers 500.
+    app.post('/dev/settings/fail-next-save', async (_req, reply) => {
+      state.failNextSettingsSave = true;
+      return reply.code(204).send();
+    });
+  }
 
   app.get<{ Params: { email: string } }>('/email/:email/uuid', async (req, reply) => {
     if (req.params.email.toLowerCase() !== data.profile.email.toLowerCase()) {

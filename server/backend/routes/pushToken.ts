@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import type { BackendContext } from '../context';
+import { takeFailedSave } from './accountSettings';
 import { standInState } from './standInState';
 
 const registrationSchema = z.object({
@@ -21,12 +22,16 @@ export async function pushTokenRoutes(app: FastifyInstance, { data }: BackendCon
     if (!parsed.success || (!parsed.data.fcm_token && !parsed.data.settings)) {
       return reply.code(400).send({ message: 'device_id with fcm_token or settings is required' });
     }
+    if (parsed.data.settings && takeFailedSave(state)) {
+      return reply.code(500).send({ message: 'Saving failed' });
+    }
     const { device_id: deviceId, ...fields } = parsed.data;
     const current = state.push.get(deviceId) ?? {};
+    // A settings save sends the device's whole map, which replaces the one held.
     state.push.set(deviceId, {
       ...current,
       ...fields,
-      settings: fields.settings ? { ...current.settings, ...fields.settings } : current.settings,
+      settings: fields.settings ?? current.settings,
     });
     return reply.code(201).send({ status: 'Success' });
   });

@@ -4,6 +4,10 @@ import type { DemoData } from '../demoData';
 
 export { PARTNER_STATS_DOMAIN } from '../dashboardData';
 
+/** The account's communication preferences, by the names the app sends. */
+export const COMMUNICATION_PREFERENCE_KEYS = ['newsMail', 'specialOffers', 'engagement'] as const;
+export type CommunicationPreferenceKey = (typeof COMMUNICATION_PREFERENCE_KEYS)[number];
+
 interface PushRegistration {
   fcm_token?: string;
   locale?: string;
@@ -18,10 +22,12 @@ interface PushRegistration {
 function createState(data: DemoData) {
   const domainNames = data.domains;
   return {
-    communicationPreferences: { newsletter: true, productNews: false, offers: false } as Record<
-      string,
-      unknown
+    communicationPreferences: { newsMail: true, specialOffers: false, engagement: false } as Record<
+      CommunicationPreferenceKey,
+      boolean
     >,
+    /** Set by a development route: the next settings or preference save answers 500. */
+    failNextSettingsSave: false,
     analyticsId: randomUUID(),
     push: new Map<string, PushRegistration>(),
     notifications: [

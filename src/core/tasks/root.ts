@@ -4,6 +4,7 @@ import { fork } from 'redux-saga/effects';
 import { runSaga } from '@/core/state/store';
 import { getDomainListener, wordPressWatchers } from '@/features/dashboard/tasks';
 import { learningListener } from '@/features/learning/tasks';
+import { manageNotificationSagas } from '@/features/settings/tasks';
 import { webshopOrderUpdateActionListSagas } from '@/features/webshop/orders/actions/tasks/updateOrderStatus';
 import { twoFactorAuthListener, verificationWatchers } from '@/features/security/tasks';
 
@@ -36,7 +37,7 @@ export const rootWatchers: readonly (() => SagaIterator)[] = [
   webshopOrderUpdateActionListSagas,
   // webshopShippingOptionsSagas (order editor)
   // webshopCreateOrderSagas (order editor)
-  // manageNotificationSagas (settings)
+  manageNotificationSagas,
   wordPressWatchers,
   // addCategorySagas (webshop catalogue)
 ];

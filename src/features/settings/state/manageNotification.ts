@@ -85,6 +85,11 @@ export const resetManageNotificationSettings = () => action(RESET_MANAGE_NOTIFIC
 // The watcher's own records for one section.
 export const toggleManageNotificationLoader = (type: ManageNotificationSectionKey) =>
   action(MANAGE_PUSH_NOTIFICATION_SETTINGS_LOADER, { type });
+/** The loader record with the value to set, for a watcher that counts its runs. */
+export const setManageNotificationLoading = (
+  type: ManageNotificationSectionKey,
+  loading: boolean,
+) => action(MANAGE_PUSH_NOTIFICATION_SETTINGS_LOADER, { type, loading });
 export const setManageNotificationSettingsData = (
   type: ManageNotificationSectionKey,
   data: SettingsMap,
@@ -103,8 +108,11 @@ export function manageNotificationReducer(
     case MANAGE_PUSH_NOTIFICATION_SETTINGS_LOADER: {
       const key = action.payload?.type;
       if (!isSectionKey(key)) return state;
-      // Flips, for either section despite the type's name.
-      return { ...state, [key]: { ...state[key], loading: !state[key].loading } };
+      // Flips, for either section despite the type's name, unless the value is given.
+      const given = action.payload?.loading;
+      const loading = typeof given === 'boolean' ? given : !state[key].loading;
+      if (loading === state[key].loading) return state;
+      return { ...state, [key]: { ...state[key], loading } };
     }
     case SET_MANAGE_NOTIFICATION_SETTINGS_DATA: {
       const key = action.payload?.type;

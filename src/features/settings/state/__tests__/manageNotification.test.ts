@@ -6,6 +6,7 @@ import {
   manageNotificationInitialState as initial,
   ManageNotificationSectionKey as Section,
   resetManageNotificationSettings,
+  setManageNotificationLoading,
   setManageNotificationSettingsData,
   toggleManageNotificationLoader,
   updatePushNotificationSettings,
@@ -32,6 +33,21 @@ describe('manageNotification', () => {
       toggleManageNotificationLoader(Section.COMMUNICATION_PREFERENCE),
     );
     expect(off.communicationPreference.loading).toBe(false);
+  });
+
+  it.each([
+    [false, true, true],
+    [true, true, true],
+    [true, false, false],
+    [false, false, false],
+  ])('sets a given loading value (was %s, given %s) instead of flipping', (was, given, now) => {
+    const before = { ...initial, pushNotification: { ...initial.pushNotification, loading: was } };
+    const next = manageNotificationReducer(
+      before,
+      setManageNotificationLoading(Section.PUSH_NOTIFICATION, given),
+    );
+    expect(next.pushNotification.loading).toBe(now);
+    expect(next.communicationPreference).toBe(initial.communicationPreference);
   });
 
   it('replaces a section’s data whole and ends its loading', () => {

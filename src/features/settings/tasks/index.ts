@@ -1,0 +1,7 @@
+export {
+  default as manageNotificationSagas,
+  getCommunicationPreferenceSettingsSaga,
+  getPushNotificationSettingsSaga,
+  updateCommunicationPreferenceSettingsSaga,
+  updatePushNotificationSettingsSaga,
+} from './manageNotificationSagas';
