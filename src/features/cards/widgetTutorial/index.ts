@@ -1,0 +1,1 @@
+export { openWidgetTutorialModal } from './openWidgetTutorialModal';
