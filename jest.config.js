@@ -34,6 +34,10 @@ const esmPackages = [
   'lottie-react-native',
   '@lottiefiles/.*',
   'fake-indexeddb',
+  // sanitize-html's parser
+  'htmlparser2',
+  'entities',
+  'dom(handler|utils|-serializer|elementtype)',
 ];
 
 module.exports = {

@@ -3,6 +3,11 @@ import { fork } from 'redux-saga/effects';
 
 import { runSaga } from '@/core/state/store';
 import { getDomainListener, wordPressWatchers } from '@/features/dashboard/tasks';
+import {
+  addCategorySagas,
+  webshopCategoryListContainerSagas,
+  webshopVariantListSagas,
+} from '@/features/webshop/catalogue/tasks';
 import { learningListener } from '@/features/learning/tasks';
 import { manageNotificationSagas } from '@/features/settings/tasks';
 import { webshopOrderUpdateActionListSagas } from '@/features/webshop/orders/actions/tasks/updateOrderStatus';
@@ -32,14 +37,14 @@ export const rootWatchers: readonly (() => SagaIterator)[] = [
   verificationWatchers,
   // webshopOrderListContainerSagas (webshop orders)
   // webshopOrderDetailsSagas (webshop orders)
-  // webshopVariantListSagas (webshop catalogue)
-  // webshopCategoryListContainerSagas (webshop catalogue)
+  webshopVariantListSagas,
+  webshopCategoryListContainerSagas,
   webshopOrderUpdateActionListSagas,
   // webshopShippingOptionsSagas (order editor)
   // webshopCreateOrderSagas (order editor)
   manageNotificationSagas,
   wordPressWatchers,
-  // addCategorySagas (webshop catalogue)
+  addCategorySagas,
 ];
 
 /**

@@ -1,4 +1,4 @@
-import { action } from '@/core/state/action';
+import { action, type PayloadAction } from '@/core/state/action';
 import {
   CLEAR_ALL_WEBSHOP_INVENTORY_LIST,
   CLEAR_SELECTED_VARIANT_LIST,
@@ -8,6 +8,8 @@ import {
   GET_CATEGORY_LIST_WITHOUT_PRODUCTS,
   GET_WEBSHOP_CATEGORY_LIST,
   GET_WEBSHOP_CATEGORY_LIST_FAILED,
+  GET_WEBSHOP_CATEGORY_LIST_NEXTPAGE_REQUEST,
+  GET_WEBSHOP_CATEGORY_LIST_REQUEST,
   GET_WEBSHOP_CATEGORY_LIST_SUCCESS,
   GET_WEBSHOP_INVENTORY_LIST,
   GET_WEBSHOP_INVENTORY_LIST_FAILED,
@@ -70,6 +72,10 @@ export const getWebshopCategoryList = ({
   isRefreshing = false,
 }: CategoryListRequest = {}) =>
   action(GET_WEBSHOP_CATEGORY_LIST, { page, searchQuery, isRefreshing });
+export const getWebshopCategoryListRequest = (isRefreshing: boolean) =>
+  action(GET_WEBSHOP_CATEGORY_LIST_REQUEST, { isRefreshing });
+export const getWebshopCategoryListNextPageRequest = () =>
+  action(GET_WEBSHOP_CATEGORY_LIST_NEXTPAGE_REQUEST);
 export const getWebshopCategorySuccess = (payload: {
   data: ProductCategory[];
   page: number;
@@ -117,3 +123,8 @@ export const updateSelectedCategoryList = (
 ) => action(UPDATE_SELECTED_CATEGORY_LIST, { categoryName, categoryId, deleteInstantly });
 export const setSelectedCategoryList = (selected: SelectedCategoryMap) =>
   action(SET_SELECTED_CATEGORY_LIST, { selected });
+
+/** The action a creator builds, with its payload known to be there (for the watchers). */
+export type ActionOf<F extends (...args: never[]) => { payload?: unknown }> = PayloadAction<
+  NonNullable<ReturnType<F>['payload']>
+>;

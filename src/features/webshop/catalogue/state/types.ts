@@ -65,3 +65,20 @@ export type SelectedCategoryMap = Record<string, SelectedCategory>;
 
 export const UpdateCategoryType = { ASSIGN: 'ASSIGN', DELETE: 'DELETE' } as const;
 export type UpdateCategoryType = (typeof UpdateCategoryType)[keyof typeof UpdateCategoryType];
+
+/** The body of a list reply: {status, data: {result, totalCount}}; items are checked one by one. */
+export const listReplySchema = z.looseObject({
+  status: z.optional(z.unknown()),
+  data: z.optional(
+    z.looseObject({
+      result: z.optional(z.array(z.unknown())),
+      totalCount: z.optional(z.union([z.number(), z.string(), z.null()])),
+    }),
+  ),
+});
+
+/** The body of the product reply: {status, data: the product}. */
+export const productReplySchema = z.looseObject({
+  status: z.optional(z.unknown()),
+  data: z.optional(z.unknown()),
+});
