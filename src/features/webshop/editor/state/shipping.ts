@@ -27,18 +27,20 @@ export function getCustomShipping(): ShippingOption {
 }
 
 /**
- * Two decimals, halves away from zero, on the exact value of the double: toFixed rounds
- * the exact binary value, which is what the backend's figures are compared against.
+ * The percentage a discount amount makes of the subtotal, to two decimals (10 of 80 is 12.5,
+ * 1 of 3 is 33.33), halves away from zero; 0 when there is no subtotal. Two decimals, not
+ * whole percent, so that a draft saved again asks for the discount it was stored with.
  */
-const roundTo2 = (value: number) => Number(value.toFixed(2));
-
-/** Whole percent of the discount on the subtotal; 0 when there is no subtotal. */
 export function calculateDiscountPercentage(
   amount: number | undefined,
   subtotal: number | undefined,
 ): number {
   if (!subtotal || !amount) return 0;
-  return roundTo2(roundTo2(amount / subtotal) * 100);
+  const percent = (amount * 100) / subtotal;
+  // The amounts are money of two decimals: a tiny nudge keeps 12.345 (a binary 12.34499…)
+  // from rounding down.
+  const rounded = Math.round(Math.abs(percent) * 100 + 1e-7) / 100;
+  return Math.sign(percent) * rounded;
 }
 
 /** The cheapest loaded option (the first among equals), else the custom one. */

@@ -18,7 +18,6 @@ import {
 import type { SelectedProductMap } from '@/features/webshop/catalogue/state/types';
 import { OrderType } from '@/features/webshop/orders/state/enums';
 
-import { calculateDiscountPercentage } from './shipping';
 import type {
   ChosenShippingOption,
   CustomerDetails,
@@ -142,12 +141,10 @@ export function webshopCreateOrderReducer(
     case CALCULATE_ORDER_COST_SUCCESS: {
       const cost: OrderCost | undefined = action.payload?.data;
       if (!cost) return { ...state, isLoading: false };
+      // The percentage the user set stays: the answer gives the amount it comes to.
       return {
         ...state,
-        discount: {
-          discountPercentage: calculateDiscountPercentage(cost.discount, cost.subtotal),
-          amount: cost.discount,
-        },
+        discount: { ...state.discount, amount: cost.discount },
         shippingOption: { ...state.shippingOption, cost: cost.shippingCost },
         subtotal: cost.subtotal,
         total: cost.total,

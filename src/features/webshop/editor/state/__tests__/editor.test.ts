@@ -47,10 +47,14 @@ const details = { email: 'a@b.dk', shippingAddress: address, billingAddress: add
 
 describe('calculateDiscountPercentage', () => {
   it.each([
-    [10, 80, 13],
-    [5, 200, 3],
-    [1, 3, 33],
+    [10, 80, 12.5],
+    [5, 200, 2.5],
+    [1, 3, 33.33],
+    [2, 3, 66.67],
     [7, 100, 7],
+    [24.69, 200, 12.35],
+    [80, 80, 100],
+    [0, 80, 0],
     [5, 0, 0],
     [5, undefined, 0],
   ])('%p of %p is %p %', (amount, subtotal, percent) => {
@@ -130,7 +134,7 @@ describe('webshopCreateOrderState', () => {
     });
   });
 
-  it('changes only the percentage of a discount until the next calculation', () => {
+  it('keeps the percentage set while the calculation gives the amount it comes to', () => {
     const discounted = [draft, setDiscount(12.5)].reduce(webshopCreateOrderReducer, initial);
     expect(discounted.discount).toEqual({ amount: 10, discountPercentage: 12.5 });
     const calculated = webshopCreateOrderReducer(
@@ -145,7 +149,7 @@ describe('webshopCreateOrderState', () => {
       }),
     );
     expect(calculated).toMatchObject({
-      discount: { amount: 10, discountPercentage: 13 },
+      discount: { amount: 10, discountPercentage: 12.5 },
       shippingOption: { id: 'flat', name: 'Flat', cost: 5 },
       total: 75,
       isLoading: false,
