@@ -11,6 +11,11 @@ import { createMemoryConnectivity, installConnectivity } from './connectivity';
 import { createMemoryDevice, installDevice } from './device';
 import { createMemoryDialogs, installDialogs, type MemoryDialogs } from './dialogs';
 import { createMemoryKeyValue, installKeyValue } from './keyValue';
+import {
+  createMemoryLocalNotifications,
+  installLocalNotifications,
+  type MemoryLocalNotifications,
+} from './localNotifications';
 import { createMemoryOidc, installOidc } from './oidc';
 import { createMemoryOtaUpdates, installOtaUpdates, type MemoryOtaUpdates } from './otaUpdates';
 import { createMemoryPush, installPush, type MemoryPush } from './push';
@@ -37,6 +42,7 @@ export const testPlatform = {} as {
   widgetBridge: MemoryWidgetBridge;
   realtimeDb: MemoryRealtimeDb;
   chat: MemoryChat;
+  localNotifications: MemoryLocalNotifications;
 };
 
 export function installTestPlatform(): void {
@@ -58,5 +64,6 @@ export function installTestPlatform(): void {
   installBackgroundFetch((testPlatform.backgroundFetch = createMemoryBackgroundFetch()));
   installWidgetBridge((testPlatform.widgetBridge = createMemoryWidgetBridge()));
   installRealtimeDb((testPlatform.realtimeDb = createMemoryRealtimeDb()));
+  installLocalNotifications((testPlatform.localNotifications = createMemoryLocalNotifications()));
   installChat((testPlatform.chat = createMemoryChat()));
 }

@@ -15,6 +15,7 @@ export {
   CrossIcon,
   LinkIcon,
   MinusIcon,
+  OutwardArrowIcon,
   SearchIcon,
   TimerIcon,
   type IconProps,

@@ -19,7 +19,9 @@ export const WebshopNavigation = placeholder((s) => s.WebshopNavigation);
 export const WebshopOrderUpdateActionList = placeholder((s) => s.WebshopOrderUpdateActionList);
 export const UpdateActionModal = placeholder((s) => s.UpdateActionModal);
 // settings
-export const SettingsStackRoot = placeholder((s) => s.SettingsStackRoot);
+export const SettingsStackRoot = lazyScreen(
+  () => import('@/features/notifications/navigation/NotificationCentreStack'),
+);
 // learning and support
 export const LearnStackNavigation = lazyScreen(
   () => import('@/features/learning/navigation/LearnStackNavigation'),

@@ -1,9 +1,8 @@
-// Seam for the notification centre's hook, which is not in the app yet: its feature fills
-// `checkMessages` in (it rereads the unread count). Until then a check does nothing.
-export function useMessages(): { checkMessages: () => void } {
-  return { checkMessages };
-}
+import { useMessages as useStoredMessages } from '@/features/notifications/centre/useMessages';
 
-function checkMessages(): void {}
+/** The notification centre's hook, shared: the top bar's domain hook checks the stored messages with it. */
+export function useMessages(focusNotificationId?: string | number | null) {
+  return useStoredMessages(focusNotificationId);
+}
 
 export default useMessages;

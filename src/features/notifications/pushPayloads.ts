@@ -2,6 +2,7 @@ import * as z from 'zod/mini';
 
 import { remoteMessageSchema, type RemoteMessage } from '@/platform/push';
 
+import { newOrderEntriesOf } from './templateData';
 import * as codes from './typeCodes';
 import type { NotificationTypeCode } from './typeCodes';
 
@@ -34,8 +35,10 @@ const schemas: Record<NotificationTypeCode, z.ZodMiniType> = {
   }),
   [codes.WEBSHOP_NEW_CUSTOMER_ORDER]: z.looseObject({
     ...base,
-    // Handed on unchanged: the new-order overlay only counts and drops its entries.
-    templateData: text(100_000),
+    // The JSON text of the new orders; the overlay only counts and drops its entries.
+    templateData: text(100_000).check(
+      z.refine((value) => newOrderEntriesOf(value) !== undefined, 'no order entries'),
+    ),
   }),
   [codes.CRM_CUSTOMER_VERIFICATION_NOTIFICATION]: z.looseObject({
     ...base,

@@ -37,4 +37,6 @@ export const twoFAKeys = {
   // The forced two-step alert shows the same text as title and message.
   verifyPopupTitle: '2fa.verify-screen.title',
   verifyPopupSubTitle: '2fa.verify-screen.title',
+  // What the forced two-step alert shows under its title, rather than the title again.
+  verifyPopupMessage: '2fa.popup.subtitle',
 } as const;

@@ -29,6 +29,7 @@ const da: LocaleTable = {
   '2fa.code-screen.linkText': 'Har du ikke fået en kode? Send den igen.',
   '2fa.code-screen.subtitle': 'Indtast den kode, du har modtaget på e-mail.',
   '2fa.code-screen.title': 'Bekræftelse',
+  '2fa.popup.subtitle': 'Dette er nødvendigt for at bekræfte din enhed til totrinsbekræftelse',
   '2fa.success-button': 'Færdig',
   '2fa.success-modal.subtitle1': 'Din enhed er nu sikret.',
   '2fa.success-modal.subtitle2':

@@ -29,6 +29,8 @@ const de: LocaleTable = {
   '2fa.code-screen.linkText': 'Keinen Code erhalten? Erneut senden.',
   '2fa.code-screen.subtitle': 'Geben Sie den Code ein, den Sie per E-Mail erhalten haben.',
   '2fa.code-screen.title': 'Verifizierung',
+  '2fa.popup.subtitle':
+    'Dies ist erforderlich, um Ihr Gerät für die zweistufige Verifizierung zu bestätigen',
   '2fa.success-button': 'Fertig',
   '2fa.success-modal.subtitle1': 'Sie haben Ihr Gerät erfolgreich gesichert.',
   '2fa.success-modal.subtitle2':

@@ -28,6 +28,7 @@ export const en = {
   '2fa.code-screen.linkText': "Didn't receive a code? Send it again.",
   '2fa.code-screen.subtitle': "Enter the code you've received via email.",
   '2fa.code-screen.title': 'Verification',
+  '2fa.popup.subtitle': 'This is required to verify your device for two-step verification',
   '2fa.success-button': 'Done',
   '2fa.success-modal.subtitle1': 'You successfully secured your device.',
   '2fa.success-modal.subtitle2':

@@ -28,6 +28,8 @@ const es: LocaleTable = {
   '2fa.code-screen.linkText': '¿No has recibido ningún código? Vuelve a enviarlo.',
   '2fa.code-screen.subtitle': 'Introduce el código que has recibido por correo electrónico.',
   '2fa.code-screen.title': 'Verificación',
+  '2fa.popup.subtitle':
+    'Es necesario para verificar tu dispositivo para la verificación en dos pasos',
   '2fa.success-button': 'Listo',
   '2fa.success-modal.subtitle1': 'Has protegido tu dispositivo correctamente.',
   '2fa.success-modal.subtitle2':

@@ -28,6 +28,8 @@ const fi: LocaleTable = {
   '2fa.code-screen.linkText': 'Etkö saanut koodia? Lähetä se uudelleen.',
   '2fa.code-screen.subtitle': 'Anna sähköpostitse saamasi koodi.',
   '2fa.code-screen.title': 'Vahvistus',
+  '2fa.popup.subtitle':
+    'Tämä vaaditaan laitteesi vahvistamiseksi kaksivaiheista vahvistusta varten',
   '2fa.success-button': 'Valmis',
   '2fa.success-modal.subtitle1': 'Laitteesi on nyt suojattu.',
   '2fa.success-modal.subtitle2':

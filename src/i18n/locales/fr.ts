@@ -30,6 +30,8 @@ const fr: LocaleTable = {
   '2fa.code-screen.linkText': 'Vous n’avez pas reçu de code ? Renvoyer le code.',
   '2fa.code-screen.subtitle': 'Saisissez le code que vous avez reçu par e-mail.',
   '2fa.code-screen.title': 'Vérification',
+  '2fa.popup.subtitle':
+    'Cette étape est nécessaire pour vérifier votre appareil pour la validation en deux étapes',
   '2fa.success-button': 'Terminé',
   '2fa.success-modal.subtitle1': 'Votre appareil est désormais sécurisé.',
   '2fa.success-modal.subtitle2':

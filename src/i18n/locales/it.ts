@@ -28,6 +28,8 @@ const it: LocaleTable = {
   '2fa.code-screen.linkText': 'Non hai ricevuto il codice? Invialo di nuovo.',
   '2fa.code-screen.subtitle': 'Inserisci il codice che hai ricevuto via email.',
   '2fa.code-screen.title': 'Verifica',
+  '2fa.popup.subtitle':
+    'È necessario per verificare il tuo dispositivo per la verifica in due passaggi',
   '2fa.success-button': 'Fatto',
   '2fa.success-modal.subtitle1': 'Hai protetto il tuo dispositivo.',
   '2fa.success-modal.subtitle2':

@@ -29,6 +29,7 @@ const nb: LocaleTable = {
   '2fa.code-screen.linkText': 'Fikk du ingen kode? Send den på nytt.',
   '2fa.code-screen.subtitle': 'Skriv inn koden du har fått på e-post.',
   '2fa.code-screen.title': 'Bekreftelse',
+  '2fa.popup.subtitle': 'Dette kreves for å bekrefte enheten din for totrinnsbekreftelse',
   '2fa.success-button': 'Ferdig',
   '2fa.success-modal.subtitle1': 'Enheten din er nå sikret.',
   '2fa.success-modal.subtitle2':

@@ -28,6 +28,7 @@ const nl: LocaleTable = {
   '2fa.code-screen.linkText': 'Geen code ontvangen? Stuur hem opnieuw.',
   '2fa.code-screen.subtitle': 'Voer de code in die je per e-mail hebt ontvangen.',
   '2fa.code-screen.title': 'Verificatie',
+  '2fa.popup.subtitle': 'Dit is nodig om je apparaat te verifiëren voor tweestapsverificatie',
   '2fa.success-button': 'Klaar',
   '2fa.success-modal.subtitle1': 'Je hebt je apparaat beveiligd.',
   '2fa.success-modal.subtitle2':

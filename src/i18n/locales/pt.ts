@@ -28,6 +28,8 @@ const pt: LocaleTable = {
   '2fa.code-screen.linkText': 'Não recebeu o código? Envie-o novamente.',
   '2fa.code-screen.subtitle': 'Introduza o código que recebeu por e-mail.',
   '2fa.code-screen.title': 'Verificação',
+  '2fa.popup.subtitle':
+    'Isto é necessário para verificar o seu dispositivo para a verificação em dois passos',
   '2fa.success-button': 'Concluído',
   '2fa.success-modal.subtitle1': 'O seu dispositivo foi protegido com êxito.',
   '2fa.success-modal.subtitle2':

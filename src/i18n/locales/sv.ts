@@ -27,6 +27,7 @@ const sv: LocaleTable = {
   '2fa.code-screen.linkText': 'Fick du ingen kod? Skicka den igen.',
   '2fa.code-screen.subtitle': 'Ange koden som du har fått via e-post.',
   '2fa.code-screen.title': 'Verifiering',
+  '2fa.popup.subtitle': 'Detta krävs för att verifiera din enhet för tvåstegsverifiering',
   '2fa.success-button': 'Klar',
   '2fa.success-modal.subtitle1': 'Din enhet är nu skyddad.',
   '2fa.success-modal.subtitle2':

@@ -9,7 +9,7 @@ import {
 } from './types';
 
 const TOKEN_ENTRY = 'pushRelay.installationToken';
-const PERMISSION_KEY = 'tandrel-push:permission';
+export const PUSH_PERMISSION_KEY = 'tandrel-push:permission';
 
 interface WebPushDeps {
   relayUrl: string;
@@ -99,7 +99,7 @@ export function createWebPush({
   };
 
   const readPermission = (): PushPermission => {
-    const stored = globalThis.localStorage?.getItem(PERMISSION_KEY);
+    const stored = globalThis.localStorage?.getItem(PUSH_PERMISSION_KEY);
     return stored === 'authorized' || stored === 'denied' ? stored : 'notDetermined';
   };
 
@@ -115,7 +115,7 @@ export function createWebPush({
       if (typeof Notification !== 'undefined' && Notification.permission === 'default') {
         await Notification.requestPermission().catch(() => undefined);
       }
-      globalThis.localStorage?.setItem(PERMISSION_KEY, 'authorized');
+      globalThis.localStorage?.setItem(PUSH_PERMISSION_KEY, 'authorized');
       connect();
       return 'authorized';
     },

@@ -8,5 +8,6 @@ export { ChevronIcon, type ChevronDirection } from './ChevronIcon';
 export { CrossIcon } from './CrossIcon';
 export { LinkIcon } from './LinkIcon';
 export { MinusIcon } from './MinusIcon';
+export { OutwardArrowIcon } from './OutwardArrowIcon';
 export { SearchIcon } from './SearchIcon';
 export { TimerIcon } from './TimerIcon';

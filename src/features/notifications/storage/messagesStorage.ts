@@ -95,6 +95,30 @@ export async function clearMessageFromStorage(
   if (!skipServer) await dismissNotification(id);
 }
 
+/**
+ * Removes the given records (as read before) from the stored list, leaving every other
+ * record, also those stored meanwhile. A record is known by its id, or, without one, by
+ * its whole content.
+ */
+export const removeMessagesFromStorage = (records: readonly NotificationMessage[]): Promise<void> =>
+  enqueueMessagesWrite(async () => {
+    if (records.length === 0) return;
+    const stored = await StorageService.getItem<unknown>(MESSAGES);
+    if (!Array.isArray(stored)) return;
+    const ids = records.map((record) => record.messageId).filter((id) => id !== undefined);
+    const contents = new Set(
+      records.filter((record) => record.messageId === undefined).map((r) => JSON.stringify(r)),
+    );
+    const kept = stored.filter((entry) => {
+      const record = notificationMessageSchema.safeParse(entry);
+      if (!record.success) return true;
+      if (record.data.messageId !== undefined)
+        return !ids.some((id) => sameId(id, record.data.messageId));
+      return !contents.has(JSON.stringify(record.data));
+    });
+    await StorageService.setItem(MESSAGES, kept);
+  });
+
 /** The stored list and counter; each null when nothing is stored. */
 export const checkStoredMessagesInStorage = async (): Promise<{
   list: NotificationMessage[] | null;

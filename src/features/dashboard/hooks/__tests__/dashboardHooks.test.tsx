@@ -172,7 +172,11 @@ describe('useWebshop', () => {
 describe('useDomains', () => {
   it('checks the messages twice on mount and once per change of the unread count', () => {
     const check = jest.fn();
-    const spy = jest.spyOn(messages, 'useMessages').mockReturnValue({ checkMessages: check });
+    const spy = jest
+      .spyOn(messages, 'useMessages')
+      .mockReturnValue({ checkMessages: check } as unknown as ReturnType<
+        typeof messages.useMessages
+      >);
     const { hook, dispatch } = setup(useDomains);
     expect(check).toHaveBeenCalledTimes(2);
     dispatch(setUnreadMessages(4));
@@ -187,9 +191,12 @@ describe('useDomains', () => {
     ['no record: not an owner', null, false],
     ['a record without the field: not an owner', domain(), false],
     ['a record of the owner: an owner', domain({ isDomainOwner: true }), true],
-  ])('reads %s', (_case, record, owner) => {
+  ])('reads %s', async (_case, record, owner) => {
     const { hook, dispatch } = setup(useDomains);
     if (record) dispatch(setCurrentDomainData(record));
+    // The stored messages are checked on mount and once their count is set.
+    await storedValuesRead();
+    await storedValuesRead();
     expect(hook.result.current.isDomainOwner).toBe(owner);
   });
 });

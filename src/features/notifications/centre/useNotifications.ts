@@ -1,0 +1,61 @@
+import { useCallback, useEffect, useRef } from 'react';
+import type { FlatList } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppDispatch } from '@/core/state/store';
+
+import { getNotificationMessages } from '@/core/state/actionCreators';
+import { domainsSelector, profileSelector } from '@/core/state/selectors';
+
+import type { NotificationMessage } from '../storage';
+import { handleNotification as cardAction } from './handleNotification';
+import { useMessages } from './useMessages';
+
+/**
+ * The notification centre: reloads the backend's list when it mounts (and empties the
+ * tray), follows each reload with a check of the stored records, brings the focused card
+ * into view and gives the cards their actions.
+ */
+export function useNotifications(focusNotificationId?: string | number | null) {
+  const dispatch = useDispatch<AppDispatch>();
+  const listRef = useRef<FlatList<NotificationMessage>>(null);
+  const { unread } = useSelector(domainsSelector);
+  const { isLoadingNotificationMessages } = useSelector(profileSelector);
+  const { messages, checkMessages, clearMessages, deleteMessage, messageFocusIndex } =
+    useMessages(focusNotificationId);
+
+  useEffect(() => {
+    dispatch(getNotificationMessages());
+    void clearMessages();
+  }, [dispatch, clearMessages]);
+
+  // Once for the mount and again after each reload, so the cards follow the list.
+  useEffect(() => {
+    void checkMessages();
+  }, [checkMessages, isLoadingNotificationMessages]);
+
+  const cardCount = messages.length;
+  useEffect(() => {
+    if (isLoadingNotificationMessages || cardCount < 2) return;
+    if (messageFocusIndex >= cardCount) return;
+    listRef.current?.scrollToIndex({ index: messageFocusIndex, animated: true });
+  }, [messageFocusIndex, isLoadingNotificationMessages, cardCount]);
+
+  /** Removes the card; a failed dismissal at the backend leaves it in the carousel. */
+  const clearMessage = useCallback(
+    (id: string | number, skipServer = false) => {
+      void deleteMessage(id, skipServer).catch(() => undefined);
+    },
+    [deleteMessage],
+  );
+
+  const handleNotification = useCallback(
+    (type: unknown, messageId?: string | number, statusCode?: number, domainName?: unknown) =>
+      cardAction({ deleteMessage }, type, messageId, statusCode, domainName).catch(() => undefined),
+    [deleteMessage],
+  );
+
+  return { listRef, messages, unread, clearMessage, handleNotification, messageFocusIndex };
+}
+
+export default useNotifications;

@@ -1,0 +1,3 @@
+import { webLocalNotifications } from './web';
+
+export const createDefaultLocalNotifications = () => webLocalNotifications;
