@@ -8,6 +8,10 @@ import {
   webshopCategoryListContainerSagas,
   webshopVariantListSagas,
 } from '@/features/webshop/catalogue/tasks';
+import {
+  webshopCreateOrderSagas,
+  webshopShippingOptionsSagas,
+} from '@/features/webshop/editor/tasks';
 import { learningListener } from '@/features/learning/tasks';
 import { manageNotificationSagas } from '@/features/settings/tasks';
 import { webshopOrderUpdateActionListSagas } from '@/features/webshop/orders/actions/tasks/updateOrderStatus';
@@ -40,8 +44,8 @@ export const rootWatchers: readonly (() => SagaIterator)[] = [
   webshopVariantListSagas,
   webshopCategoryListContainerSagas,
   webshopOrderUpdateActionListSagas,
-  // webshopShippingOptionsSagas (order editor)
-  // webshopCreateOrderSagas (order editor)
+  webshopShippingOptionsSagas,
+  webshopCreateOrderSagas,
   manageNotificationSagas,
   wordPressWatchers,
   addCategorySagas,

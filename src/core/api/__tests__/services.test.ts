@@ -453,8 +453,8 @@ describe('order creation', () => {
     discountPercentage: 10,
     email,
     userNotes: [],
-    products,
     reserveStock: false,
+    products,
   });
 
   it.each([
@@ -479,6 +479,8 @@ describe('order creation', () => {
       shippingOptionId: 's7',
       ...extra,
     });
+    const body = sent[0].body as { order: object };
+    expect(Object.keys(body.order)).toEqual(Object.keys(order()));
   });
 
   it('sends a custom shipping price with the address country and state, and the form e-mail when the customer has none', async () => {
@@ -528,6 +530,16 @@ describe('order creation', () => {
       order: { ...order('ann@example.com'), id: 'd1' },
       shippingOptionId: 's7',
     });
+    expect(Object.keys((sent[0].body as { order: object }).order)).toEqual([
+      'shippingAddress',
+      'billingAddress',
+      'discountPercentage',
+      'email',
+      'userNotes',
+      'id',
+      'products',
+      'reserveStock',
+    ]);
   });
 });
 

@@ -37,6 +37,10 @@ function shippingFields(option: ShippingChoice | undefined, shipping: AppAddress
   return { shippingOptionId: option.id };
 }
 
+/**
+ * The order record in the field order each request names: a new order ends with
+ * reserveStock and products, a draft update with id, products and reserveStock.
+ */
 function orderRecord(
   details: CustomerDetails,
   email: string | undefined,
@@ -44,16 +48,16 @@ function orderRecord(
   products: unknown,
   id?: string | number,
 ) {
-  return {
+  const head = {
     shippingAddress: toWireAddress(details.shippingAddress),
     billingAddress: toWireAddress(details.billingAddress),
     discountPercentage,
     email,
     userNotes: [],
-    ...(id === undefined ? {} : { id }),
-    products,
-    reserveStock: false,
   };
+  return id === undefined
+    ? { ...head, reserveStock: false, products }
+    : { ...head, id, products, reserveStock: false };
 }
 
 export const webshopShippingOptionsService = ({

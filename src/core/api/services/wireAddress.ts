@@ -19,7 +19,10 @@ export interface WireAddress extends AddressFields {
   country?: string;
 }
 
-/** The address as order requests send it; absent fields (or an absent address) are left out. */
+/**
+ * The address as order requests send it; fields without a value (absent, null or an empty
+ * text) and an absent address are left out.
+ */
 export function toWireAddress(address: AppAddress | null | undefined): WireAddress | undefined {
   if (!address) return undefined;
   const wire: WireAddress = {
@@ -34,6 +37,8 @@ export function toWireAddress(address: AppAddress | null | undefined): WireAddre
     phoneNumber: address.phoneNumber,
   };
   return Object.fromEntries(
-    Object.entries(wire).filter(([, value]) => value !== undefined && value !== null),
+    Object.entries(wire).filter(
+      ([, value]) => value !== undefined && value !== null && value !== '',
+    ),
   ) as WireAddress;
 }
