@@ -4,6 +4,7 @@ import { backend } from './backend';
 import { chatService } from './backend/chat/service';
 import { createDemoData } from './backend/demoData';
 import { learningPictures } from './backend/learning/pictures';
+import { productPictures } from './backend/webshop/productPictures';
 import { loadConfig, type StandInConfig } from './config';
 import { createIdentityProvider } from './identity/provider';
 import { identityRoutes } from './identity/routes';
@@ -23,6 +24,7 @@ export async function buildServer(overrides: Partial<StandInConfig> = {}) {
   await partnerApi(app, { tokens: partnerTokensFor(data) });
   await chatService(app, { data });
   await learningPictures(app);
+  await productPictures(app);
   const push = await pushRelay(app, { devRoutes: config.devRoutes });
   await webApp(app, config.webDir);
 

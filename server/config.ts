@@ -17,6 +17,8 @@ export interface StandInConfig {
   cookieKey: string;
   /** Development routes (send a push, read a sent code) for browser tests and demos. */
   devRoutes: boolean;
+  /** Development setting: the demo shop holds 10 000 placed orders instead of 57. */
+  largeShop: boolean;
 }
 
 const env = process.env;
@@ -37,6 +39,7 @@ export function loadConfig(overrides: Partial<StandInConfig> = {}): StandInConfi
     webDir: overrides.webDir ?? env.WEB_DIR,
     cookieKey: overrides.cookieKey ?? env.IDENTITY_COOKIE_KEY ?? randomBytes(32).toString('hex'),
     devRoutes: overrides.devRoutes ?? env.STANDIN_DEV_ROUTES !== 'false',
+    largeShop: overrides.largeShop ?? env.STANDIN_LARGE_SHOP === 'true',
   };
 }
 

@@ -1,4 +1,5 @@
 import type { StandInConfig } from '../config';
+import { createShopOrders } from './webshop/orders/store';
 
 /**
  * The demo customer's account. Made anew on every start, so each run of the
@@ -13,6 +14,8 @@ export function createDemoData(config: StandInConfig) {
       unpaidInvoices: [] as { invoiceNumber: string }[],
     },
     domains: ['plovano-demo-shop.dk', 'tandrel-stats.com', 'suspended-site.net', 'fresh-start.dk'],
+    /** Placed and draft orders of each shop, by domain name. */
+    webshopOrders: createShopOrders(config),
   };
 }
 

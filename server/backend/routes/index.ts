@@ -13,6 +13,7 @@ import { partnerAuthRoutes } from './partnerAuth';
 import { pushTokenRoutes } from './pushToken';
 import { uptimeMonitorRoutes } from './uptimeMonitor';
 import { verificationRoutes } from './verification';
+import { webshopOrderRoutes } from './webshopOrders';
 
 /** Every route group of the backend, each registered under /api/v1 behind the token check. */
 export const backendRoutes: ((app: FastifyInstance, ctx: BackendContext) => Promise<void>)[] = [
@@ -28,4 +29,5 @@ export const backendRoutes: ((app: FastifyInstance, ctx: BackendContext) => Prom
   partnerAuthRoutes,
   learningRoutes,
   chatIdentityRoutes,
+  webshopOrderRoutes,
 ];
