@@ -206,7 +206,7 @@ describe('backend stand-in: webshop orders', () => {
       .flatMap((o) => o.orderItems)
       .find((i) => i.productImage)?.productImage?.url;
     assert.ok(url?.startsWith(`${publicUrl}/product-pictures/`));
-    const picture = await fetch(`${s.base}${new URL(url).pathname}`);
+    const picture = await fetch(`${s.base}${new URL(String(url)).pathname}`);
     assert.equal(picture.headers.get('content-type'), 'image/svg+xml');
     assert.equal((await fetch(`${s.base}/product-pictures/..%2Fsecret.svg`)).status, 404);
   });

@@ -163,12 +163,12 @@ describe('navigation frame', () => {
     });
     await screen.findByTestId('tab-WebshopStack');
     act(() => navigate('WebshopStack'));
-    expect(await screen.findByTestId('placeholder-WebshopStack')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-CreateOrder')).toBeTruthy();
     act(() => navigate('SupportScreen'));
     await screen.findByTestId('supportScreen');
     // Hidden screens count too: the dashboard tab stays mounted behind the others.
     const all = { includeHiddenElements: true };
-    expect(screen.queryByTestId('placeholder-WebshopStack', all)).toBeNull();
+    expect(screen.queryByTestId('placeholder-CreateOrder', all)).toBeNull();
     expect(screen.queryByTestId('placeholder-YourDataScreen', all)).not.toBeNull();
   });
 

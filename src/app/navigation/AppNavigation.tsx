@@ -14,6 +14,7 @@ import {
   WEBSHOP_ROUTE,
   YOUR_PLAN_ROUTE,
 } from '@/core/navigation/routeNames';
+import { InAppNotification } from '@/features/notifications/inAppNotification/InAppNotification';
 import { Auth2FactorModal, CustomerVerificationModal } from '@/features/security';
 
 import {
@@ -40,8 +41,8 @@ const Stack = createStackNavigator();
 /**
  * The signed-in root stack, from the start-up screen, with the overlays that live as long
  * as it does; each shows or hides itself from the store. The widget tutorial (before the
- * stack), the new-order overlay, the survey and the in-app banner join them, in that
- * order around the security sheets, when their features land.
+ * stack), the new-order overlay and the survey join them, in that order around the
+ * security sheets, when their features land; the in-app banner stays the last.
  */
 export function AppNavigation() {
   return (
@@ -49,6 +50,7 @@ export function AppNavigation() {
       <SignedInStack />
       <Auth2FactorModal />
       <CustomerVerificationModal />
+      <InAppNotification />
     </>
   );
 }

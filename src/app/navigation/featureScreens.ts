@@ -15,7 +15,9 @@ export const DomainsScreen = placeholder((s) => s.DomainsScreen);
 export const YourPlan = placeholder((s) => s.YourPlan);
 export const GuidedTour = placeholder((s) => s.GuidedTour);
 // webshop
-export const WebshopNavigation = placeholder((s) => s.WebshopNavigation);
+export const WebshopNavigation = lazyScreen(
+  () => import('@/features/webshop/navigation/WebshopNavigation'),
+);
 export const WebshopOrderUpdateActionList = placeholder((s) => s.WebshopOrderUpdateActionList);
 export const UpdateActionModal = placeholder((s) => s.UpdateActionModal);
 // settings

@@ -5,8 +5,10 @@ import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getWebshopSettingsData, setSelectedWebshopList } from '@/core/state/actionCreators';
-import { domainsSelector, webshopSelector } from '@/core/state/selectors';
+import { domainsSelector } from '@/core/state/selectors';
 import type { AppDispatch } from '@/core/state/store';
+import type { WebshopListOption } from '@/features/webshop/navigation/NavigationOptions';
+import { WebshopListSelectionModalView } from '@/features/webshop/navigation/WebshopListSelectionModalView';
 import { genericKeys, navKeys } from '@/i18n';
 
 import { tabDrawings } from '../icons/tabDrawings';
@@ -17,7 +19,6 @@ import {
   initialWindowWidth,
   responsivePixel,
 } from '../theme/sizing';
-import { WebshopListSelection, type WebshopListOption } from './WebshopListSelection';
 
 export const WEBSHOP_TAB = 'WebshopStack';
 
@@ -57,7 +58,6 @@ export function BottomTabBar({ state, navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const intl = useIntl();
   const domainName = useSelector(domainsSelector).currentDomainData?.domainName;
-  const selectedListId = useSelector(webshopSelector).selectedListId;
   const [sheetOpen, setSheetOpen] = useState(false);
   const keyboardShown = useKeyboardShown();
 
@@ -98,8 +98,7 @@ export function BottomTabBar({ state, navigation }: Props) {
           accessibilityRole="button"
           accessibilityLabel={intl.formatMessage({ id: genericKeys.close })}
         >
-          <WebshopListSelection
-            selectedListId={selectedListId}
+          <WebshopListSelectionModalView
             onBackPress={setSheetOpen}
             onPressSelectedListItem={onChooseList}
           />

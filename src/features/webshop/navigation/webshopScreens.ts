@@ -1,0 +1,38 @@
+import type { ComponentType } from 'react';
+
+import { lazyScreen } from '@/ui/layout/lazyScreen';
+
+import type { WebshopStackRoute } from './routes';
+
+// The screens of the webshop stack, each behind a lazy boundary. The catalogue's and the
+// order editor's routes show a plain placeholder until their screens replace the line.
+type Placeholders = typeof import('./placeholders');
+const placeholder = (route: keyof Placeholders) =>
+  lazyScreen(async () => ({ default: (await import('./placeholders'))[route] }));
+
+export const webshopScreens: Record<WebshopStackRoute, ComponentType<any>> = {
+  // order editor
+  CreateOrder: placeholder('CreateOrder'),
+  // orders
+  WebshopOrderList: lazyScreen(
+    () => import('@/features/webshop/orders/screens/WebshopOrderList/route'),
+  ),
+  WebshopOrderDetails: lazyScreen(
+    () => import('@/features/webshop/orders/screens/WebshopOrderDetails/route'),
+  ),
+  // catalogue
+  WebshopCategoryListContainer: placeholder('WebshopCategoryListContainer'),
+  WebshopInventoryList: placeholder('WebshopInventoryList'),
+  WebshopVariantList: placeholder('WebshopVariantList'),
+  VariantsForm: placeholder('VariantsForm'),
+  AddProductDescription: placeholder('AddProductDescription'),
+  // order editor
+  WebshopOrderDiscount: placeholder('WebshopOrderDiscount'),
+  CustomerDetailsForm: placeholder('CustomerDetailsForm'),
+  WebshopShippingOptions: placeholder('WebshopShippingOptions'),
+  PaymentMethod: placeholder('PaymentMethod'),
+  // catalogue
+  AddCategory: placeholder('AddCategory'),
+  // order editor
+  UpdateOrder: placeholder('UpdateOrder'),
+};

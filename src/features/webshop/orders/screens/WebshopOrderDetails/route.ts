@@ -1,0 +1,3 @@
+import { placeholderScreen } from '@/app/placeholders/FeaturePlaceholder';
+
+export default placeholderScreen('WebshopOrderDetails');
