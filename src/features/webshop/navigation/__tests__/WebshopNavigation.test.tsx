@@ -25,7 +25,7 @@ describe('WebshopNavigation', () => {
   it('declares the fourteen webshop routes in order, the first being the initial one', async () => {
     renderStack();
     expect(await screen.findByTestId('placeholder-CreateOrder')).toBeTruthy();
-    expect(ref.getRootState().routeNames).toEqual([
+    expect(ref.getRootState()?.routeNames).toEqual([
       'CreateOrder',
       'WebshopOrderList',
       'WebshopOrderDetails',
