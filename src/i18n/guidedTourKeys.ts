@@ -22,5 +22,8 @@ export const guidedTourKeys = {
   button: {
     title: 'your-data-screen.tooltip.button.title',
     done: 'your-plan.snack.ssd.button',
+    // Spoken names of the footer's chevron buttons.
+    next: 'guidedTour.button.next',
+    previous: 'guidedTour.button.previous',
   },
 } as const;

@@ -21,6 +21,7 @@ import { createMemoryOtaUpdates, installOtaUpdates, type MemoryOtaUpdates } from
 import { createMemoryPush, installPush, type MemoryPush } from './push';
 import { createMemoryRealtimeDb, installRealtimeDb, type MemoryRealtimeDb } from './realtimeDb';
 import { createMemorySecureStore, installSecureStore } from './secureStore';
+import { createMemoryShare, installShare, type MemoryShare } from './share';
 import { createMemoryStoreReview, installStoreReview, type MemoryStoreReview } from './storeReview';
 import { createMemoryTelemetry, installTelemetry } from './telemetry';
 import {
@@ -43,6 +44,7 @@ export const testPlatform = {} as {
   realtimeDb: MemoryRealtimeDb;
   chat: MemoryChat;
   localNotifications: MemoryLocalNotifications;
+  share: MemoryShare;
 };
 
 export function installTestPlatform(): void {
@@ -66,4 +68,5 @@ export function installTestPlatform(): void {
   installRealtimeDb((testPlatform.realtimeDb = createMemoryRealtimeDb()));
   installLocalNotifications((testPlatform.localNotifications = createMemoryLocalNotifications()));
   installChat((testPlatform.chat = createMemoryChat()));
+  installShare((testPlatform.share = createMemoryShare()));
 }

@@ -1,4 +1,11 @@
-import { createContext, useReducer, type Context, type ReactNode, type Reducer } from 'react';
+import {
+  createContext,
+  useMemo,
+  useReducer,
+  type Context,
+  type ReactNode,
+  type Reducer,
+} from 'react';
 
 /** A screen-local action record; it never reaches the store. */
 export interface LocalAction {
@@ -39,10 +46,16 @@ export default function AppContext<S, A extends LocalAction, Ops extends Operati
 
   function Provider({ children }: { children?: ReactNode }) {
     const [state, dispatch] = useAppContext(reducer, initialState);
-    const value: Record<string, unknown> = { state };
-    for (const [name, make] of Object.entries(operations)) {
-      if (make) value[name] = make(dispatch);
-    }
+    // Bound once: the operations keep their identity for the provider's life, so effects
+    // that depend on them run when the state changes, not on every render.
+    const bound = useMemo(() => {
+      const ops: Record<string, unknown> = {};
+      for (const [name, make] of Object.entries(operations)) {
+        if (make) ops[name] = make(dispatch);
+      }
+      return ops;
+    }, [dispatch]);
+    const value = useMemo(() => ({ state, ...bound }), [state, bound]);
     return <Context.Provider value={value as ContainerValue<S, Ops>}>{children}</Context.Provider>;
   }
 

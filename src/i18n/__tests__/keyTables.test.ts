@@ -14,8 +14,9 @@ describe('key tables', () => {
     expect([...english].filter((key) => !named.has(key))).toEqual([]);
     // The catalogue's 770 keys, the four texts of the PIN lockout, and the kit's and PIN
     // screen's own: close, webshop tab, start over, digits typed, PINs not matching; the
-    // search field's three buttons, the failed article's two texts and the chat panel's 29.
-    expect(english.size).toBe(814);
+    // search field's three buttons, the failed article's two texts and the chat panel's 29;
+    // the cards' share icon and the tour's two chevron buttons.
+    expect(english.size).toBe(817);
   });
 
   it('index the 22 screen tables and leave widgetKeys and guidedTourKeys outside', () => {

@@ -13,4 +13,6 @@ export const shareKeys = {
   bestsellersMessage: 'share-message.bestsellers3',
   bestsellersMessage2: 'share-message.bestsellers2',
   bestsellersMessage1: 'share-message.bestsellers1',
+  // The spoken name of a card's share icon.
+  shareButton: 'share-message.button',
 } as const;

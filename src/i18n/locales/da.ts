@@ -177,6 +177,8 @@ const da: LocaleTable = {
   'generic-message.error-description':
     'Det ser ud til, at vores tjenester ikke kører, som de skal. Vi beklager ulejligheden.',
   'generic-message.error-title': 'Åh nej!',
+  'guidedTour.button.next': 'Næste',
+  'guidedTour.button.previous': 'Forrige',
   'guidedTour.manageWordPress.subTitle':
     'Vores Uptime Monitor viser dig status for dit website og giver dig besked, hvis det er nede.',
   'guidedTour.manageWordPress.title': 'Hold øje med dit WordPress-website',
@@ -443,6 +445,7 @@ const da: LocaleTable = {
   'share-message.bestsellers1': 'Sidste uges bestseller: %s! 😍',
   'share-message.bestsellers2': 'Sidste uges bestsellere: %d og %f! 😍',
   'share-message.bestsellers3': 'Sidste uges bestsellere: %s, %d og %f! 😍',
+  'share-message.button': 'Del',
   'share-message.countries1':
     'Vil du vide, hvor de fleste af vores besøgende kommer fra? %S med %s🌐 🔍',
   'share-message.countries2':

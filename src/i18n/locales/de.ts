@@ -182,6 +182,8 @@ const de: LocaleTable = {
   'generic-message.error-description':
     'Offenbar laufen unsere Dienste gerade nicht reibungslos. Wir entschuldigen uns für die Unannehmlichkeiten.',
   'generic-message.error-title': 'Oh nein!',
+  'guidedTour.button.next': 'Weiter',
+  'guidedTour.button.previous': 'Zurück',
   'guidedTour.manageWordPress.subTitle':
     'Unser Uptime Monitor zeigt Ihnen den Status Ihrer Website und benachrichtigt Sie, falls sie nicht erreichbar ist.',
   'guidedTour.manageWordPress.title': 'Behalten Sie Ihre WordPress-Website im Blick',
@@ -454,6 +456,7 @@ const de: LocaleTable = {
   'share-message.bestsellers1': 'Der Bestseller der letzten Woche: %s! 😍',
   'share-message.bestsellers2': 'Die Bestseller der letzten Woche: %d und %f! 😍',
   'share-message.bestsellers3': 'Die Bestseller der letzten Woche: %s, %d und %f! 😍',
+  'share-message.button': 'Teilen',
   'share-message.countries1': 'Neugierig, woher unsere meisten Besucher kommen? %S mit %s🌐 🔍',
   'share-message.countries2':
     'Neugierig, woher unsere meisten Besucher kommen? %D mit %d und %P mit %p 🌐 🔍',

@@ -174,6 +174,8 @@ export const en = {
   'generic-message.error-description':
     'It looks like our services are not running smoothly. Sorry for any inconvenience.',
   'generic-message.error-title': 'Oh no!',
+  'guidedTour.button.next': 'Next',
+  'guidedTour.button.previous': 'Previous',
   'guidedTour.manageWordPress.subTitle':
     'Our Uptime Monitor shows you the status of your website and notifies you in case your site is down.',
   'guidedTour.manageWordPress.title': 'Keep track of your WordPress site',
@@ -438,6 +440,7 @@ export const en = {
   'share-message.bestsellers1': "Last weeks' bestseller! %s! 😍",
   'share-message.bestsellers2': "Last weeks' bestsellers! %d and %f! 😍",
   'share-message.bestsellers3': "Last weeks' bestsellers! %s, %d and %f! 😍",
+  'share-message.button': 'Share',
   'share-message.countries1': 'Interested to know where our top visitors are from? %S with %s🌐 🔍',
   'share-message.countries2':
     'Interested to know where our top visitors are from? %D with %d and %P with %p 🌐 🔍',

@@ -178,6 +178,8 @@ const es: LocaleTable = {
   'generic-message.error-description':
     'Parece que nuestros servicios no funcionan correctamente. Disculpa las molestias.',
   'generic-message.error-title': '¡Vaya!',
+  'guidedTour.button.next': 'Siguiente',
+  'guidedTour.button.previous': 'Anterior',
   'guidedTour.manageWordPress.subTitle':
     'Nuestro Uptime Monitor te muestra el estado de tu sitio web y te avisa si deja de funcionar.',
   'guidedTour.manageWordPress.title': 'Controla tu sitio de WordPress',
@@ -448,6 +450,7 @@ const es: LocaleTable = {
   'share-message.bestsellers1': '¡El más vendido de la semana pasada! ¡%s! 😍',
   'share-message.bestsellers2': '¡Los más vendidos de la semana pasada! ¡%d y %f! 😍',
   'share-message.bestsellers3': '¡Los más vendidos de la semana pasada! ¡%s, %d y %f! 😍',
+  'share-message.button': 'Compartir',
   'share-message.countries1':
     '¿Quieres saber de dónde son la mayoría de nuestros visitantes? %S con %s🌐 🔍',
   'share-message.countries2':

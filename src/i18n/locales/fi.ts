@@ -174,6 +174,8 @@ const fi: LocaleTable = {
   'generic-message.error-description':
     'Palvelumme eivät näytä toimivan kunnolla. Pahoittelemme häiriötä.',
   'generic-message.error-title': 'Voi ei!',
+  'guidedTour.button.next': 'Seuraava',
+  'guidedTour.button.previous': 'Edellinen',
   'guidedTour.manageWordPress.subTitle':
     'Uptime Monitor näyttää sivustosi tilan ja ilmoittaa sinulle, jos sivustosi ei ole toiminnassa.',
   'guidedTour.manageWordPress.title': 'Pidä WordPress-sivustosi hallinnassa',
@@ -438,6 +440,7 @@ const fi: LocaleTable = {
   'share-message.bestsellers1': 'Viime viikon myydyin tuote: %s! 😍',
   'share-message.bestsellers2': 'Viime viikon myydyimmät: %d ja %f! 😍',
   'share-message.bestsellers3': 'Viime viikon myydyimmät: %s, %d ja %f! 😍',
+  'share-message.button': 'Jaa',
   'share-message.countries1': 'Kiinnostaako, mistä suurin osa kävijöistämme tulee? %S: %s🌐 🔍',
   'share-message.countries2':
     'Kiinnostaako, mistä suurin osa kävijöistämme tulee? %D: %d ja %P: %p 🌐 🔍',

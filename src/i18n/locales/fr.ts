@@ -186,6 +186,8 @@ const fr: LocaleTable = {
   'generic-message.error-description':
     'Il semble que nos services ne fonctionnent pas correctement. Veuillez nous excuser pour la gêne occasionnée.',
   'generic-message.error-title': 'Oh non !',
+  'guidedTour.button.next': 'Suivant',
+  'guidedTour.button.previous': 'Précédent',
   'guidedTour.manageWordPress.subTitle':
     'Notre Uptime Monitor vous indique l’état de votre site web et vous prévient si votre site est hors ligne.',
   'guidedTour.manageWordPress.title': 'Surveillez votre site WordPress',
@@ -459,6 +461,7 @@ const fr: LocaleTable = {
   'share-message.bestsellers1': 'Le best-seller de la semaine dernière : %s ! 😍',
   'share-message.bestsellers2': 'Les best-sellers de la semaine dernière : %d et %f ! 😍',
   'share-message.bestsellers3': 'Les best-sellers de la semaine dernière : %s, %d et %f ! 😍',
+  'share-message.button': 'Partager',
   'share-message.countries1':
     'Envie de savoir d’où viennent la plupart de nos visiteurs ? %S avec %s🌐 🔍',
   'share-message.countries2':

@@ -174,6 +174,8 @@ const it: LocaleTable = {
   'generic-message.error-description':
     'Sembra che i nostri servizi non funzionino correttamente. Ci scusiamo per l’inconveniente.',
   'generic-message.error-title': 'Oh no!',
+  'guidedTour.button.next': 'Avanti',
+  'guidedTour.button.previous': 'Indietro',
   'guidedTour.manageWordPress.subTitle':
     'Il nostro Uptime Monitor ti mostra lo stato del tuo sito web e ti avvisa se il sito non è raggiungibile.',
   'guidedTour.manageWordPress.title': 'Tieni sotto controllo il tuo sito WordPress',
@@ -443,6 +445,7 @@ const it: LocaleTable = {
   'share-message.bestsellers1': 'Il più venduto della scorsa settimana: %s! 😍',
   'share-message.bestsellers2': 'I più venduti della scorsa settimana: %d e %f! 😍',
   'share-message.bestsellers3': 'I più venduti della scorsa settimana: %s, %d e %f! 😍',
+  'share-message.button': 'Condividi',
   'share-message.countries1':
     'Volete sapere da dove arriva la maggior parte dei nostri visitatori? %S con %s🌐 🔍',
   'share-message.countries2':

@@ -175,6 +175,8 @@ const nb: LocaleTable = {
   'generic-message.error-description':
     'Det ser ut som tjenestene våre ikke fungerer som de skal. Vi beklager ulempene.',
   'generic-message.error-title': 'Å nei!',
+  'guidedTour.button.next': 'Neste',
+  'guidedTour.button.previous': 'Forrige',
   'guidedTour.manageWordPress.subTitle':
     'Uptime Monitor viser deg statusen til nettsiden din og varsler deg hvis den er nede.',
   'guidedTour.manageWordPress.title': 'Hold oversikt over WordPress-nettsiden din',
@@ -441,6 +443,7 @@ const nb: LocaleTable = {
   'share-message.bestsellers1': 'Forrige ukes bestselger: %s! 😍',
   'share-message.bestsellers2': 'Forrige ukes bestselgere: %d og %f! 😍',
   'share-message.bestsellers3': 'Forrige ukes bestselgere: %s, %d og %f! 😍',
+  'share-message.button': 'Del',
   'share-message.countries1':
     'Lurer du på hvor de fleste av de besøkende kommer fra? %S med %s🌐 🔍',
   'share-message.countries2':

@@ -176,6 +176,8 @@ const nl: LocaleTable = {
   'generic-message.error-description':
     'Het lijkt erop dat onze diensten niet helemaal soepel draaien. Sorry voor het ongemak.',
   'generic-message.error-title': 'O nee!',
+  'guidedTour.button.next': 'Volgende',
+  'guidedTour.button.previous': 'Vorige',
   'guidedTour.manageWordPress.subTitle':
     'Onze Uptime Monitor laat je de status van je website zien en waarschuwt je als je site offline is.',
   'guidedTour.manageWordPress.title': 'Houd je WordPress-site in de gaten',
@@ -444,6 +446,7 @@ const nl: LocaleTable = {
   'share-message.bestsellers1': 'De bestseller van vorige week: %s! 😍',
   'share-message.bestsellers2': 'De bestsellers van vorige week: %d en %f! 😍',
   'share-message.bestsellers3': 'De bestsellers van vorige week: %s, %d en %f! 😍',
+  'share-message.button': 'Delen',
   'share-message.countries1':
     'Benieuwd waar de meeste van onze bezoekers vandaan komen? %S met %s🌐 🔍',
   'share-message.countries2':

@@ -176,6 +176,8 @@ const pt: LocaleTable = {
   'generic-message.error-description':
     'Parece que os nossos serviços não estão a funcionar corretamente. Lamentamos o incómodo.',
   'generic-message.error-title': 'Oh não!',
+  'guidedTour.button.next': 'Seguinte',
+  'guidedTour.button.previous': 'Anterior',
   'guidedTour.manageWordPress.subTitle':
     'O nosso Uptime Monitor mostra-lhe o estado do seu site e avisa-o caso o site esteja em baixo.',
   'guidedTour.manageWordPress.title': 'Acompanhe o seu site WordPress',
@@ -447,6 +449,7 @@ const pt: LocaleTable = {
   'share-message.bestsellers1': 'O mais vendido da semana passada! %s! 😍',
   'share-message.bestsellers2': 'Os mais vendidos da semana passada! %d e %f! 😍',
   'share-message.bestsellers3': 'Os mais vendidos da semana passada! %s, %d e %f! 😍',
+  'share-message.button': 'Partilhar',
   'share-message.countries1':
     'Quer saber de onde vêm os nossos principais visitantes? %S com %s🌐 🔍',
   'share-message.countries2':

@@ -174,6 +174,8 @@ const sv: LocaleTable = {
   'generic-message.error-description':
     'Det verkar som att våra tjänster inte fungerar som de ska. Vi ber om ursäkt för besväret.',
   'generic-message.error-title': 'Åh nej!',
+  'guidedTour.button.next': 'Nästa',
+  'guidedTour.button.previous': 'Föregående',
   'guidedTour.manageWordPress.subTitle':
     'Vår Uptime Monitor visar status för din webbplats och meddelar dig om den ligger nere.',
   'guidedTour.manageWordPress.title': 'Håll koll på din WordPress-webbplats',
@@ -438,6 +440,7 @@ const sv: LocaleTable = {
   'share-message.bestsellers1': 'Förra veckans bästsäljare: %s! 😍',
   'share-message.bestsellers2': 'Förra veckans bästsäljare: %d och %f! 😍',
   'share-message.bestsellers3': 'Förra veckans bästsäljare: %s, %d och %f! 😍',
+  'share-message.button': 'Dela',
   'share-message.countries1':
     'Undrar du var de flesta av våra besökare kommer ifrån? %S med %s🌐 🔍',
   'share-message.countries2':

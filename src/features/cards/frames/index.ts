@@ -1,0 +1,11 @@
+export {
+  KlikenVisitsContainer,
+  ModalWithHorizontalSwipe,
+  SessionValue,
+  SnackCardActionContainer,
+  SnackCardContainer,
+  SnackPageContainer,
+  SnackSharePageContainer,
+  VisitorValue,
+} from './frames';
+export { ShareButton } from './ShareButton';

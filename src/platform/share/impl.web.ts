@@ -1,0 +1,3 @@
+import { createWebShare } from './web';
+
+export const createDefaultShare = () => createWebShare();
