@@ -18,8 +18,12 @@ export const GuidedTour = placeholder((s) => s.GuidedTour);
 export const WebshopNavigation = lazyScreen(
   () => import('@/features/webshop/navigation/WebshopNavigation'),
 );
-export const WebshopOrderUpdateActionList = placeholder((s) => s.WebshopOrderUpdateActionList);
-export const UpdateActionModal = placeholder((s) => s.UpdateActionModal);
+export const WebshopOrderUpdateActionList = lazyScreen(
+  () => import('@/features/webshop/orders/actions/screens/WebshopOrderUpdateActionList'),
+);
+export const UpdateActionModal = lazyScreen(
+  () => import('@/features/webshop/orders/actions/screens/UpdateActionModal'),
+);
 // settings
 export const SettingsStackRoot = lazyScreen(
   () => import('@/features/notifications/navigation/NotificationCentreStack'),

@@ -15,8 +15,9 @@ describe('key tables', () => {
     // The catalogue's 770 keys, the four texts of the PIN lockout, and the kit's and PIN
     // screen's own: close, webshop tab, start over, digits typed, PINs not matching; the
     // search field's three buttons, the failed article's two texts and the chat panel's 29;
-    // the cards' share icon and the tour's two chevron buttons.
-    expect(english.size).toBe(817);
+    // the cards' share icon, the tour's two chevron buttons and the capture form's
+    // amount-above-zero error.
+    expect(english.size).toBe(818);
   });
 
   it('index the 22 screen tables and leave widgetKeys and guidedTourKeys outside', () => {
@@ -61,8 +62,8 @@ describe('key tables', () => {
   });
 
   it('count leaves the way the tables are specified', () => {
-    expect(keyTableLeaves(webshopKeys)).toHaveLength(294);
-    expect(new Set(keyTableLeaves(webshopKeys)).size).toBe(244);
+    expect(keyTableLeaves(webshopKeys)).toHaveLength(295);
+    expect(new Set(keyTableLeaves(webshopKeys)).size).toBe(245);
     expect(keyTableLeaves(keyTableIndex.academyKeys)).toHaveLength(65);
     expect(keyTableLeaves(keyTableIndex.dashboardKeys)).toHaveLength(97);
     // 13 flat leaves, 26 theme leaves and 11 tip records of a title and a subtitle; the

@@ -390,6 +390,7 @@ export const webshopKeys = assembleKeys('webshop.', {
       subTitle: 'webshop.order.markAsPaid.subTitle',
       subTitle2: _,
       inputLabel: _,
+      amountAboveZero: _,
       success: { title: 'webshop.order.capturePayment.title2', subTitle: _ },
       error: { title: _, subTitle: _ },
     },

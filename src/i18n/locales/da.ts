@@ -600,6 +600,7 @@ const da: LocaleTable = {
   'webshop.order.cancel.success.subTitle': 'Ordre {orderNumber} er annulleret.',
   'webshop.order.cancel.success.title': 'Ordre annulleret',
   'webshop.order.cancel.title': 'Annuller ordre',
+  'webshop.order.capturePayment.amountAboveZero': 'Angiv et beløb over 0.',
   'webshop.order.capturePayment.error.subTitle': 'Prøv igen.',
   'webshop.order.capturePayment.error.title': 'Betalingen kunne ikke hæves',
   'webshop.order.capturePayment.inputLabel': 'Op til: {orderValue} {currency}',

@@ -614,6 +614,7 @@ const de: LocaleTable = {
   'webshop.order.cancel.success.subTitle': 'Bestellung {orderNumber} wurde storniert.',
   'webshop.order.cancel.success.title': 'Bestellung storniert',
   'webshop.order.cancel.title': 'Bestellung stornieren',
+  'webshop.order.capturePayment.amountAboveZero': 'Geben Sie einen Betrag über 0 ein.',
   'webshop.order.capturePayment.error.subTitle': 'Bitte versuchen Sie es erneut.',
   'webshop.order.capturePayment.error.title': 'Zahlung konnte nicht erfasst werden',
   'webshop.order.capturePayment.inputLabel': 'Bis zu: {orderValue} {currency}',

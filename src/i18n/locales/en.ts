@@ -594,6 +594,7 @@ export const en = {
   'webshop.order.cancel.success.subTitle': 'Order {orderNumber} was cancelled.',
   'webshop.order.cancel.success.title': 'Order cancelled',
   'webshop.order.cancel.title': 'Cancel order',
+  'webshop.order.capturePayment.amountAboveZero': 'Enter an amount above 0.',
   'webshop.order.capturePayment.error.subTitle': 'Please try again.',
   'webshop.order.capturePayment.error.title': 'Capture payment failed',
   'webshop.order.capturePayment.inputLabel': 'Up to: {orderValue} {currency}',

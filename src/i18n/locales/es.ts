@@ -607,6 +607,7 @@ const es: LocaleTable = {
   'webshop.order.cancel.success.subTitle': 'El pedido {orderNumber} se ha cancelado.',
   'webshop.order.cancel.success.title': 'Pedido cancelado',
   'webshop.order.cancel.title': 'Cancelar pedido',
+  'webshop.order.capturePayment.amountAboveZero': 'Introduce un importe superior a 0.',
   'webshop.order.capturePayment.error.subTitle': 'Inténtalo de nuevo.',
   'webshop.order.capturePayment.error.title': 'No se ha podido capturar el pago',
   'webshop.order.capturePayment.inputLabel': 'Hasta: {orderValue} {currency}',

@@ -593,6 +593,7 @@ const fi: LocaleTable = {
   'webshop.order.cancel.success.subTitle': 'Tilaus {orderNumber} peruutettiin.',
   'webshop.order.cancel.success.title': 'Tilaus peruutettu',
   'webshop.order.cancel.title': 'Peruuta tilaus',
+  'webshop.order.capturePayment.amountAboveZero': 'Anna summa, joka on suurempi kuin 0.',
   'webshop.order.capturePayment.error.subTitle': 'Yritä uudelleen.',
   'webshop.order.capturePayment.error.title': 'Maksun veloittaminen epäonnistui',
   'webshop.order.capturePayment.inputLabel': 'Enintään: {orderValue} {currency}',

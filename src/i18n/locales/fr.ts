@@ -621,6 +621,7 @@ const fr: LocaleTable = {
   'webshop.order.cancel.success.subTitle': 'La commande {orderNumber} a été annulée.',
   'webshop.order.cancel.success.title': 'Commande annulée',
   'webshop.order.cancel.title': 'Annuler la commande',
+  'webshop.order.capturePayment.amountAboveZero': 'Saisissez un montant supérieur à 0.',
   'webshop.order.capturePayment.error.subTitle': 'Veuillez réessayer.',
   'webshop.order.capturePayment.error.title': 'L’encaissement du paiement a échoué',
   'webshop.order.capturePayment.inputLabel': 'Jusqu’à : {orderValue} {currency}',

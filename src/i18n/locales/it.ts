@@ -601,6 +601,7 @@ const it: LocaleTable = {
   'webshop.order.cancel.success.subTitle': 'L’ordine {orderNumber} è stato annullato.',
   'webshop.order.cancel.success.title': 'Ordine annullato',
   'webshop.order.cancel.title': 'Annulla ordine',
+  'webshop.order.capturePayment.amountAboveZero': 'Inserisci un importo superiore a 0.',
   'webshop.order.capturePayment.error.subTitle': 'Riprova.',
   'webshop.order.capturePayment.error.title': 'Impossibile incassare il pagamento',
   'webshop.order.capturePayment.inputLabel': 'Fino a: {orderValue} {currency}',

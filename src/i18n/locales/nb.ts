@@ -599,6 +599,7 @@ const nb: LocaleTable = {
   'webshop.order.cancel.success.subTitle': 'Bestilling {orderNumber} er kansellert.',
   'webshop.order.cancel.success.title': 'Bestillingen er kansellert',
   'webshop.order.cancel.title': 'Kanseller bestillingen',
+  'webshop.order.capturePayment.amountAboveZero': 'Angi et beløp over 0.',
   'webshop.order.capturePayment.error.subTitle': 'Prøv igjen.',
   'webshop.order.capturePayment.error.title': 'Kunne ikke trekke betalingen',
   'webshop.order.capturePayment.inputLabel': 'Opptil: {orderValue} {currency}',

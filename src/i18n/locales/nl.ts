@@ -602,6 +602,7 @@ const nl: LocaleTable = {
   'webshop.order.cancel.success.subTitle': 'Bestelling {orderNumber} is geannuleerd.',
   'webshop.order.cancel.success.title': 'Bestelling geannuleerd',
   'webshop.order.cancel.title': 'Bestelling annuleren',
+  'webshop.order.capturePayment.amountAboveZero': 'Voer een bedrag hoger dan 0 in.',
   'webshop.order.capturePayment.error.subTitle': 'Probeer het opnieuw.',
   'webshop.order.capturePayment.error.title': 'Betaling vastleggen mislukt',
   'webshop.order.capturePayment.inputLabel': 'Maximaal: {orderValue} {currency}',

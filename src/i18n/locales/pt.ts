@@ -604,6 +604,7 @@ const pt: LocaleTable = {
   'webshop.order.cancel.success.subTitle': 'A encomenda {orderNumber} foi cancelada.',
   'webshop.order.cancel.success.title': 'Encomenda cancelada',
   'webshop.order.cancel.title': 'Cancelar encomenda',
+  'webshop.order.capturePayment.amountAboveZero': 'Introduza um montante superior a 0.',
   'webshop.order.capturePayment.error.subTitle': 'Tente novamente.',
   'webshop.order.capturePayment.error.title': 'Não foi possível capturar o pagamento',
   'webshop.order.capturePayment.inputLabel': 'Até: {orderValue} {currency}',

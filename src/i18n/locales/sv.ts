@@ -596,6 +596,7 @@ const sv: LocaleTable = {
   'webshop.order.cancel.success.subTitle': 'Beställning {orderNumber} har avbrutits.',
   'webshop.order.cancel.success.title': 'Beställningen har avbrutits',
   'webshop.order.cancel.title': 'Avbryt beställningen',
+  'webshop.order.capturePayment.amountAboveZero': 'Ange ett belopp över 0.',
   'webshop.order.capturePayment.error.subTitle': 'Försök igen.',
   'webshop.order.capturePayment.error.title': 'Det gick inte att dra betalningen',
   'webshop.order.capturePayment.inputLabel': 'Upp till: {orderValue} {currency}',
