@@ -1,4 +1,8 @@
+import { CommonActions, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
+import { Text } from 'react-native';
 
 import {
   answer,
@@ -9,6 +13,7 @@ import {
   setupBackendMock,
   signIn,
 } from '@/core/api/testing/backendMock';
+import { navigationRef } from '@/core/navigation/NavigationService';
 import * as T from '@/core/state/actionTypes';
 import { en } from '@/i18n/locales/en';
 import { store } from '@/core/state/store';
@@ -211,5 +216,58 @@ describe('the status action watcher', () => {
       'o-1',
       'o-2',
     ]);
+  });
+
+  describe('a draft marked as paid', () => {
+    const Stack = createStackNavigator();
+    const Stub = ({ route }: StackScreenProps<ParamListBase>) => <Text>{route.name}</Text>;
+    async function showEditorOf(orderId: string) {
+      render(
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Home" component={Stub} />
+            <Stack.Screen name="UpdateOrder" component={Stub} />
+            <Stack.Screen name="WebshopOrderDetails" component={Stub} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+      await act(async () => {
+        navigationRef.dispatch(CommonActions.navigate('UpdateOrder', { orderId }));
+      });
+    }
+    const focused = () =>
+      navigationRef.getCurrentRoute() as unknown as { name: string; params: object };
+
+    it.each([
+      [
+        'placed: its editor is replaced by the details',
+        () => success({ number: 1050 }),
+        'd-7',
+        'WebshopOrderDetails',
+      ],
+      [
+        'placed while another draft is shown: nothing moves',
+        () => success({ number: 1050 }),
+        'd-8',
+        'UpdateOrder',
+      ],
+      [
+        'refused: the editor stays',
+        () => HttpResponse.json({ status: 'Failed' }),
+        'd-7',
+        'UpdateOrder',
+      ],
+    ])('%s', async (_name, reply, shownId, expected) => {
+      replyAll(reply);
+      await showEditorOf(shownId);
+      await act(async () => {
+        send('draftOrderMarkAsPaid', { paymentType: 'other' }, 'd-7');
+        await until(() => finished());
+      });
+      expect(focused().name).toBe(expected);
+      if (expected === 'WebshopOrderDetails') {
+        expect(focused().params).toEqual({ orderId: 'd-7', orderType: 'current' });
+      }
+    });
   });
 });
