@@ -7,6 +7,7 @@ import {
 } from './backgroundFetch';
 import { createMemoryBiometrics, installBiometrics, type MemoryBiometrics } from './biometrics';
 import { createMemoryChat, installChat, type MemoryChat } from './chat';
+import { createMemoryClipboard, installClipboard, type MemoryClipboard } from './clipboard';
 import { createMemoryConnectivity, installConnectivity } from './connectivity';
 import { createMemoryDevice, installDevice } from './device';
 import { createMemoryDialogs, installDialogs, type MemoryDialogs } from './dialogs';
@@ -23,6 +24,11 @@ import { createMemoryRealtimeDb, installRealtimeDb, type MemoryRealtimeDb } from
 import { createMemorySecureStore, installSecureStore } from './secureStore';
 import { createMemoryShare, installShare, type MemoryShare } from './share';
 import { createMemoryStoreReview, installStoreReview, type MemoryStoreReview } from './storeReview';
+import {
+  createMemorySystemSettings,
+  installSystemSettings,
+  type MemorySystemSettings,
+} from './systemSettings';
 import { createMemoryTelemetry, installTelemetry } from './telemetry';
 import {
   createMemoryWidgetBridge,
@@ -45,6 +51,8 @@ export const testPlatform = {} as {
   chat: MemoryChat;
   localNotifications: MemoryLocalNotifications;
   share: MemoryShare;
+  systemSettings: MemorySystemSettings;
+  clipboard: MemoryClipboard;
 };
 
 export function installTestPlatform(): void {
@@ -69,4 +77,6 @@ export function installTestPlatform(): void {
   installLocalNotifications((testPlatform.localNotifications = createMemoryLocalNotifications()));
   installChat((testPlatform.chat = createMemoryChat()));
   installShare((testPlatform.share = createMemoryShare()));
+  installSystemSettings((testPlatform.systemSettings = createMemorySystemSettings()));
+  installClipboard((testPlatform.clipboard = createMemoryClipboard()));
 }

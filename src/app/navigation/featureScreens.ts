@@ -26,7 +26,7 @@ export const UpdateActionModal = lazyScreen(
 );
 // settings
 export const SettingsStackRoot = lazyScreen(
-  () => import('@/features/notifications/navigation/NotificationCentreStack'),
+  () => import('@/features/settings/navigation/SettingsStackRoot'),
 );
 // learning and support
 export const LearnStackNavigation = lazyScreen(

@@ -16,8 +16,8 @@ describe('key tables', () => {
     // screen's own: close, webshop tab, start over, digits typed, PINs not matching; the
     // search field's three buttons, the failed article's two texts and the chat panel's 29;
     // the cards' share icon, the tour's two chevron buttons and the capture form's
-    // amount-above-zero error.
-    expect(english.size).toBe(818);
+    // amount-above-zero error; the spoken names of the referral sheet's three share shortcuts.
+    expect(english.size).toBe(821);
   });
 
   it('index the 22 screen tables and leave widgetKeys and guidedTourKeys outside', () => {

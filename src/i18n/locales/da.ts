@@ -388,6 +388,9 @@ const da: LocaleTable = {
     'For hver ven, du anbefaler os til, får du et tilgodehavende på 100 kr. til Plovanos produkter og tjenester og en chance for at vinde et gavekort til en værdi af 500 €.',
   'rewards-modal.link.success': 'Linket er kopieret!',
   'rewards-modal.share.message': 'Del dit henvisningslink:',
+  'rewards-modal.shortcut.facebook': 'Åbn Facebook',
+  'rewards-modal.shortcut.mail': 'Skriv en e-mail',
+  'rewards-modal.shortcut.twitter': 'Åbn Twitter',
   'rewards-modal.terms.text':
     'Når du bruger dit personlige henvisningslink, accepterer du vilkår og betingelser.',
   'rewards-modal.title': 'Anbefal os til en ven, og få belønninger',

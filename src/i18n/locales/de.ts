@@ -397,6 +397,9 @@ const de: LocaleTable = {
     'Für jeden Freund, den Sie werben, erhalten Sie ein Guthaben von 100 kr. für Produkte und Dienste von Plovano – und die Chance auf einen Einkaufsgutschein im Wert von 500 €.',
   'rewards-modal.link.success': 'Link kopiert!',
   'rewards-modal.share.message': 'Teilen Sie Ihren Empfehlungslink:',
+  'rewards-modal.shortcut.facebook': 'Facebook öffnen',
+  'rewards-modal.shortcut.mail': 'E-Mail schreiben',
+  'rewards-modal.shortcut.twitter': 'Twitter öffnen',
   'rewards-modal.terms.text':
     'Mit der Nutzung Ihres persönlichen Empfehlungslinks akzeptieren Sie die Allgemeinen Geschäftsbedingungen.',
   'rewards-modal.title': 'Freunde werben und Prämien erhalten',

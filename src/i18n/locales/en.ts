@@ -383,6 +383,9 @@ export const en = {
     'For every friend you refer, you get a credit of 100kr. for Plovano products and services, and a chance to win a retailer’s voucher worth €500.',
   'rewards-modal.link.success': 'Link copied!',
   'rewards-modal.share.message': 'Share your referral link:',
+  'rewards-modal.shortcut.facebook': 'Open Facebook',
+  'rewards-modal.shortcut.mail': 'Write an e-mail',
+  'rewards-modal.shortcut.twitter': 'Open Twitter',
   'rewards-modal.terms.text':
     'By using your personal referral link, you accept the Terms and conditions.',
   'rewards-modal.title': 'Refer a friend and earn rewards',

@@ -393,6 +393,9 @@ const es: LocaleTable = {
     'Por cada amigo que recomiendes, recibirás un crédito de 100 kr. para productos y servicios de Plovano y la oportunidad de ganar un vale de compra de 500 €.',
   'rewards-modal.link.success': '¡Enlace copiado!',
   'rewards-modal.share.message': 'Comparte tu enlace de recomendación:',
+  'rewards-modal.shortcut.facebook': 'Abrir Facebook',
+  'rewards-modal.shortcut.mail': 'Escribir un correo electrónico',
+  'rewards-modal.shortcut.twitter': 'Abrir Twitter',
   'rewards-modal.terms.text':
     'Al usar tu enlace de recomendación personal, aceptas los Términos y condiciones.',
   'rewards-modal.title': 'Recomienda a un amigo y gana recompensas',

@@ -383,6 +383,9 @@ const fi: LocaleTable = {
     'Jokaisesta suosittelemastasi ystävästä saat 100 kr hyvityksen Plovanon tuotteisiin ja palveluihin sekä mahdollisuuden voittaa 500 € arvoisen lahjakortin.',
   'rewards-modal.link.success': 'Linkki kopioitu!',
   'rewards-modal.share.message': 'Jaa suosittelulinkkisi:',
+  'rewards-modal.shortcut.facebook': 'Avaa Facebook',
+  'rewards-modal.shortcut.mail': 'Kirjoita sähköposti',
+  'rewards-modal.shortcut.twitter': 'Avaa Twitter',
   'rewards-modal.terms.text':
     'Käyttämällä henkilökohtaista suosittelulinkkiäsi hyväksyt käyttöehdot.',
   'rewards-modal.title': 'Suosittele ystävälle ja ansaitse palkintoja',

@@ -402,6 +402,9 @@ const fr: LocaleTable = {
     'Pour chaque ami parrainé, vous recevez un crédit de 100 kr. sur les produits et services Plovano, et une chance de gagner un bon d’achat d’une valeur de 500 €.',
   'rewards-modal.link.success': 'Lien copié !',
   'rewards-modal.share.message': 'Partagez votre lien de parrainage :',
+  'rewards-modal.shortcut.facebook': 'Ouvrir Facebook',
+  'rewards-modal.shortcut.mail': 'Écrire un e-mail',
+  'rewards-modal.shortcut.twitter': 'Ouvrir Twitter',
   'rewards-modal.terms.text':
     'En utilisant votre lien de parrainage personnel, vous acceptez les conditions générales.',
   'rewards-modal.title': 'Parrainez un ami et gagnez des récompenses',

@@ -388,6 +388,9 @@ const it: LocaleTable = {
     'Per ogni amico che inviti ricevi un credito di 100 kr. per prodotti e servizi Plovano e la possibilità di vincere un buono acquisto del valore di 500 €.',
   'rewards-modal.link.success': 'Link copiato!',
   'rewards-modal.share.message': 'Condividi il tuo link di invito:',
+  'rewards-modal.shortcut.facebook': 'Apri Facebook',
+  'rewards-modal.shortcut.mail': 'Scrivi un’e-mail',
+  'rewards-modal.shortcut.twitter': 'Apri Twitter',
   'rewards-modal.terms.text':
     'Usando il tuo link di invito personale accetti i Termini e condizioni.',
   'rewards-modal.title': 'Invita un amico e ricevi premi',

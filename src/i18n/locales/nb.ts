@@ -386,6 +386,9 @@ const nb: LocaleTable = {
     'For hver venn du verver, får du 100 kr i kreditt til Plovanos produkter og tjenester, og sjansen til å vinne et gavekort verdt 500 €.',
   'rewards-modal.link.success': 'Lenken er kopiert!',
   'rewards-modal.share.message': 'Del vervelenken din:',
+  'rewards-modal.shortcut.facebook': 'Åpne Facebook',
+  'rewards-modal.shortcut.mail': 'Skriv en e-post',
+  'rewards-modal.shortcut.twitter': 'Åpne Twitter',
   'rewards-modal.terms.text':
     'Når du bruker den personlige vervelenken din, godtar du vilkårene og betingelsene.',
   'rewards-modal.title': 'Verv en venn og få belønninger',

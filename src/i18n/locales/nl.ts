@@ -389,6 +389,9 @@ const nl: LocaleTable = {
     'Voor elke vriend die je aanbrengt, krijg je een tegoed van 100 kr. voor producten en diensten van Plovano, en maak je kans op een cadeaubon van € 500.',
   'rewards-modal.link.success': 'Link gekopieerd!',
   'rewards-modal.share.message': 'Deel je persoonlijke link:',
+  'rewards-modal.shortcut.facebook': 'Facebook openen',
+  'rewards-modal.shortcut.mail': 'Een e-mail schrijven',
+  'rewards-modal.shortcut.twitter': 'Twitter openen',
   'rewards-modal.terms.text':
     'Door je persoonlijke link te gebruiken, ga je akkoord met de algemene voorwaarden.',
   'rewards-modal.title': 'Breng een vriend aan en verdien beloningen',

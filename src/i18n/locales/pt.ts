@@ -391,6 +391,9 @@ const pt: LocaleTable = {
     'Por cada amigo que recomendar, recebe um crédito de 100 kr. para produtos e serviços Plovano e a hipótese de ganhar um vale de compras no valor de 500 €.',
   'rewards-modal.link.success': 'Ligação copiada!',
   'rewards-modal.share.message': 'Partilhe a sua ligação de recomendação:',
+  'rewards-modal.shortcut.facebook': 'Abrir o Facebook',
+  'rewards-modal.shortcut.mail': 'Escrever um e-mail',
+  'rewards-modal.shortcut.twitter': 'Abrir o Twitter',
   'rewards-modal.terms.text':
     'Ao usar a sua ligação de recomendação pessoal, aceita os Termos e condições.',
   'rewards-modal.title': 'Recomende um amigo e ganhe recompensas',

@@ -383,6 +383,9 @@ const sv: LocaleTable = {
     'För varje vän du värvar får du ett tillgodohavande på 100 kr för Plovanos produkter och tjänster, och chansen att vinna ett presentkort värt 500 €.',
   'rewards-modal.link.success': 'Länken har kopierats!',
   'rewards-modal.share.message': 'Dela din värvningslänk:',
+  'rewards-modal.shortcut.facebook': 'Öppna Facebook',
+  'rewards-modal.shortcut.mail': 'Skriv ett e-postmeddelande',
+  'rewards-modal.shortcut.twitter': 'Öppna Twitter',
   'rewards-modal.terms.text':
     'Genom att använda din personliga värvningslänk godkänner du villkoren.',
   'rewards-modal.title': 'Värva en vän och få belöningar',

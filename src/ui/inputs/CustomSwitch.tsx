@@ -15,6 +15,8 @@ export type CustomSwitchProps = {
   inActiveTrackColor?: string;
   thumbColor?: string;
   testID?: string;
+  /** What a screen reader calls the switch: the setting it turns on and off. */
+  accessibilityLabel?: string;
 };
 
 /** An on/off switch that only reports presses; it shows whatever value its owner hands back. */
@@ -26,6 +28,7 @@ export function CustomSwitch({
   inActiveTrackColor = silver1,
   thumbColor = whiteOne,
   testID = 'customSwitch',
+  accessibilityLabel,
 }: CustomSwitchProps) {
   const [progress] = useState(() => new Animated.Value(0));
 
@@ -56,6 +59,7 @@ export function CustomSwitch({
       disabled={disabled}
       onPress={() => onValueChange?.(!value)}
       accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
       aria-checked={value}
       aria-disabled={!!disabled}
     >

@@ -1,0 +1,2 @@
+export { ArticleModal } from './ArticleModal';
+export { COPIED_BANNER_MS, useReferralCopy } from './useReferralCopy';

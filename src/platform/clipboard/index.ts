@@ -1,0 +1,11 @@
+import { adapterSlot } from '../adapterSlot';
+import { createDefaultClipboard } from './impl';
+import type { ClipboardAdapter } from './types';
+
+export type { ClipboardAdapter } from './types';
+export { createMemoryClipboard, type MemoryClipboard } from './memory';
+
+const slot = adapterSlot<ClipboardAdapter>(createDefaultClipboard);
+
+export const clipboard = slot.adapter;
+export const installClipboard = slot.install;
