@@ -5,6 +5,7 @@ import { chatService } from './backend/chat/service';
 import { createDemoData } from './backend/demoData';
 import { learningPictures } from './backend/learning/pictures';
 import { productPictures } from './backend/webshop/productPictures';
+import { cataloguePictures } from './backend/webshop/catalogue/pictures';
 import { loadConfig, type StandInConfig } from './config';
 import { createIdentityProvider } from './identity/provider';
 import { identityRoutes } from './identity/routes';
@@ -25,6 +26,7 @@ export async function buildServer(overrides: Partial<StandInConfig> = {}) {
   await chatService(app, { data });
   await learningPictures(app);
   await productPictures(app);
+  await cataloguePictures(app);
   const push = await pushRelay(app, { devRoutes: config.devRoutes });
   await webApp(app, config.webDir);
 

@@ -14,6 +14,7 @@ const SERVICE_PREFIXES = [
   '/dev/',
   '/chat-service/',
   '/learn/',
+  '/catalogue-pictures/',
 ];
 
 /**

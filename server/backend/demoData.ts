@@ -1,5 +1,6 @@
 import type { StandInConfig } from '../config';
 import { createShopOrders } from './webshop/orders/store';
+import { createShopCatalogues } from './webshop/catalogue/store';
 
 /**
  * The demo customer's account. Made anew on every start, so each run of the
@@ -16,6 +17,8 @@ export function createDemoData(config: StandInConfig) {
     domains: ['plovano-demo-shop.dk', 'tandrel-stats.com', 'suspended-site.net', 'fresh-start.dk'],
     /** Placed and draft orders of each shop, by domain name. */
     webshopOrders: createShopOrders(config),
+    /** Categories and products of each shop, by domain name. */
+    webshopCatalogue: createShopCatalogues(config),
   };
 }
 

@@ -14,6 +14,7 @@ import { pushTokenRoutes } from './pushToken';
 import { uptimeMonitorRoutes } from './uptimeMonitor';
 import { verificationRoutes } from './verification';
 import { webshopOrderRoutes } from './webshopOrders';
+import { webshopCatalogueRoutes } from './webshopCatalogue';
 
 /** Every route group of the backend, each registered under /api/v1 behind the token check. */
 export const backendRoutes: ((app: FastifyInstance, ctx: BackendContext) => Promise<void>)[] = [
@@ -30,4 +31,5 @@ export const backendRoutes: ((app: FastifyInstance, ctx: BackendContext) => Prom
   learningRoutes,
   chatIdentityRoutes,
   webshopOrderRoutes,
+  webshopCatalogueRoutes,
 ];
