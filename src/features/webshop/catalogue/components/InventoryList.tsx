@@ -101,9 +101,9 @@ export function InventoryList({
   const [searchQuery, setSearchQuery] = useState('');
   // The text last handed on: refreshes and further pages ask with it, never with text
   // still waiting out the search field's pause.
-  const applied = useRef('');
+  const [applied, setApplied] = useState('');
   const search = (text: string) => {
-    applied.current = text;
+    setApplied(text);
     onChangeSearchQuery(text);
   };
 
@@ -120,7 +120,7 @@ export function InventoryList({
 
   const empty = () => {
     if (isViewed && !(isLoading && !refreshing)) {
-      const searching = applied.current !== '';
+      const searching = applied !== '';
       const titleKey = searching
         ? 'webshop.inventory.search.emptyList.title'
         : type === CATEGORY_CONTAINER_SCREEN
@@ -153,12 +153,12 @@ export function InventoryList({
       refreshControl={
         <RefreshControl
           refreshing={refreshing}
-          onRefresh={() => onRefresh(applied.current)}
+          onRefresh={() => onRefresh(applied)}
           tintColor={blueOne}
           colors={[blueOne]}
         />
       }
-      onEndReached={() => onLoadMoreInventories(applied.current)}
+      onEndReached={() => onLoadMoreInventories(applied)}
       onEndReachedThreshold={0.5}
       ListHeaderComponent={
         <HeaderView

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { useInventoryList } from '../../components/useInventoryList';
 import type { CatalogueNavigation } from '../../navigation/routes';
@@ -15,9 +15,8 @@ export function useWebshopInventoryListView(
   isMultiSelectActive: boolean,
 ) {
   const list = useInventoryList(categoryId, isMultiSelectActive);
-  const [searchQuery, setSearchQuery] = useState('');
-  const remembered = useRef(searchQuery);
-  remembered.current = searchQuery;
+  // The text of the last search; each focus reloads page 1 with it.
+  const remembered = useRef('');
 
   const { getInventoryList, clearInventoryList } = list;
   useFocusEffect(
@@ -29,7 +28,7 @@ export function useWebshopInventoryListView(
 
   const onChangeSearchQuery = useCallback(
     (text: string) => {
-      setSearchQuery(text);
+      remembered.current = text;
       getInventoryList(text, true);
     },
     [getInventoryList],
