@@ -22,8 +22,12 @@ export const webshopScreens: Record<WebshopStackRoute, ComponentType<any>> = {
   ),
   // catalogue
   WebshopCategoryListContainer: placeholder('WebshopCategoryListContainer'),
-  WebshopInventoryList: placeholder('WebshopInventoryList'),
-  WebshopVariantList: placeholder('WebshopVariantList'),
+  WebshopInventoryList: lazyScreen(
+    () => import('@/features/webshop/catalogue/screens/WebshopInventoryList/route'),
+  ),
+  WebshopVariantList: lazyScreen(
+    () => import('@/features/webshop/catalogue/screens/WebshopVariantList/route'),
+  ),
   VariantsForm: placeholder('VariantsForm'),
   AddProductDescription: placeholder('AddProductDescription'),
   // order editor

@@ -71,10 +71,13 @@ export function useWebshopVariantList(
   const [productStatus, setProductStatus] = useState<string>(WebshopInventoryStatus.VISIBLE);
   const [isSaving, setIsSaving] = useState(false);
   const saving = useRef(false);
+  // The pending visibility follows each change of the loaded one (the first load included).
   const loadedStatus = product?.status;
-  useEffect(() => {
+  const [followedStatus, setFollowedStatus] = useState(loadedStatus);
+  if (loadedStatus !== followedStatus) {
+    setFollowedStatus(loadedStatus);
     if (loadedStatus) setProductStatus(loadedStatus);
-  }, [loadedStatus]);
+  }
 
   // Load on focus, and again when a pending change is given up, unless one is pending.
   const isFocused = useIsFocused();
@@ -100,11 +103,11 @@ export function useWebshopVariantList(
   const hasPendingChange = isCategoryListUpdated || isDescriptionUpdated || isProductStatusChanged;
   const productName = product?.name ?? '';
 
-  const resetFormValues = useCallback(() => {
+  const resetFormValues = () => {
     dispatch(setCategories(formSelectedCategoryList(product?.categories), false));
     dispatch(setDescription(description, false));
     if (product) setProductStatus(product.status);
-  }, [dispatch, product, description]);
+  };
 
   const onBackPress = useCallback(() => navigation.pop(), [navigation]);
   const onRefresh = useCallback(
@@ -126,43 +129,32 @@ export function useWebshopVariantList(
     [dispatch],
   );
 
-  const onPressVariantRow = useCallback(
-    (record: SelectedProduct) => {
-      if (isMultiSelectActive) {
-        handleItemChecked(record);
-      } else if (hasPendingChange) {
-        dialogs.alert(
-          intl.formatMessage({ id: 'webshopKeys.inventoryList.addCategory.continueAlert.title' }),
-          intl.formatMessage(
-            { id: 'webshopKeys.inventoryList.addCategory.continueAlert.subTitle' },
-            { productName },
-          ),
-          [
-            { text: intl.formatMessage({ id: 'reset-app-screen.modal.cancel' }), style: 'cancel' },
-            {
-              text: intl.formatMessage({ id: 'webshop.orderDetails.continue' }),
-              style: 'destructive',
-              onPress: () => {
-                resetFormValues();
-                openVariantForm(record);
-              },
+  const onPressVariantRow = (record: SelectedProduct) => {
+    if (isMultiSelectActive) {
+      handleItemChecked(record);
+    } else if (hasPendingChange) {
+      dialogs.alert(
+        intl.formatMessage({ id: 'webshopKeys.inventoryList.addCategory.continueAlert.title' }),
+        intl.formatMessage(
+          { id: 'webshopKeys.inventoryList.addCategory.continueAlert.subTitle' },
+          { productName },
+        ),
+        [
+          { text: intl.formatMessage({ id: 'reset-app-screen.modal.cancel' }), style: 'cancel' },
+          {
+            text: intl.formatMessage({ id: 'webshop.orderDetails.continue' }),
+            style: 'destructive',
+            onPress: () => {
+              resetFormValues();
+              openVariantForm(record);
             },
-          ],
-        );
-      } else {
-        openVariantForm(record);
-      }
-    },
-    [
-      isMultiSelectActive,
-      hasPendingChange,
-      handleItemChecked,
-      intl,
-      productName,
-      resetFormValues,
-      openVariantForm,
-    ],
-  );
+          },
+        ],
+      );
+    } else {
+      openVariantForm(record);
+    }
+  };
 
   const handleOnAddPress = useCallback(() => {
     const picked = formSelectedProductList(Object.values(selected));
@@ -176,7 +168,7 @@ export function useWebshopVariantList(
     [dispatch],
   );
 
-  const onCancelPress = useCallback(() => {
+  const onCancelPress = () => {
     dialogs.alert(
       intl.formatMessage({ id: 'variantForm.alert.cancel.title' }),
       intl.formatMessage({ id: 'variantForm.alert.cancel.subTitle' }, { productName }),
@@ -189,7 +181,7 @@ export function useWebshopVariantList(
         },
       ],
     );
-  }, [intl, productName, resetFormValues]);
+  };
 
   const onPressAddCategory = useCallback(() => navigation.navigate(ADD_CATEGORY), [navigation]);
   const onPressDescription = useCallback(
@@ -198,47 +190,45 @@ export function useWebshopVariantList(
   );
 
   /** Sends one product update; true when it was taken. A second press meanwhile sends nothing. */
-  const sendUpdate = useCallback(
-    async (variants: unknown[] | undefined, status: string, categoryParams: unknown[]) => {
-      if (saving.current || !product) return false;
-      saving.current = true;
-      setIsSaving(true);
-      const outcome = await saveProduct(
-        {
-          domainName: currentDomainData?.domainName ?? '',
-          productId: product.id,
-          variants,
-          status,
-          description,
-          categories: categoryParams as never,
-        },
-        intl.formatMessage({ id: SAVE_FAILED_TITLE_KEY }),
-        intl.formatMessage({ id: SAVE_FAILED_TEXT_KEY }),
-      );
-      saving.current = false;
-      setIsSaving(false);
-      if (outcome !== true) {
-        // The screen stays open with what the user changed.
-        dispatch(outcome);
-        return false;
-      }
-      dispatch(setCategories({}, false));
-      dispatch(setDescription('', false));
-      navigation.pop();
-      return true;
-    },
-    [product, currentDomainData, description, intl, dispatch, navigation],
-  );
+  const sendUpdate = async (
+    variants: unknown[] | undefined,
+    status: string,
+    categoryParams: unknown[],
+  ) => {
+    if (saving.current || !product) return false;
+    saving.current = true;
+    setIsSaving(true);
+    const outcome = await saveProduct(
+      {
+        domainName: currentDomainData?.domainName ?? '',
+        productId: product.id,
+        variants,
+        status,
+        description,
+        categories: categoryParams as never,
+      },
+      intl.formatMessage({ id: SAVE_FAILED_TITLE_KEY }),
+      intl.formatMessage({ id: SAVE_FAILED_TEXT_KEY }),
+    );
+    saving.current = false;
+    setIsSaving(false);
+    if (outcome !== true) {
+      // The screen stays open with what the user changed.
+      dispatch(outcome);
+      return false;
+    }
+    dispatch(setCategories({}, false));
+    dispatch(setDescription('', false));
+    navigation.pop();
+    return true;
+  };
 
-  const onSavePress = useCallback(
-    () =>
-      sendUpdate(
-        undefined,
-        productStatus,
-        formSelectedCategoryParams(categories, product?.categories),
-      ),
-    [sendUpdate, productStatus, categories, product],
-  );
+  const onSavePress = () =>
+    sendUpdate(
+      undefined,
+      productStatus,
+      formSelectedCategoryParams(categories, product?.categories),
+    );
 
   return {
     product,
