@@ -14,6 +14,7 @@ import {
   WEBSHOP_ROUTE,
   YOUR_PLAN_ROUTE,
 } from '@/core/navigation/routeNames';
+import { WidgetTutorialModal } from '@/features/cards/widgetTutorial';
 import { InAppNotification } from '@/features/notifications/inAppNotification/InAppNotification';
 import { Auth2FactorModal, CustomerVerificationModal } from '@/features/security';
 
@@ -40,13 +41,14 @@ const Stack = createStackNavigator();
 
 /**
  * The signed-in root stack, from the start-up screen, with the overlays that live as long
- * as it does; each shows or hides itself from the store. The widget tutorial (before the
- * stack), the new-order overlay and the survey join them, in that order around the
- * security sheets, when their features land; the in-app banner stays the last.
+ * as it does; each shows or hides itself from the store: the widget tutorial before the
+ * stack, the security sheets after it. The new-order overlay and the survey join them
+ * around the security sheets when their features land; the in-app banner stays the last.
  */
 export function AppNavigation() {
   return (
     <>
+      <WidgetTutorialModal />
       <SignedInStack />
       <Auth2FactorModal />
       <CustomerVerificationModal />

@@ -12,8 +12,8 @@ const placeholder = (pick: (screens: Placeholders) => ComponentType<object>) =>
 // dashboard
 export const YourDataScreen = placeholder((s) => s.YourDataScreen);
 export const DomainsScreen = placeholder((s) => s.DomainsScreen);
-export const YourPlan = placeholder((s) => s.YourPlan);
-export const GuidedTour = placeholder((s) => s.GuidedTour);
+export const YourPlan = lazyScreen(() => import('@/features/cards/screens/YourPlan'));
+export const GuidedTour = lazyScreen(() => import('@/features/cards/screens/GuidedTour'));
 // webshop
 export const WebshopNavigation = lazyScreen(
   () => import('@/features/webshop/navigation/WebshopNavigation'),

@@ -1,114 +1,20 @@
-// Stand-ins for dashboard pieces that the cards and the plan screen show and that the
-// dashboard feature provides (card texts, section title, plan teaser, charts, rows, the
-// uptime card). Each keeps the dashboard's name and properties; the real ones replace
-// these lines as they arrive.
+// The dashboard's card texts, section title and plan teaser, and stand-ins for the
+// dashboard pieces still to come (charts, rows, the uptime card). Each stand-in keeps the
+// dashboard's name and properties; the real ones replace these lines as they arrive.
 import { View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { navigate } from '@/core/navigation/NavigationService';
-import { YOUR_PLAN_ROUTE } from '@/core/navigation/routeNames';
-import { openArticleLink } from '@/features/learning/openArticleLink';
-import { dashboardKeys, planKeys, PLOVANO_PLANS_PRICING } from '@/i18n';
+import { dashboardKeys } from '@/i18n';
 import { Text, TextButton } from '@/ui';
-import { blackOne, blueOne, gallery1, gray, greenOne, whiteOne } from '@/ui/theme/palette';
+import { blueOne, gallery1, gray, greenOne, whiteOne } from '@/ui/theme/palette';
 import { responsivePixel } from '@/ui/theme/sizing';
 
-export enum StyledTextVariants {
-  TITLE = 'snackCardTitle',
-  SUBTITLE = 'snackCardSubTitle',
-  DESCRIPTION = 'snackCardDescription',
-}
-
-const styledTextLook = {
-  [StyledTextVariants.TITLE]: { fontSize: 32, lineHeight: 36, marginTop: 0 },
-  [StyledTextVariants.SUBTITLE]: { fontSize: 16, lineHeight: 22, marginTop: 8 },
-  [StyledTextVariants.DESCRIPTION]: { fontSize: 14, lineHeight: 17, marginTop: 0 },
-};
-
-export function StyledText({
-  textKey,
-  text,
-  testID,
-  variant = StyledTextVariants.TITLE,
-}: {
-  textKey?: string;
-  text?: string;
-  testID?: string;
-  variant?: StyledTextVariants;
-}) {
-  const look = styledTextLook[variant];
-  return (
-    <Text
-      testID={testID ?? variant}
-      textKey={textKey}
-      fontWeight="400"
-      fontSize={responsivePixel(look.fontSize)}
-      lineHeight={responsivePixel(look.lineHeight)}
-      marginTop={responsivePixel(look.marginTop)}
-      letterSpacing={responsivePixel(0.2)}
-      color={blackOne}
-    >
-      {textKey ? undefined : text}
-    </Text>
-  );
-}
-
-export function SectionTitle({ title }: { title: string }) {
-  return (
-    <View style={{ padding: responsivePixel(24) }}>
-      <Text
-        testID="sectionTitle"
-        textKey={title}
-        fontWeight="600"
-        fontSize={responsivePixel(14)}
-        lineHeight={responsivePixel(33)}
-        letterSpacing={responsivePixel(0.2)}
-        textTransform="uppercase"
-        color={blackOne}
-      />
-    </View>
-  );
-}
-
-export function YourWidgetPlan({ needMore = false }: { needMore?: boolean }) {
-  return (
-    <View
-      style={{
-        marginHorizontal: responsivePixel(10),
-        marginBottom: responsivePixel(20),
-        borderWidth: 1,
-        borderColor: gallery1,
-        backgroundColor: whiteOne,
-        padding: responsivePixel(20),
-      }}
-    >
-      <Text
-        testID="yourPlanTitle"
-        textKey={needMore ? planKeys.moreTitle : dashboardKeys.plansTitle}
-        fontSize={responsivePixel(24)}
-        lineHeight={responsivePixel(26)}
-        numberOfLines={1}
-      />
-      <Text
-        testID="yourPlanSubtitle"
-        textKey={needMore ? planKeys.moreDescription : dashboardKeys.plansSubTitle}
-        fontSize={responsivePixel(13.9)}
-        lineHeight={responsivePixel(22)}
-        numberOfLines={2}
-      />
-      <View style={{ marginTop: responsivePixel(10), alignSelf: 'flex-start' }}>
-        <TextButton
-          testID="buttonPlan"
-          type="secondary"
-          textKey={needMore ? planKeys.moreButton : dashboardKeys.plansButtonTitle}
-          onPress={() =>
-            needMore ? openArticleLink(PLOVANO_PLANS_PRICING) : navigate(YOUR_PLAN_ROUTE)
-          }
-        />
-      </View>
-    </View>
-  );
-}
+export {
+  SectionTitle,
+  StyledText,
+  StyledTextVariants,
+  YourWidgetPlan,
+} from '@/features/dashboard/components';
 
 type Point = { value?: number; paid?: number; refund?: number };
 

@@ -1,1 +1,2 @@
 export { openWidgetTutorialModal } from './openWidgetTutorialModal';
+export { WidgetTutorialModal } from './WidgetTutorialModal';
