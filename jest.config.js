@@ -38,12 +38,12 @@ const esmPackages = [
   'htmlparser2',
   'entities',
   'dom(handler|utils|-serializer|elementtype)',
+  '@noble/.*',
 ];
 
-module.exports = {
-  preset: 'jest-expo',
+// Options every project shares.
+const shared = {
   roots: ['<rootDir>/src', '<rootDir>/scripts'],
-  globalSetup: '<rootDir>/jest/globalSetup.js',
   setupFiles: ['<rootDir>/jest/setup-env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   transform: {
@@ -57,7 +57,34 @@ module.exports = {
     customExportConditions: [''],
   },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
+};
+
+// Tests that run once for each phone platform, with its own module resolution
+// (`.ios` / `.android` / `.native` files) against the phone modules' Jest mocks.
+const PHONE_TESTS = '\\.phone\\.test\\.tsx?$';
+const PHONE_TEST_GLOB = '**/__tests__/**/*.phone.test.ts?(x)';
+const phoneProject = (platform) => ({
+  ...shared,
+  displayName: platform,
+  preset: `jest-expo/${platform}`,
+  setupFiles: [...shared.setupFiles, '<rootDir>/jest/setup-phone.js'],
+  testMatch: [PHONE_TEST_GLOB],
+});
+
+module.exports = {
+  globalSetup: '<rootDir>/jest/globalSetup.js',
   // Screen tests render whole navigators; on a busy machine a few take longer than
   // Jest's 5 s default, which would fail them for the machine's load, not for a fault.
   testTimeout: 20000,
+  projects: [
+    {
+      ...shared,
+      displayName: 'app',
+      preset: 'jest-expo',
+      resolver: '<rootDir>/jest/neutralResolver.js',
+      testPathIgnorePatterns: ['/node_modules/', PHONE_TESTS],
+    },
+    phoneProject('ios'),
+    phoneProject('android'),
+  ],
 };

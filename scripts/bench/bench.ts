@@ -17,6 +17,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { buildServer } from '../../server/app';
 import { findChromium } from '../findChromium';
+import { exportPhoneBundles, phoneBundleSizes } from '../phoneBuilds';
 
 const { values: options } = parseArgs({
   options: {
@@ -296,6 +297,18 @@ async function main() {
     `${runs} cold runs each, interleaved; CPU slowdown ${cpuSlowdown}x; chromium 390x844\n\n`,
   );
   process.stdout.write(`${table(rows)}\n`);
+
+  // The phone builds' Hermes bytecode, beside the web figures (no blank counterpart).
+  const phoneDir = path.join(outRoot, 'phone');
+  if (!options['skip-build']) exportPhoneBundles(path.resolve(options['app-dir']), phoneDir);
+  const phone = phoneBundleSizes(phoneDir);
+  process.stdout.write(
+    `\n${table([
+      ['phone bundle (Hermes bytecode)', 'size'],
+      ['ios', kib(phone.ios)],
+      ['android', kib(phone.android)],
+    ])}\n`,
+  );
 }
 
 main().then(

@@ -1,5 +1,7 @@
 import { secureStore } from '@/platform/secureStore';
 
+import { derivePinHash } from './pinHash';
+import { randomBytes } from './randomBytes';
 import { ACCESSIBLE } from './secureStorage';
 
 const PIN_CODE_KEY = 'pinCode';
@@ -30,19 +32,6 @@ const fromHex = (hex: string) =>
     parseInt(hex.slice(i * 2, i * 2 + 2), 16),
   );
 
-async function derive(pin: string, salt: Uint8Array<ArrayBuffer>, iterations: number) {
-  const subtle = globalThis.crypto.subtle;
-  const material = await subtle.importKey('raw', new TextEncoder().encode(pin), 'PBKDF2', false, [
-    'deriveBits',
-  ]);
-  const bits = await subtle.deriveBits(
-    { name: 'PBKDF2', hash: 'SHA-256', salt, iterations },
-    material,
-    256,
-  );
-  return new Uint8Array(bits);
-}
-
 /** Compares without an early exit, so timing tells nothing about how much matched. */
 function constantTimeEqual(a: Uint8Array, b: Uint8Array): boolean {
   let diff = a.length ^ b.length;
@@ -69,8 +58,8 @@ function parseStored(text: string): PinHashRecord | undefined {
 
 /** Stores the PIN as a salted slow hash (never the digits themselves); replaces an earlier PIN. */
 export async function setPinCode(pin: string): Promise<true> {
-  const salt = globalThis.crypto.getRandomValues(new Uint8Array(new ArrayBuffer(16)));
-  const hash = await derive(pin, salt, ITERATIONS);
+  const salt = randomBytes(16);
+  const hash = await derivePinHash(pin, salt, ITERATIONS);
   const record: PinHashRecord = {
     v: 1,
     salt: toHex(salt),
@@ -107,7 +96,7 @@ export async function comparePinCode(entered: string): Promise<boolean> {
   if (!stored) return false;
   const record = parseStored(stored);
   if (record) {
-    const actual = await derive(entered, fromHex(record.salt), record.iterations);
+    const actual = await derivePinHash(entered, fromHex(record.salt), record.iterations);
     return constantTimeEqual(actual, fromHex(record.hash));
   }
   const encoder = new TextEncoder();

@@ -1,3 +1,4 @@
+import { keyValueContract } from '../contracts.testing';
 import { createMemoryKeyValue, createWebKeyValue, type KeyValueAdapter } from '../keyValue';
 
 /** A minimal Web Storage, so the browser implementation runs outside a browser. */
@@ -18,25 +19,7 @@ function fakeStorage(): Storage {
 describe.each<[string, () => KeyValueAdapter]>([
   ['memory', () => createMemoryKeyValue()],
   ['web', () => createWebKeyValue(fakeStorage())],
-])('keyValue contract (%s)', (_name, create) => {
-  it('stores, reads, overwrites and removes text values', async () => {
-    const kv = create();
-    expect(await kv.getItem('missing')).toBeNull();
-    await kv.setItem('a', '{"x":1}');
-    await kv.setItem('a', '{"x":2}');
-    await kv.setItem('b', '"text"');
-    expect(await kv.getItem('a')).toBe('{"x":2}');
-    expect(await kv.multiGet(['a', 'missing', 'b'])).toEqual([
-      ['a', '{"x":2}'],
-      ['missing', null],
-      ['b', '"text"'],
-    ]);
-    await kv.removeItem('a');
-    expect(await kv.getItem('a')).toBeNull();
-    await kv.clear();
-    expect(await kv.getItem('b')).toBeNull();
-  });
-});
+])('keyValue contract (%s)', (_name, create) => keyValueContract(create));
 
 describe('web keyValue', () => {
   it('clears only its own entries', async () => {

@@ -7,6 +7,7 @@ import {
   createWebSecureStore,
   type SecureStoreAdapter,
 } from '../secureStore';
+import { secureStoreContract } from '../contracts.testing';
 
 const nodeCrypto = webcrypto as unknown as Crypto;
 
@@ -26,20 +27,7 @@ afterAll(() => {
 describe.each<[string, () => SecureStoreAdapter]>([
   ['memory', () => createMemorySecureStore()],
   ['web', () => createWebSecureStore({ indexedDB: new IDBFactory(), crypto: nodeCrypto })],
-])('secureStore contract (%s)', (_name, create) => {
-  it('sets, gets, checks and removes entries', async () => {
-    const store = create();
-    expect(await store.get('authorizedData')).toBeNull();
-    expect(await store.has('authorizedData')).toBe(false);
-    await store.set('authorizedData', '{"accessToken":"t1"}', { accessible: 'afterFirstUnlock' });
-    await store.set('authorizedData', '{"accessToken":"t2"}');
-    expect(await store.get('authorizedData')).toBe('{"accessToken":"t2"}');
-    expect(await store.has('authorizedData')).toBe(true);
-    await store.remove('authorizedData');
-    expect(await store.has('authorizedData')).toBe(false);
-    await expect(store.remove('never-set')).resolves.toBeUndefined();
-  });
-});
+])('secureStore contract (%s)', (_name, create) => secureStoreContract(create));
 
 describe('web secureStore', () => {
   it('keeps only ciphertext and a non-extractable key, and survives a reopen', async () => {

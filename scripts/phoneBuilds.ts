@@ -1,0 +1,78 @@
+// `npm run check:phone`: both phone bundles compile to Hermes bytecode, and the native
+// projects generate from the app config. The native folders are made in a throw-away copy
+// of the project and never kept: they come from app.json and the modules' config plugins.
+//
+//   npm run check:phone -- [--out-dir <dir>]
+import { execFileSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+} from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+
+const repoRoot = path.resolve(__dirname, '..');
+const PLATFORMS = ['ios', 'android'] as const;
+
+const expoEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+
+/** Exports the Hermes bundles of both phone platforms into the folder. */
+export function exportPhoneBundles(projectDir: string, outDir: string): void {
+  execFileSync(
+    'npx',
+    ['expo', 'export', ...PLATFORMS.flatMap((p) => ['-p', p]), '--output-dir', outDir],
+    { cwd: projectDir, stdio: ['ignore', 'inherit', 'inherit'], env: expoEnv },
+  );
+}
+
+/** The bytecode bundle of each platform in an export, with its size in bytes. */
+export function phoneBundleSizes(outDir: string): Record<(typeof PLATFORMS)[number], number> {
+  const size = (platform: string) => {
+    const dir = path.join(outDir, '_expo', 'static', 'js', platform);
+    const bundles = existsSync(dir) ? readdirSync(dir).filter((f) => f.endsWith('.hbc')) : [];
+    if (bundles.length !== 1) throw new Error(`expected one Hermes bundle for ${platform}`);
+    return statSync(path.join(dir, bundles[0]!)).size;
+  };
+  return { ios: size('ios'), android: size('android') };
+}
+
+/** Generates the native projects in a copy of the project; the copy is removed. */
+export function prebuildInCopy(): void {
+  const copy = mkdtempSync(path.join(os.tmpdir(), 'tandrel-prebuild-'));
+  try {
+    const skip = new Set(['node_modules', '.git', 'ios', 'android', 'e2e']);
+    for (const entry of readdirSync(repoRoot)) {
+      if (skip.has(entry) || entry.startsWith('dist')) continue;
+      cpSync(path.join(repoRoot, entry), path.join(copy, entry), { recursive: true });
+    }
+    symlinkSync(path.join(repoRoot, 'node_modules'), path.join(copy, 'node_modules'), 'dir');
+    execFileSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
+      cwd: copy,
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: expoEnv,
+    });
+    for (const native of ['ios/Podfile', 'android/app/build.gradle']) {
+      if (!existsSync(path.join(copy, native))) throw new Error(`prebuild made no ${native}`);
+    }
+  } finally {
+    rmSync(copy, { recursive: true, force: true });
+  }
+}
+
+if (require.main === module) {
+  const { values } = parseArgs({ options: { 'out-dir': { type: 'string' } } });
+  const outDir = values['out-dir'] ?? mkdtempSync(path.join(os.tmpdir(), 'tandrel-phone-'));
+  exportPhoneBundles(repoRoot, outDir);
+  const sizes = phoneBundleSizes(outDir);
+  prebuildInCopy();
+  process.stdout.write(
+    `phone bundles: ios ${(sizes.ios / 1024).toFixed(0)} KiB, android ${(sizes.android / 1024).toFixed(0)} KiB; prebuild ok\n`,
+  );
+  if (!values['out-dir']) rmSync(outDir, { recursive: true, force: true });
+}

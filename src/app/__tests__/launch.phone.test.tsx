@@ -1,0 +1,50 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { AppRegistry, Platform } from 'react-native';
+
+import { createDefaultAppState } from '@/platform/appState/impl';
+import { installAppState } from '@/platform/appState';
+import { createDefaultBiometrics } from '@/platform/biometrics/impl';
+import { installBiometrics } from '@/platform/biometrics';
+import { createDefaultConnectivity } from '@/platform/connectivity/impl';
+import { installConnectivity } from '@/platform/connectivity';
+import { createDefaultDevice } from '@/platform/device/impl';
+import { installDevice } from '@/platform/device';
+import { createDefaultKeyValue } from '@/platform/keyValue/impl';
+import { installKeyValue } from '@/platform/keyValue';
+import { createDefaultPush } from '@/platform/push/impl';
+import { installPush } from '@/platform/push';
+import { createDefaultSecureStore } from '@/platform/secureStore/impl';
+import { installSecureStore } from '@/platform/secureStore';
+
+// The whole app as a phone starts it: the registered root over the phone facilities, each
+// on its module's Jest mock.
+describe(`start-up on ${Platform.OS}`, () => {
+  let registered: Map<string, () => ComponentType<{ isHeadless?: boolean }>>;
+
+  beforeAll(() => {
+    registered = new Map();
+    jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name, provider) => {
+      registered.set(name, provider as never);
+      return name;
+    });
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('@/app/entry');
+  });
+
+  beforeEach(() => {
+    installKeyValue(createDefaultKeyValue());
+    installSecureStore(createDefaultSecureStore());
+    installDevice(createDefaultDevice());
+    installConnectivity(createDefaultConnectivity());
+    installAppState(createDefaultAppState());
+    installBiometrics(createDefaultBiometrics());
+    installPush(createDefaultPush());
+  });
+
+  it('renders the launch screen', async () => {
+    const Root = registered.get('TandrelApp')!();
+    render(<Root />);
+    expect(await screen.findByTestId('launchScreen')).toBeTruthy();
+  });
+});

@@ -1,0 +1,3 @@
+import { createNativeAppState } from './native';
+
+export const createDefaultAppState = () => createNativeAppState();

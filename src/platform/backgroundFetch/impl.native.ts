@@ -1,0 +1,3 @@
+import { createNativeBackgroundFetch } from './native';
+
+export const createDefaultBackgroundFetch = () => createNativeBackgroundFetch();

@@ -1,0 +1,3 @@
+import { createNativeBiometrics } from './native';
+
+export const createDefaultBiometrics = () => createNativeBiometrics();

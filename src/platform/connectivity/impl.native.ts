@@ -1,0 +1,3 @@
+import { createNativeConnectivity } from './native';
+
+export const createDefaultConnectivity = () => createNativeConnectivity();

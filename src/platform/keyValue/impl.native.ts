@@ -1,0 +1,3 @@
+import { createNativeKeyValue } from './native';
+
+export const createDefaultKeyValue = () => createNativeKeyValue();

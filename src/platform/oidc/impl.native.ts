@@ -1,0 +1,3 @@
+import { createNativeOidc } from './native';
+
+export const createDefaultOidc = () => createNativeOidc();

@@ -1,0 +1,3 @@
+import { createNativePush } from './native';
+
+export const createDefaultPush = () => createNativePush();

@@ -1,0 +1,144 @@
+import * as Notifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
+
+import { listenerSet } from './listeners';
+import type { MessageListener, PushAdapter, PushPermission, RemoteMessage } from './types';
+
+export const BACKGROUND_NOTIFICATION_TASK = 'tandrel-background-notification';
+
+type NotificationsModule = Pick<
+  typeof Notifications,
+  | 'getDevicePushTokenAsync'
+  | 'addPushTokenListener'
+  | 'requestPermissionsAsync'
+  | 'getPermissionsAsync'
+  | 'addNotificationReceivedListener'
+  | 'addNotificationResponseReceivedListener'
+  | 'getLastNotificationResponseAsync'
+  | 'registerTaskAsync'
+  | 'IosAuthorizationStatus'
+>;
+type TaskManagerModule = Pick<typeof TaskManager, 'defineTask' | 'isTaskDefined'>;
+
+/** The data map as the app reads it: every value as text, as the messaging service sends it. */
+function textMap(data: Record<string, unknown> | null | undefined) {
+  if (!data) return undefined;
+  const entries = Object.entries(data).filter(([, value]) => value !== undefined && value !== null);
+  return Object.fromEntries(
+    entries.map(([key, value]) => [key, typeof value === 'string' ? value : JSON.stringify(value)]),
+  );
+}
+
+/** A displayed or received notification as the app's message record. */
+export function toRemoteMessage(request: Notifications.NotificationRequest): RemoteMessage {
+  const { title, body, data } = request.content;
+  return {
+    messageId: request.identifier,
+    notification: { title: title ?? undefined, body: body ?? undefined },
+    data: textMap(data),
+  };
+}
+
+/** A background delivery: a data-only message carries its map as JSON text. */
+export function backgroundPayloadToMessage(
+  payload: Notifications.NotificationTaskPayload,
+): RemoteMessage | undefined {
+  if ('actionIdentifier' in payload) return toRemoteMessage(payload.notification.request);
+  const { dataString, ...rest } = payload.data ?? {};
+  let data: Record<string, unknown> = rest;
+  if (typeof dataString === 'string') {
+    try {
+      const parsed: unknown = JSON.parse(dataString);
+      if (parsed && typeof parsed === 'object') data = parsed as Record<string, unknown>;
+    } catch {
+      return undefined;
+    }
+  }
+  return { data: textMap(data) };
+}
+
+function toPermission(
+  module: NotificationsModule,
+  response: Notifications.NotificationPermissionsStatus,
+): PushPermission {
+  if (response.ios?.status === module.IosAuthorizationStatus.PROVISIONAL) return 'provisional';
+  if (response.granted) return 'authorized';
+  return response.status === 'undetermined' ? 'notDetermined' : 'denied';
+}
+
+/**
+ * The phone's push service: the device token, permission, and messages in the foreground,
+ * in the background and from a press on the tray.
+ */
+export function createNativePush(
+  module: NotificationsModule = Notifications,
+  taskManager: TaskManagerModule = TaskManager,
+): PushAdapter {
+  let backgroundHandler: MessageListener | undefined;
+  let initialRead = false;
+  const opened = listenerSet<RemoteMessage>();
+  let openedSubscription: { remove(): void } | undefined;
+
+  return {
+    async getToken() {
+      const token = await module.getDevicePushTokenAsync();
+      if (typeof token.data !== 'string' || !token.data) throw new Error('No push token');
+      return token.data;
+    },
+    onTokenRefresh(listener) {
+      const subscription = module.addPushTokenListener((token) => {
+        if (typeof token.data === 'string') listener(token.data);
+      });
+      return () => subscription.remove();
+    },
+    async requestPermission() {
+      const response = await module.requestPermissionsAsync({
+        ios: { allowAlert: true, allowBadge: true, allowSound: true },
+      });
+      return toPermission(module, response);
+    },
+    async hasPermission() {
+      return toPermission(module, await module.getPermissionsAsync());
+    },
+    onMessage(listener) {
+      const subscription = module.addNotificationReceivedListener(
+        (notification) => void listener(toRemoteMessage(notification.request)),
+      );
+      return () => subscription.remove();
+    },
+    setBackgroundMessageHandler(handler) {
+      backgroundHandler = handler;
+      // The task is defined once per process; a later handler replaces the earlier one.
+      if (taskManager.isTaskDefined(BACKGROUND_NOTIFICATION_TASK)) return;
+      taskManager.defineTask<Notifications.NotificationTaskPayload>(
+        BACKGROUND_NOTIFICATION_TASK,
+        async ({ data, error }) => {
+          if (error || !data) return;
+          const message = backgroundPayloadToMessage(data);
+          if (message) await backgroundHandler?.(message);
+        },
+      );
+      void module.registerTaskAsync(BACKGROUND_NOTIFICATION_TASK).catch(() => undefined);
+    },
+    onNotificationOpenedApp(listener) {
+      openedSubscription ??= module.addNotificationResponseReceivedListener(
+        (response) => void opened.emit(toRemoteMessage(response.notification.request)),
+      );
+      const release = opened.add(listener);
+      return () => {
+        release();
+        if (opened.size === 0) {
+          openedSubscription?.remove();
+          openedSubscription = undefined;
+        }
+      };
+    },
+    async getInitialNotification() {
+      // Only the press that started this process counts, and only once.
+      if (initialRead) return null;
+      initialRead = true;
+      const response = await module.getLastNotificationResponseAsync();
+      return response ? toRemoteMessage(response.notification.request) : null;
+    },
+  };
+}

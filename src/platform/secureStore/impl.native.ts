@@ -1,0 +1,3 @@
+import { createNativeSecureStore } from './native';
+
+export const createDefaultSecureStore = () => createNativeSecureStore();

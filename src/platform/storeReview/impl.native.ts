@@ -1,0 +1,3 @@
+import { createNativeStoreReview } from './native';
+
+export const createDefaultStoreReview = () => createNativeStoreReview();
