@@ -1,6 +1,3 @@
-import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-
 /** PBKDF2-HMAC-SHA-256 of the PIN: 32 bytes. */
 export type DerivePinHash = (
   pin: string,
@@ -22,9 +19,17 @@ export const webCryptoDerive: DerivePinHash = async (pin, salt, iterations) => {
   return new Uint8Array(bits);
 };
 
-/** The same function in audited script code, for engines without WebCrypto (Hermes). */
-export const scriptDerive: DerivePinHash = (pin, salt, iterations) =>
-  pbkdf2Async(sha256, new TextEncoder().encode(pin), salt, { c: iterations, dkLen: 32 });
+/**
+ * The same function in audited script code, for engines without WebCrypto (Hermes). Loaded
+ * when first used, so a browser never fetches it.
+ */
+export const scriptDerive: DerivePinHash = async (pin, salt, iterations) => {
+  const [{ pbkdf2Async }, { sha256 }] = await Promise.all([
+    import('@noble/hashes/pbkdf2.js'),
+    import('@noble/hashes/sha2.js'),
+  ]);
+  return pbkdf2Async(sha256, new TextEncoder().encode(pin), salt, { c: iterations, dkLen: 32 });
+};
 
 /** Either gives the same bytes, so a PIN stored by one engine verifies on the other. */
 export const derivePinHash: DerivePinHash = (pin, salt, iterations) =>
