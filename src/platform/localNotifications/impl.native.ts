@@ -1,0 +1,3 @@
+import { createNativeLocalNotifications } from './native';
+
+export const createDefaultLocalNotifications = () => createNativeLocalNotifications();

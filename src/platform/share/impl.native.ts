@@ -1,0 +1,3 @@
+import { createNativeShare } from './native';
+
+export const createDefaultShare = () => createNativeShare();
