@@ -20,13 +20,16 @@ import {
 } from '@/core/api/testing/backendMock';
 import { setWebshopStatus, toggleOfflineMode } from '@/core/state/actionCreators';
 import { store } from '@/core/state/store';
+import { StorageService } from '@/core/storage';
 import { dashboardReplies } from '@/features/dashboard/testing/dashboardReplies';
 import { telemetry, type MemoryTelemetry } from '@/platform/telemetry';
 import { testPlatform } from '@/platform/testing';
 
 setupBackendMock();
 
-beforeEach(() => {
+beforeEach(async () => {
+  // Past the first run: the guided tour would cover the dashboard.
+  await StorageService.setItem('appInstallDate', '2024-01-01');
   store.dispatch(toggleOfflineMode(true));
   store.dispatch(setWebshopStatus(false));
   accountExpiredNotice.dismiss();
@@ -48,7 +51,7 @@ async function renderAtTabs() {
   );
   await signIn();
   render(<App />);
-  await screen.findByTestId('placeholder-YourDataScreen', {}, { timeout: 5000 });
+  await screen.findByTestId('dashboardFlatList', {}, { timeout: 5000 });
   await tabsSettled();
 }
 
@@ -91,7 +94,7 @@ describe('navigation frame', () => {
 
     act(() => testPlatform.connectivity.set(true));
     // The start-up screen again (it hands over at once: everything is in already).
-    await screen.findByTestId('placeholder-YourDataScreen', {}, { timeout: 5000 });
+    await screen.findByTestId('dashboardFlatList', {}, { timeout: 5000 });
     await tabsSettled();
     expect(screenViews()).toContain('YourPlan');
     expect(screenViews().slice(-1)).toEqual(['YourDataScreen']);
@@ -121,7 +124,7 @@ describe('navigation frame', () => {
     await screen.findByTestId('offlineScreen');
     expect(() => act(() => operation())).not.toThrow();
     act(() => testPlatform.connectivity.set(true));
-    await screen.findByTestId('placeholder-YourDataScreen');
+    await screen.findByTestId('dashboardFlatList');
     await tabsSettled();
     expect(currentRoute()).toBe('YourDataScreen');
   });
@@ -169,7 +172,7 @@ describe('navigation frame', () => {
     // Hidden screens count too: the dashboard tab stays mounted behind the others.
     const all = { includeHiddenElements: true };
     expect(screen.queryByTestId('placeholder-CreateOrder', all)).toBeNull();
-    expect(screen.queryByTestId('placeholder-YourDataScreen', all)).not.toBeNull();
+    expect(screen.queryByTestId('dashboardFlatList', all)).not.toBeNull();
   });
 
   it('after a 401 sign-out tells the user why over the signed-out stack, until confirmed', async () => {

@@ -10,7 +10,9 @@ const placeholder = (pick: (screens: Placeholders) => ComponentType<object>) =>
   lazyScreen(async () => ({ default: pick(await import('../placeholders/FeaturePlaceholder')) }));
 
 // dashboard
-export const YourDataScreen = placeholder((s) => s.YourDataScreen);
+export const YourDataScreen = lazyScreen(
+  () => import('@/features/dashboard/screens/YourDataScreen'),
+);
 export const DomainsScreen = placeholder((s) => s.DomainsScreen);
 export const YourPlan = lazyScreen(() => import('@/features/cards/screens/YourPlan'));
 export const GuidedTour = lazyScreen(() => import('@/features/cards/screens/GuidedTour'));

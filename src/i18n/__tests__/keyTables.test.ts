@@ -16,8 +16,9 @@ describe('key tables', () => {
     // screen's own: close, webshop tab, start over, digits typed, PINs not matching; the
     // search field's three buttons, the failed article's two texts and the chat panel's 29;
     // the cards' share icon, the tour's two chevron buttons and the capture form's
-    // amount-above-zero error; the spoken names of the referral sheet's three share shortcuts.
-    expect(english.size).toBe(821);
+    // amount-above-zero error; the spoken names of the referral sheet's three share shortcuts;
+    // the dashboard's refresh control for browsers.
+    expect(english.size).toBe(822);
   });
 
   it('index the 22 screen tables and leave widgetKeys and guidedTourKeys outside', () => {
@@ -65,7 +66,7 @@ describe('key tables', () => {
     expect(keyTableLeaves(webshopKeys)).toHaveLength(295);
     expect(new Set(keyTableLeaves(webshopKeys)).size).toBe(245);
     expect(keyTableLeaves(keyTableIndex.academyKeys)).toHaveLength(65);
-    expect(keyTableLeaves(keyTableIndex.dashboardKeys)).toHaveLength(97);
+    expect(keyTableLeaves(keyTableIndex.dashboardKeys)).toHaveLength(98);
     // 13 flat leaves, 26 theme leaves and 11 tip records of a title and a subtitle; the
     // records' addresses are links, not keys.
     expect(keyTableLeaves(websiteBuilderKeys)).toHaveLength(61);

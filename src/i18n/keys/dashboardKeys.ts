@@ -14,6 +14,7 @@ export const dashboardKeys = {
   riseAction: 'your-data-screen.domain-unpublished.text1',
   nameAction: 'your-data-screen.domain-unpublished.text2',
   nameAction2: 'your-data-screen.domain-unpublished.text3',
+  refresh: 'your-data-screen.refresh',
   requestAccessLabel: 'your-data-screen.request-access.text1',
   requestAccessText: 'your-data-screen.request-access.text2',
   smallTileProblems: 'your-data-screen.small-tile.text',

@@ -898,6 +898,7 @@ const da: LocaleTable = {
   'your-data-screen.plans.button': 'Se detaljer',
   'your-data-screen.plans.subtitle': 'Få mest muligt ud af det, du betaler for.',
   'your-data-screen.plans.title': 'Dit abonnement',
+  'your-data-screen.refresh': 'Opdater',
   'your-data-screen.request-access.text1': 'Anmod om adgang',
   'your-data-screen.request-access.text2':
     'Vi kan se, at du er gæstebruger på denne konto. Bed kontoens ejer om adgang for at se domænets data',

@@ -926,6 +926,7 @@ const de: LocaleTable = {
   'your-data-screen.plans.button': 'Details ansehen',
   'your-data-screen.plans.subtitle': 'Holen Sie das Beste aus Ihrem Paket heraus.',
   'your-data-screen.plans.title': 'Ihr Paket',
+  'your-data-screen.refresh': 'Aktualisieren',
   'your-data-screen.request-access.text1': 'Zugriff anfordern',
   'your-data-screen.request-access.text2':
     'Sie sind Gastnutzer dieses Kontos. Bitte fordern Sie beim Kontoinhaber Zugriff an, um die Daten der Domain zu sehen',

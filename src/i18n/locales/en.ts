@@ -890,6 +890,7 @@ export const en = {
   'your-data-screen.plans.button': 'See details',
   'your-data-screen.plans.subtitle': 'Get the most out of what you pay for.',
   'your-data-screen.plans.title': 'Your plan',
+  'your-data-screen.refresh': 'Refresh',
   'your-data-screen.request-access.text1': 'Request access',
   'your-data-screen.request-access.text2':
     "We've noticed that you’re a guest user of this account. Please request access from the account owner to see the domain data",

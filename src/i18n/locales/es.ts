@@ -912,6 +912,7 @@ const es: LocaleTable = {
   'your-data-screen.plans.button': 'Ver detalles',
   'your-data-screen.plans.subtitle': 'Saca el máximo partido a lo que pagas.',
   'your-data-screen.plans.title': 'Tu plan',
+  'your-data-screen.refresh': 'Actualizar',
   'your-data-screen.request-access.text1': 'Solicitar acceso',
   'your-data-screen.request-access.text2':
     'Hemos detectado que eres un usuario invitado de esta cuenta. Solicita acceso al propietario de la cuenta para ver los datos del dominio',

@@ -891,6 +891,7 @@ const fi: LocaleTable = {
   'your-data-screen.plans.button': 'Näytä tiedot',
   'your-data-screen.plans.subtitle': 'Ota kaikki irti siitä, mistä maksat.',
   'your-data-screen.plans.title': 'Pakettisi',
+  'your-data-screen.refresh': 'Päivitä',
   'your-data-screen.request-access.text1': 'Pyydä käyttöoikeutta',
   'your-data-screen.request-access.text2':
     'Huomasimme, että olet tämän tilin vieraskäyttäjä. Pyydä tilin omistajalta käyttöoikeutta nähdäksesi verkkotunnuksen tiedot',

@@ -931,6 +931,7 @@ const fr: LocaleTable = {
   'your-data-screen.plans.button': 'Voir les détails',
   'your-data-screen.plans.subtitle': 'Profitez pleinement de votre formule.',
   'your-data-screen.plans.title': 'Votre formule',
+  'your-data-screen.refresh': 'Actualiser',
   'your-data-screen.request-access.text1': 'Demander l’accès',
   'your-data-screen.request-access.text2':
     'Nous avons remarqué que vous êtes un utilisateur invité de ce compte. Veuillez demander l’accès au propriétaire du compte pour voir les données du domaine',

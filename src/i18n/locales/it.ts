@@ -907,6 +907,7 @@ const it: LocaleTable = {
   'your-data-screen.plans.button': 'Vedi dettagli',
   'your-data-screen.plans.subtitle': 'Sfrutta al meglio ciò per cui paghi.',
   'your-data-screen.plans.title': 'Il tuo piano',
+  'your-data-screen.refresh': 'Aggiorna',
   'your-data-screen.request-access.text1': 'Richiedi l’accesso',
   'your-data-screen.request-access.text2':
     'Abbiamo notato che sei un utente ospite di questo account. Chiedi l’accesso al titolare dell’account per vedere i dati del dominio',

@@ -900,6 +900,7 @@ const nb: LocaleTable = {
   'your-data-screen.plans.button': 'Se detaljer',
   'your-data-screen.plans.subtitle': 'Få mest mulig ut av det du betaler for.',
   'your-data-screen.plans.title': 'Abonnementet ditt',
+  'your-data-screen.refresh': 'Oppdater',
   'your-data-screen.request-access.text1': 'Be om tilgang',
   'your-data-screen.request-access.text2':
     'Vi ser at du er gjestebruker på denne kontoen. Be eieren av kontoen om tilgang for å se dataene for domenet',

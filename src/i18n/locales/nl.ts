@@ -908,6 +908,7 @@ const nl: LocaleTable = {
   'your-data-screen.plans.button': 'Bekijk details',
   'your-data-screen.plans.subtitle': 'Haal het meeste uit waar je voor betaalt.',
   'your-data-screen.plans.title': 'Je pakket',
+  'your-data-screen.refresh': 'Vernieuwen',
   'your-data-screen.request-access.text1': 'Toegang aanvragen',
   'your-data-screen.request-access.text2':
     'We zien dat je een gastgebruiker van dit account bent. Vraag de eigenaar van het account om toegang om de gegevens van het domein te zien',

@@ -909,6 +909,7 @@ const pt: LocaleTable = {
   'your-data-screen.plans.button': 'Ver detalhes',
   'your-data-screen.plans.subtitle': 'Tire o máximo partido daquilo que paga.',
   'your-data-screen.plans.title': 'O seu plano',
+  'your-data-screen.refresh': 'Atualizar',
   'your-data-screen.request-access.text1': 'Pedir acesso',
   'your-data-screen.request-access.text2':
     'Verificámos que é um utilizador convidado desta conta. Peça acesso ao proprietário da conta para ver os dados do domínio',

@@ -897,6 +897,7 @@ const sv: LocaleTable = {
   'your-data-screen.plans.button': 'Se detaljer',
   'your-data-screen.plans.subtitle': 'Få ut mesta möjliga av det du betalar för.',
   'your-data-screen.plans.title': 'Ditt abonnemang',
+  'your-data-screen.refresh': 'Uppdatera',
   'your-data-screen.request-access.text1': 'Begär åtkomst',
   'your-data-screen.request-access.text2':
     'Vi ser att du är gästanvändare på det här kontot. Be kontots ägare om åtkomst för att se domänens data',

@@ -1,0 +1,136 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useIntl } from 'react-intl';
+
+import { DOMAINS_LIST_ROUTE, SETTINGS_ROUTE } from '@/core/navigation/routeNames';
+import { genericKeys, settingsKeys } from '@/i18n/keys';
+import { ChevronIcon } from '@/ui/icons/ChevronIcon';
+import { Text } from '@/ui/text/Text';
+import { blackOne, redOne, responsivePixel, whiteOne } from '@/ui/theme';
+
+import { useDashboard, useDomains } from '../hooks';
+import { SettingsIcon } from './SettingsIcon';
+
+/** The settings badge: raised by unread messages, or by an owner's unpaid bills. */
+export const hasSettingsBadge = (unread: number, isDomainOwner: boolean, hasUnpaidBills: boolean) =>
+  unread > 0 || (isDomainOwner && hasUnpaidBills);
+
+/** The badge's figure: the unread count, or 1 when only the bills raised it. */
+export const badgeText = (count: number) => String(count === 0 ? 1 : count);
+
+export function Badge({ count }: { count: number }) {
+  return (
+    <View style={styles.badge} testID="settingsBadge">
+      <Text fontSize={8} lineHeight={10} color={whiteOne} textAlign="center">
+        {badgeText(count)}
+      </Text>
+    </View>
+  );
+}
+
+export function DomainSelectionButton({
+  domain,
+  disabled,
+  onPress,
+}: {
+  domain?: string;
+  disabled: boolean;
+  onPress: () => void;
+}) {
+  const intl = useIntl();
+  const label = (
+    <Text
+      testID="domain-label"
+      fontSize={14}
+      fontWeight="500"
+      color={blackOne}
+      numberOfLines={1}
+      ellipsizeMode="middle"
+      style={styles.domainText}
+    >
+      {domain ?? ''}
+    </Text>
+  );
+  if (disabled) return <View style={styles.domain}>{label}</View>;
+  return (
+    <TouchableOpacity
+      style={styles.domain}
+      onPress={onPress}
+      testID="domain_button"
+      accessibilityRole="button"
+      accessibilityLabel={`${intl.formatMessage({ id: genericKeys.domains.title })}: ${domain ?? ''}`}
+    >
+      {label}
+      <ChevronIcon direction="down" size={14} style={styles.indicator} />
+    </TouchableOpacity>
+  );
+}
+
+export function SettingsButton({
+  onPress,
+  hasBadge,
+  unread,
+}: {
+  onPress: () => void;
+  hasBadge: boolean;
+  unread: number;
+}) {
+  const intl = useIntl();
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      testID="settingsButton"
+      accessibilityRole="button"
+      accessibilityLabel={intl.formatMessage({ id: settingsKeys.headerDefault })}
+    >
+      <SettingsIcon size={responsivePixel(32)} />
+      {hasBadge ? <Badge count={unread} /> : null}
+    </TouchableOpacity>
+  );
+}
+
+/** The bar over the dashboard: the current domain (opens the picker) and the settings. */
+export function ProfileTopBar({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const { list, currentDomainIndex, unread, isDomainOwner } = useDomains();
+  const { hasUnpaidBills } = useDashboard();
+  return (
+    <View style={styles.bar} testID="profileTopBar">
+      <DomainSelectionButton
+        domain={list[currentDomainIndex]}
+        disabled={list.length <= 1}
+        onPress={() => navigation.navigate(DOMAINS_LIST_ROUTE)}
+      />
+      <SettingsButton
+        onPress={() => navigation.navigate(SETTINGS_ROUTE)}
+        hasBadge={hasSettingsBadge(unread, isDomainOwner, Boolean(hasUnpaidBills))}
+        unread={unread}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    maxWidth: responsivePixel(414),
+    height: responsivePixel(84),
+    paddingHorizontal: responsivePixel(30),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  domain: { flexDirection: 'row', alignItems: 'center', maxWidth: 150 },
+  domainText: { flexShrink: 1 },
+  indicator: { marginLeft: 4 },
+  badge: {
+    position: 'absolute',
+    top: -3,
+    right: -3,
+    width: 15,
+    height: 15,
+    borderRadius: 7.5,
+    backgroundColor: redOne,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,8 @@
+export {
+  Badge,
+  DomainSelectionButton,
+  ProfileTopBar,
+  SettingsButton,
+  badgeText,
+  hasSettingsBadge,
+} from './ProfileTopBar';

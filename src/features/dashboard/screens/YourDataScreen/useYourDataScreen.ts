@@ -1,0 +1,127 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect } from 'react';
+import type { FlatList } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import {
+  checkPNDeviceSettings,
+  force2FA,
+  forceLogout,
+  useNotifications,
+} from '@/app/placeholders/notifications';
+import { MixPanelEventType, productAnalytics } from '@/core/analytics/productAnalytics';
+import {
+  checkIsCurrentDomainSame,
+  hideWhatsNewModal,
+  toggleAdminUserEmailChangeAlert,
+  toggleGotoLoginAlert,
+} from '@/core/state/actionCreators';
+import {
+  genericMessages,
+  siteBuilderSelector,
+  webshopSelector,
+  wordPressSelector,
+} from '@/core/state/selectors';
+import type { AppDispatch } from '@/core/state/store';
+import { total2FaNotificationsIn } from '@/core/storage';
+import { CRM_ADMIN_USER_EMAIL_CHANGE } from '@/features/notifications/typeCodes';
+
+import { useDashboard, usePullOnDashboard } from '../../hooks';
+import {
+  decideTourOrModal,
+  seedReviewDate,
+  setUpForegroundHandlerOnce,
+  setUpMessagingOnce,
+} from './startUp';
+import type { YourDataScreenProps } from './types';
+
+/** The dashboard tab's logic: the pull to refresh and the start-up decisions, in their order. */
+export function useYourDataScreen({ navigation, route }: YourDataScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const {
+    isGotoLoginAlertTriggered,
+    isAdminUserEmailChangeAlertTriggered,
+    isWhatsNewModalVisible,
+  } = useSelector(genericMessages);
+  const { webshopNotifcationData, isShopPublished } = useSelector(webshopSelector);
+  const { uptimeMonitor } = useSelector(wordPressSelector);
+  const { isKliKenStatsEnabled } = useSelector(siteBuilderSelector);
+  const { domainName, scrollListRef, packageName } = useDashboard();
+  const { refreshing, onRefresh } = usePullOnDashboard();
+  const { messages } = useNotifications();
+  const isFocused = useIsFocused();
+  const screen = route.params?.screen;
+  const listRef = scrollListRef as React.RefObject<FlatList<unknown> | null>;
+
+  // 1. An admin changed the account's e-mail: sign out behind an alert, once.
+  useEffect(() => {
+    const changed = (messages ?? []).some((m) => m?.data?.type === CRM_ADMIN_USER_EMAIL_CHANGE);
+    if (changed && !isAdminUserEmailChangeAlertTriggered) {
+      dispatch(toggleAdminUserEmailChangeAlert());
+      forceLogout();
+    }
+  }, [dispatch, messages, isAdminUserEmailChangeAlertTriggered]);
+
+  // 2. The body has opened the card named by the parameter; clear it so it opens once.
+  useEffect(() => {
+    if (isFocused && screen !== undefined) navigation.setParams({ screen: undefined });
+  }, [navigation, isFocused, screen]);
+
+  // 3. A tapped new-order notification: to the order, switching domain when needed.
+  useEffect(() => {
+    if (webshopNotifcationData) {
+      dispatch(checkIsCurrentDomainSame({ ...webshopNotifcationData, navigation }));
+    }
+  }, [dispatch, navigation, webshopNotifcationData]);
+
+  // 4. Another domain starts at the top.
+  useEffect(() => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [listRef, domainName]);
+
+  // 5. Once: the iOS foreground handler, and the first review request not held back.
+  useEffect(() => {
+    setUpForegroundHandlerOnce();
+    void seedReviewDate();
+  }, []);
+
+  // 6. The guided tour, the what's-new modal or the widget tutorial.
+  useEffect(() => {
+    void decideTourOrModal({
+      isShopPublished: Boolean(isShopPublished),
+      isUptimeMonitorActive: Boolean(uptimeMonitor.isActive),
+      isKliKenStatsEnabled: Boolean(isKliKenStatsEnabled),
+      navigate: (route, params) => navigation.navigate(route, params),
+      dispatch,
+    });
+  }, [dispatch, isShopPublished, navigation, uptimeMonitor.isActive, isKliKenStatsEnabled]);
+
+  // 7. A trusted-device enrolment asks for two-step set-up and signs out, once.
+  useEffect(() => {
+    if (total2FaNotificationsIn(messages ?? []) > 0 && !isGotoLoginAlertTriggered) {
+      dispatch(toggleGotoLoginAlert());
+      force2FA();
+    }
+  }, [dispatch, messages, isGotoLoginAlertTriggered]);
+
+  // 8. Once: the notification permission, and the push handlers (once per process).
+  useEffect(() => {
+    void checkPNDeviceSettings();
+    setUpMessagingOnce();
+  }, []);
+
+  // 9. Every plan name change sends the launch event again, with the plan as a property.
+  useEffect(() => {
+    if (packageName) productAnalytics.registerDefaultProperties({ planType: packageName });
+    productAnalytics.trackEvent(MixPanelEventType.DASHBOARD_LAUNCHED);
+  }, [packageName]);
+
+  return {
+    screen,
+    listRef,
+    refreshing,
+    onRefresh,
+    isWhatsNewModalVisible,
+    closeWhatsNew: () => dispatch(hideWhatsNewModal()),
+  };
+}

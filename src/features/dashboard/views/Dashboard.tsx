@@ -1,0 +1,180 @@
+import { useEffect, useEffectEvent } from 'react';
+import { View } from 'react-native';
+
+import { dashboardKeys } from '@/i18n/keys';
+import { HorizontalScroll } from '@/ui';
+import { responsivePixel } from '@/ui/theme';
+
+import { FeedbackWidget, SectionTitle, YourWidgetPlan } from '../components';
+import { isWidgetType, useDashboardWidgetContext, widgetsTypes } from '../context';
+import { useDashboard, useWebshop, type DashboardView } from '../hooks';
+import {
+  AverageSessionWidget,
+  BestsellersWidget,
+  CountriesWidget,
+  DashboardErrorMin,
+  DevicesWidget,
+  HbaseVisitsWidget,
+  KlikenAverageSessionWidget,
+  KlikenLandingPagesWidget,
+  KlikenNewVisitorWidget,
+  KlikenVisitsWidget,
+  LatestOrdersWidget,
+  WeeklyRevenuesTile,
+} from '../tiles';
+import { UptimeMonitorStatus } from '../state/enums';
+import { UptimeMonitorWidget } from '../uptime';
+import { DomainSuspended } from './DomainSuspended';
+
+type Open = (type: string) => void;
+type Revenue = ReturnType<typeof useWebshop>['revenue'];
+
+export interface WidgetRowProps {
+  flags: DashboardView;
+  revenue: Revenue;
+  webshopError: unknown;
+  isShopPublished: boolean;
+  open: Open;
+  openRevenue: (index: number) => void;
+}
+
+const SERVICE_UNAVAILABLE = 503;
+
+/** The statistics row: uptime, latest orders and one visits chart, each where it applies. */
+export function StatWidgets({ flags, isShopPublished, open }: WidgetRowProps) {
+  const { isWebShopSuspended, isWebStatSuspended, uptimeMonitor, isKliKenStatsEnabled } = flags;
+  if (isWebShopSuspended && isWebStatSuspended) return null;
+  const { status } = uptimeMonitor;
+  const hiddenMonitor =
+    status.type === UptimeMonitorStatus.INACTIVE && status.statusCode === SERVICE_UNAVAILABLE;
+  return (
+    <>
+      <SectionTitle
+        title={dashboardKeys.statistics}
+        containerStyles={{ paddingVertical: 0, marginTop: responsivePixel(8) }}
+      />
+      <HorizontalScroll paddingLeft={24} marginTop={10} testID="widgetScroll">
+        {uptimeMonitor.isActive && !hiddenMonitor ? (
+          <UptimeMonitorWidget
+            isLoading={status.isLoading}
+            type={status.type}
+            onPress={() => open(widgetsTypes.UPTIME_MONITOR)}
+          />
+        ) : null}
+        {!isWebShopSuspended && isShopPublished ? (
+          <LatestOrdersWidget
+            isKliKenStatsEnabled={isKliKenStatsEnabled}
+            onPress={() => open(widgetsTypes.ORDERS)}
+          />
+        ) : null}
+        {!isWebStatSuspended && isKliKenStatsEnabled ? (
+          <KlikenVisitsWidget onPress={() => open(widgetsTypes.KLIKEN_VISITS)} />
+        ) : null}
+        {!isWebStatSuspended && !isKliKenStatsEnabled ? (
+          <HbaseVisitsWidget onPress={() => open(widgetsTypes.VISITS)} />
+        ) : null}
+      </HorizontalScroll>
+    </>
+  );
+}
+
+/** The key-numbers row: the shop's figures, then the website's. */
+export function KeyNumberWidgets({
+  flags,
+  revenue,
+  webshopError,
+  isShopPublished,
+  open,
+  openRevenue,
+}: WidgetRowProps) {
+  const { hasAnyOfKeyData, isWebShopSuspended, isWebStatSuspended, isWidgetsDataMissing } = flags;
+  if (!hasAnyOfKeyData || (isWebShopSuspended && isWebStatSuspended)) return null;
+  const revenues = Array.isArray(revenue) ? revenue : [];
+  return (
+    <>
+      <SectionTitle title={dashboardKeys.widgetsLabel} />
+      <HorizontalScroll paddingLeft={24} testID="widget_scroll_numbers">
+        {!isWebShopSuspended && isShopPublished ? (
+          webshopError ? (
+            <DashboardErrorMin
+              errorType="webshopErrorMin"
+              subTitle={dashboardKeys.webshopWidgetsError}
+            />
+          ) : (
+            <>
+              {revenues.map((entry, i) => (
+                <WeeklyRevenuesTile
+                  key={`${entry.currency}-${i}`}
+                  revenue={{
+                    amount: Number(entry.paid) - Number(entry.refund),
+                    currency: entry.currency,
+                  }}
+                  onPress={() => openRevenue(i)}
+                />
+              ))}
+              <BestsellersWidget onPress={() => open(widgetsTypes.BESTSELLERS)} />
+            </>
+          )
+        ) : null}
+        {isWebStatSuspended ? null : isWidgetsDataMissing ? (
+          <DashboardErrorMin
+            errorType="widgetServerErrorMin"
+            subTitle={dashboardKeys.webstatWidgetsError}
+          />
+        ) : flags.isKliKenStatsEnabled ? (
+          <>
+            <KlikenAverageSessionWidget onPress={() => open(widgetsTypes.KLIKEN_AVERAGE)} />
+            <KlikenNewVisitorWidget onPress={() => open(widgetsTypes.NEW_VISITOR)} />
+            <KlikenLandingPagesWidget onPress={() => open(widgetsTypes.LANDING_PAGES)} />
+          </>
+        ) : (
+          <>
+            <AverageSessionWidget onPress={() => open(widgetsTypes.AVERAGE)} />
+            <DevicesWidget onPress={() => open(widgetsTypes.DEVICES)} />
+            <CountriesWidget onPress={() => open(widgetsTypes.COUNTRIES)} />
+          </>
+        )}
+      </HorizontalScroll>
+    </>
+  );
+}
+
+/** The dashboard body: banner, the two rows, the plan teaser and the feedback prompt. */
+export function Dashboard({ screen }: { screen?: string }) {
+  const flags = useDashboard();
+  const { revenue, error, isShopPublished } = useWebshop();
+  const context = useDashboardWidgetContext();
+  const setSnack = (type: string) => context.setSnack?.(type);
+  // The provider binds its operations anew at each render: only a new parameter opens a card.
+  const openFromRoute = useEffectEvent((type: string) => setSnack(type));
+  useEffect(() => {
+    if (isWidgetType(screen)) openFromRoute(screen);
+  }, [screen]);
+
+  const rowProps: WidgetRowProps = {
+    flags,
+    revenue,
+    webshopError: error,
+    isShopPublished: Boolean(isShopPublished),
+    open: setSnack,
+    openRevenue: (index) => {
+      setSnack(widgetsTypes.REVENUES);
+      context.setCurrencyIndex?.(index);
+    },
+  };
+  return (
+    <View testID="dashboard">
+      <View style={{ height: responsivePixel(16) }} />
+      {flags.isAnyDomainSuspended ? <DomainSuspended /> : null}
+      <StatWidgets {...rowProps} />
+      <KeyNumberWidgets {...rowProps} />
+      {flags.isUserPlanDataAvailable ? (
+        <>
+          <SectionTitle title={dashboardKeys.plansLabel} />
+          <YourWidgetPlan />
+        </>
+      ) : null}
+      {flags.showFeedbackView ? <FeedbackWidget /> : null}
+    </View>
+  );
+}
