@@ -1,0 +1,3 @@
+import { CustomerDetailsFormView } from './View';
+
+export default CustomerDetailsFormView;

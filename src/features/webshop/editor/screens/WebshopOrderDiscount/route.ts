@@ -1,0 +1,3 @@
+import { WebshopOrderDiscountView } from './View';
+
+export default WebshopOrderDiscountView;

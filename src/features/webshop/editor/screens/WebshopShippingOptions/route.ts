@@ -1,0 +1,3 @@
+import { WebshopShippingOptionsView } from './View';
+
+export default WebshopShippingOptionsView;
