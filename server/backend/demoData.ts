@@ -1,4 +1,5 @@
 import type { StandInConfig } from '../config';
+import { createWebshopEditor } from './webshop/editor/store';
 import { createShopOrders } from './webshop/orders/store';
 import { createShopCatalogues } from './webshop/catalogue/store';
 
@@ -7,6 +8,8 @@ import { createShopCatalogues } from './webshop/catalogue/store';
  * stand-ins begins from the same data; routes change it in place.
  */
 export function createDemoData(config: StandInConfig) {
+  const webshopOrders = createShopOrders(config);
+  const webshopCatalogue = createShopCatalogues(config);
   return {
     profile: {
       email: config.demoEmail,
@@ -16,9 +19,11 @@ export function createDemoData(config: StandInConfig) {
     },
     domains: ['plovano-demo-shop.dk', 'tandrel-stats.com', 'suspended-site.net', 'fresh-start.dk'],
     /** Placed and draft orders of each shop, by domain name. */
-    webshopOrders: createShopOrders(config),
+    webshopOrders,
     /** Categories and products of each shop, by domain name. */
-    webshopCatalogue: createShopCatalogues(config),
+    webshopCatalogue,
+    /** The payment links the shop sent, for the development route that shows them. */
+    webshopEditor: createWebshopEditor(webshopOrders, webshopCatalogue),
   };
 }
 

@@ -13,6 +13,7 @@ import { partnerAuthRoutes } from './partnerAuth';
 import { pushTokenRoutes } from './pushToken';
 import { uptimeMonitorRoutes } from './uptimeMonitor';
 import { verificationRoutes } from './verification';
+import { webshopEditorRoutes } from './webshopEditor';
 import { webshopOrderRoutes } from './webshopOrders';
 import { webshopCatalogueRoutes } from './webshopCatalogue';
 
@@ -32,4 +33,5 @@ export const backendRoutes: ((app: FastifyInstance, ctx: BackendContext) => Prom
   chatIdentityRoutes,
   webshopOrderRoutes,
   webshopCatalogueRoutes,
+  webshopEditorRoutes,
 ];
