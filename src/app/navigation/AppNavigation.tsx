@@ -17,6 +17,7 @@ import {
 import { WidgetTutorialModal } from '@/features/cards/widgetTutorial';
 import { InAppNotification } from '@/features/notifications/inAppNotification/InAppNotification';
 import { Auth2FactorModal, CustomerVerificationModal } from '@/features/security';
+import { OrderModal } from '@/features/webshop/orders/overlay/OrderModal';
 
 import {
   DomainsScreen,
@@ -42,8 +43,8 @@ const Stack = createStackNavigator();
 /**
  * The signed-in root stack, from the start-up screen, with the overlays that live as long
  * as it does; each shows or hides itself from the store: the widget tutorial before the
- * stack, the security sheets after it. The new-order overlay and the survey join them
- * around the security sheets when their features land; the in-app banner stays the last.
+ * stack, the security sheets and the new-order overlay after it. The survey joins them
+ * after the overlay when its feature lands; the in-app banner stays the last.
  */
 export function AppNavigation() {
   return (
@@ -52,6 +53,7 @@ export function AppNavigation() {
       <SignedInStack />
       <Auth2FactorModal />
       <CustomerVerificationModal />
+      <OrderModal />
       <InAppNotification />
     </>
   );

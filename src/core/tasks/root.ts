@@ -15,6 +15,11 @@ import {
 import { learningListener } from '@/features/learning/tasks';
 import { manageNotificationSagas } from '@/features/settings/tasks';
 import { webshopOrderUpdateActionListSagas } from '@/features/webshop/orders/actions/tasks/updateOrderStatus';
+import {
+  clearNotifications,
+  getOrdersListener,
+  getQuequeListener,
+} from '@/features/webshop/orders/overlay/tasks/overlayWatchers';
 import { twoFactorAuthListener, verificationWatchers } from '@/features/security/tasks';
 
 import watchConnectionStateChange from './connection';
@@ -29,9 +34,9 @@ import getProfileListener from './profile';
 export const rootWatchers: readonly (() => SagaIterator)[] = [
   getProfileListener,
   getDomainListener,
-  // getOrdersListener (dashboard)
-  // getQuequeListener (dashboard)
-  // clearNotifications (dashboard)
+  getOrdersListener,
+  getQuequeListener,
+  clearNotifications,
   // webshopSettingsDataListener (dashboard)
   genericMessageListener,
   watchConnectionStateChange,

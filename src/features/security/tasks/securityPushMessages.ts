@@ -2,6 +2,9 @@ import { eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
 import { call, put, take } from 'redux-saga/effects';
 import * as z from 'zod/mini';
 
+import { openOrderNotification } from '@/core/state/actionCreators';
+import { newOrderEntriesOf } from '@/features/notifications/templateData';
+import { WEBSHOP_NEW_CUSTOMER_ORDER } from '@/features/notifications/typeCodes';
 import { push, type RemoteMessage } from '@/platform/push';
 
 import { open2faModal, openCustomerVerificationModal } from '../state/actions';
@@ -24,6 +27,17 @@ const verificationSchema = z.object({
   requestedPermission: z._default(z.string().check(z.maxLength(2000)), ''),
   requestedPermissionRejected: z._default(z.string().check(z.maxLength(2000)), ''),
 });
+
+/**
+ * A foreground new-customer-order push opens the new-order overlay with the orders of its
+ * template data; a message whose template data cannot be read opens nothing.
+ */
+export function newOrderOverlayOf(message: RemoteMessage) {
+  const data = message.data ?? {};
+  if (data.type !== WEBSHOP_NEW_CUSTOMER_ORDER) return undefined;
+  const entries = newOrderEntriesOf(data.templateData);
+  return entries ? openOrderNotification(entries) : undefined;
+}
 
 /** The opening request a foreground push asks for; nothing for other or malformed messages. */
 export function securityRequestOf(message: RemoteMessage) {
@@ -51,7 +65,8 @@ function foregroundMessages(): EventChannel<RemoteMessage> {
 
 /**
  * Opens the security sheets for the two security requests that arrive while the app is in
- * the foreground; every other message is left to the notification handling.
+ * the foreground, and the new-order overlay for new customer orders; every other message
+ * is left to the notification handling.
  */
 export default function* securityPushMessages(): SagaIterator {
   let channel: EventChannel<RemoteMessage>;
@@ -62,7 +77,8 @@ export default function* securityPushMessages(): SagaIterator {
   }
   for (;;) {
     const message: RemoteMessage = yield take(channel);
-    const request = securityRequestOf(message);
+    // The new-order overlay opens here too until the notification handling takes it over.
+    const request = securityRequestOf(message) ?? newOrderOverlayOf(message);
     if (request) yield put(request);
   }
 }
