@@ -11,6 +11,13 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
+// The phones' web view needs its native module; here it is a plain view that shows nothing.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual('react') as typeof import('react');
+  const { View } = jest.requireActual('react-native') as typeof import('react-native');
+  return { WebView: (props: { testID?: string }) => createElement(View, { testID: props.testID }) };
+});
+
 // Every test starts from empty, in-memory platform facilities.
 beforeEach(() => {
   installTestPlatform();

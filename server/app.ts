@@ -11,6 +11,7 @@ import { createIdentityProvider } from './identity/provider';
 import { identityRoutes } from './identity/routes';
 import { partnerApi, partnerTokensFor } from './partner';
 import { pushRelay } from './push/relay';
+import { surveyService } from './survey/service';
 import { webApp } from './web';
 
 /** All stand-ins in one server: identity realm, backend, push relay and the web app. */
@@ -25,6 +26,7 @@ export async function buildServer(overrides: Partial<StandInConfig> = {}) {
   await partnerApi(app, { tokens: partnerTokensFor(data) });
   await chatService(app, { data });
   await learningPictures(app);
+  await surveyService(app);
   await productPictures(app);
   await cataloguePictures(app);
   const push = await pushRelay(app, { devRoutes: config.devRoutes });

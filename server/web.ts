@@ -4,7 +4,24 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 
+import { createHash } from 'node:crypto';
+
+import { COMPLETION_CHECK } from '../src/features/settings/survey/completionCheck';
+import { FRAME_BRIDGE_SCRIPT, frameLoadScript } from '../src/platform/webView/frameDocument';
 import { API_PREFIX, PARTNER_PREFIX, REALM_PATH } from './config';
+
+const scriptHash = (text: string) =>
+  `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+
+/**
+ * The two fixed scripts of the survey's frame, which inherits the page's policy: the
+ * bridge that posts to the app and the completion check run after load. Nothing else
+ * inline runs.
+ */
+export const SURVEY_FRAME_SCRIPT_HASHES = [
+  scriptHash(FRAME_BRIDGE_SCRIPT),
+  scriptHash(frameLoadScript(COMPLETION_CHECK)),
+];
 
 const SERVICE_PREFIXES = [
   API_PREFIX,
@@ -15,6 +32,7 @@ const SERVICE_PREFIXES = [
   '/chat-service/',
   '/learn/',
   '/catalogue-pictures/',
+  '/survey-service/',
 ];
 
 /**
@@ -28,7 +46,7 @@ const SERVICE_PREFIXES = [
 export const APP_PAGE_HEADERS: Readonly<Record<string, string>> = {
   'content-security-policy': [
     "default-src 'self'",
-    "script-src 'self'",
+    `script-src 'self' ${SURVEY_FRAME_SCRIPT_HASHES.join(' ')}`,
     "connect-src 'self'",
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",

@@ -38,7 +38,11 @@ describe('web app', () => {
           .map(([name, ...values]) => [name, values.join(' ')] as const),
       );
       assert.equal(policy.get('frame-ancestors'), "'none'");
-      assert.equal(policy.get('script-src'), "'self'");
+      // Its own scripts, and inline only the survey frame's fixed scripts, by their hashes.
+      const [own, ...inline] = (policy.get('script-src') ?? '').split(' ');
+      assert.equal(own, "'self'");
+      assert.equal(inline.length, 2);
+      for (const source of inline) assert.match(source, /^'sha256-[A-Za-z0-9+/]{43}='$/);
       assert.equal(policy.get('connect-src'), "'self'");
       assert.equal(policy.get('default-src'), "'self'");
     });

@@ -17,6 +17,7 @@ import {
 import { WidgetTutorialModal } from '@/features/cards/widgetTutorial';
 import { InAppNotification } from '@/features/notifications/inAppNotification/InAppNotification';
 import { Auth2FactorModal, CustomerVerificationModal } from '@/features/security';
+import { Survey } from '@/features/settings/survey/Survey';
 import { OrderModal } from '@/features/webshop/orders/overlay/OrderModal';
 
 import {
@@ -54,6 +55,7 @@ export function AppNavigation() {
       <Auth2FactorModal />
       <CustomerVerificationModal />
       <OrderModal />
+      <Survey />
       <InAppNotification />
     </>
   );
