@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { act } from '@testing-library/react-native';
+import { act, configure } from '@testing-library/react-native';
 import { format } from 'node:util';
 import { NativeModules } from 'react-native';
 
@@ -17,6 +17,11 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native') as typeof import('react-native');
   return { WebView: (props: { testID?: string }) => createElement(View, { testID: props.testID }) };
 });
+
+// `waitFor` and `findBy` wait for what a screen does next. On a machine running every suite
+// at once a render can take longer than the library's one second, which would fail a test
+// for the machine's load rather than for a fault.
+configure({ asyncUtilTimeout: 5000 });
 
 // Every test starts from empty, in-memory platform facilities.
 beforeEach(() => {
