@@ -57,6 +57,22 @@ export const webshopKeys = assembleKeys('webshop.', {
 
   product: {
     status: { hidden: _, visible: { title: _, subTitle: _ } },
+    save: { error: { title: _ } },
+    category: { remove: _ },
+  },
+
+  descriptionEditor: {
+    field: 'richTextEditor.field',
+    toolbar: {
+      bold: 'richTextEditor.toolbar.bold',
+      italic: 'richTextEditor.toolbar.italic',
+      underline: 'richTextEditor.toolbar.underline',
+      removeFormat: 'richTextEditor.toolbar.removeFormat',
+      link: 'richTextEditor.toolbar.link',
+      orderedList: 'richTextEditor.toolbar.orderedList',
+      bulletList: 'richTextEditor.toolbar.bulletList',
+    },
+    link: { message: 'richTextEditor.link.message', invalid: 'richTextEditor.link.invalid' },
   },
 
   inventoryList: {
@@ -200,10 +216,17 @@ export const webshopKeys = assembleKeys('webshop.', {
         errors: { lowerValue: 'variantForm.priceFields.onSalePrice.errors.lowerValue' },
       },
     },
+    counter: {
+      increase: 'variantForm.counter.increase',
+      decrease: 'variantForm.counter.decrease',
+    },
     inventoryFields: {
       stock: _,
       title: 'webshop.inventoryList.inventoryTitle',
-      quantity: { title: 'webshop.orderDetails.quantity' },
+      quantity: {
+        title: 'webshop.orderDetails.quantity',
+        errors: { required: 'variantForm.inventoryFields.quantity.errors.required' },
+      },
       unlimitedStock: { title: 'variantForm.inventoryFields.unlimitedStock.title' },
     },
     alert: {

@@ -394,6 +394,17 @@ const da: LocaleTable = {
   'rewards-modal.terms.text':
     'Når du bruger dit personlige henvisningslink, accepterer du vilkår og betingelser.',
   'rewards-modal.title': 'Anbefal os til en ven, og få belønninger',
+  'richTextEditor.field': 'Produktbeskrivelse',
+  'richTextEditor.link.invalid': 'Kun http-, https- og mailto-links kan tilføjes.',
+  'richTextEditor.link.message':
+    'Angiv en webadresse (http eller https) eller en e-mailadresse (mailto).',
+  'richTextEditor.toolbar.bold': 'Fed',
+  'richTextEditor.toolbar.bulletList': 'Punktopstilling',
+  'richTextEditor.toolbar.italic': 'Kursiv',
+  'richTextEditor.toolbar.link': 'Indsæt link',
+  'richTextEditor.toolbar.orderedList': 'Nummereret liste',
+  'richTextEditor.toolbar.removeFormat': 'Fjern formatering',
+  'richTextEditor.toolbar.underline': 'Understreget',
   'search-input.button.clear': 'Ryd søgning',
   'search-input.button.copy': 'Kopiér',
   'search-input.button.search': 'Søg',
@@ -512,7 +523,10 @@ const da: LocaleTable = {
   'variantForm.alert.cancel.subTitle': 'Dine ændringer af {productName} bliver ikke gemt.',
   'variantForm.alert.cancel.title': 'Kassér ændringer?',
   'variantForm.alert.discard': 'Kassér',
+  'variantForm.counter.decrease': 'Reducer antal',
+  'variantForm.counter.increase': 'Øg antal',
   'variantForm.header.save': 'Gem',
+  'variantForm.inventoryFields.quantity.errors.required': 'Angiv et antal',
   'variantForm.inventoryFields.unlimitedStock.title': 'Ubegrænset lager',
   'variantForm.priceFields.onSale.title': 'På udsalg',
   'variantForm.priceFields.onSalePrice.errors.lowerValue':
@@ -730,6 +744,8 @@ const da: LocaleTable = {
   'webshop.orderUpdate.single.outOfStock.alert.subTitle':
     'Før du tager imod betalingen, skal du sikre dig, at du har denne vare på lager:',
   'webshop.orderUpdate.single.outOfStock.alert.title': 'Vare ikke på lager',
+  'webshop.product.category.remove': 'Fjern',
+  'webshop.product.save.error.title': 'Produktet kunne ikke gemmes',
   'webshop.product.status.hidden': 'Skjult',
   'webshop.product.status.visible.subTitle': 'Synlig i shoppen',
   'webshop.product.status.visible.title': 'Synlighed',

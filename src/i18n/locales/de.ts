@@ -403,6 +403,17 @@ const de: LocaleTable = {
   'rewards-modal.terms.text':
     'Mit der Nutzung Ihres persönlichen Empfehlungslinks akzeptieren Sie die Allgemeinen Geschäftsbedingungen.',
   'rewards-modal.title': 'Freunde werben und Prämien erhalten',
+  'richTextEditor.field': 'Produktbeschreibung',
+  'richTextEditor.link.invalid': 'Nur http-, https- und mailto-Links können hinzugefügt werden.',
+  'richTextEditor.link.message':
+    'Gib eine Webadresse (http oder https) oder eine E-Mail-Adresse (mailto) ein.',
+  'richTextEditor.toolbar.bold': 'Fett',
+  'richTextEditor.toolbar.bulletList': 'Aufzählung',
+  'richTextEditor.toolbar.italic': 'Kursiv',
+  'richTextEditor.toolbar.link': 'Link einfügen',
+  'richTextEditor.toolbar.orderedList': 'Nummerierte Liste',
+  'richTextEditor.toolbar.removeFormat': 'Formatierung entfernen',
+  'richTextEditor.toolbar.underline': 'Unterstrichen',
   'search-input.button.clear': 'Suche löschen',
   'search-input.button.copy': 'Kopieren',
   'search-input.button.search': 'Suchen',
@@ -522,7 +533,10 @@ const de: LocaleTable = {
   'variantForm.alert.cancel.subTitle': 'Ihre Änderungen an {productName} werden nicht gespeichert.',
   'variantForm.alert.cancel.title': 'Änderungen verwerfen?',
   'variantForm.alert.discard': 'Verwerfen',
+  'variantForm.counter.decrease': 'Menge verringern',
+  'variantForm.counter.increase': 'Menge erhöhen',
   'variantForm.header.save': 'Speichern',
+  'variantForm.inventoryFields.quantity.errors.required': 'Gib eine Menge ein',
   'variantForm.inventoryFields.unlimitedStock.title': 'Unbegrenzter Bestand',
   'variantForm.priceFields.onSale.title': 'Reduziert',
   'variantForm.priceFields.onSalePrice.errors.lowerValue':
@@ -750,6 +764,8 @@ const de: LocaleTable = {
   'webshop.orderUpdate.single.outOfStock.alert.subTitle':
     'Bevor Sie die Zahlung annehmen, stellen Sie sicher, dass Sie diesen Artikel auf Lager haben:',
   'webshop.orderUpdate.single.outOfStock.alert.title': 'Artikel nicht auf Lager',
+  'webshop.product.category.remove': 'Entfernen',
+  'webshop.product.save.error.title': 'Das Produkt konnte nicht gespeichert werden',
   'webshop.product.status.hidden': 'Ausgeblendet',
   'webshop.product.status.visible.subTitle': 'Im Shop sichtbar',
   'webshop.product.status.visible.title': 'Sichtbarkeit',

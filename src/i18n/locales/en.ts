@@ -389,6 +389,17 @@ export const en = {
   'rewards-modal.terms.text':
     'By using your personal referral link, you accept the Terms and conditions.',
   'rewards-modal.title': 'Refer a friend and earn rewards',
+  'richTextEditor.field': 'Product description',
+  'richTextEditor.link.invalid': 'Only http, https and mailto links can be added.',
+  'richTextEditor.link.message':
+    'Enter a web address (http or https) or an e-mail address (mailto).',
+  'richTextEditor.toolbar.bold': 'Bold',
+  'richTextEditor.toolbar.bulletList': 'Bulleted list',
+  'richTextEditor.toolbar.italic': 'Italic',
+  'richTextEditor.toolbar.link': 'Insert link',
+  'richTextEditor.toolbar.orderedList': 'Numbered list',
+  'richTextEditor.toolbar.removeFormat': 'Remove formatting',
+  'richTextEditor.toolbar.underline': 'Underline',
   'search-input.button.clear': 'Clear search',
   'search-input.button.copy': 'Copy',
   'search-input.button.search': 'Search',
@@ -506,7 +517,10 @@ export const en = {
   'variantForm.alert.cancel.subTitle': 'Your changes to {productName} won’t be saved.',
   'variantForm.alert.cancel.title': 'Discard changes?',
   'variantForm.alert.discard': 'Discard',
+  'variantForm.counter.decrease': 'Decrease quantity',
+  'variantForm.counter.increase': 'Increase quantity',
   'variantForm.header.save': 'Save',
+  'variantForm.inventoryFields.quantity.errors.required': 'Enter a quantity',
   'variantForm.inventoryFields.unlimitedStock.title': 'Unlimited stock',
   'variantForm.priceFields.onSale.title': 'On sale',
   'variantForm.priceFields.onSalePrice.errors.lowerValue':
@@ -723,6 +737,8 @@ export const en = {
   'webshop.orderUpdate.single.outOfStock.alert.subTitle':
     'Before you accept the payment, make sure you have this item in stock:',
   'webshop.orderUpdate.single.outOfStock.alert.title': 'Item out of stock',
+  'webshop.product.category.remove': 'Remove',
+  'webshop.product.save.error.title': 'The product could not be saved',
   'webshop.product.status.hidden': 'Hidden',
   'webshop.product.status.visible.subTitle': 'Visible in shop',
   'webshop.product.status.visible.title': 'Visibility',

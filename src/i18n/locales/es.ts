@@ -399,6 +399,17 @@ const es: LocaleTable = {
   'rewards-modal.terms.text':
     'Al usar tu enlace de recomendación personal, aceptas los Términos y condiciones.',
   'rewards-modal.title': 'Recomienda a un amigo y gana recompensas',
+  'richTextEditor.field': 'Descripción del producto',
+  'richTextEditor.link.invalid': 'Solo se pueden añadir enlaces http, https y mailto.',
+  'richTextEditor.link.message':
+    'Introduce una dirección web (http o https) o de correo electrónico (mailto).',
+  'richTextEditor.toolbar.bold': 'Negrita',
+  'richTextEditor.toolbar.bulletList': 'Lista con viñetas',
+  'richTextEditor.toolbar.italic': 'Cursiva',
+  'richTextEditor.toolbar.link': 'Insertar enlace',
+  'richTextEditor.toolbar.orderedList': 'Lista numerada',
+  'richTextEditor.toolbar.removeFormat': 'Quitar formato',
+  'richTextEditor.toolbar.underline': 'Subrayado',
   'search-input.button.clear': 'Borrar búsqueda',
   'search-input.button.copy': 'Copiar',
   'search-input.button.search': 'Buscar',
@@ -516,7 +527,10 @@ const es: LocaleTable = {
   'variantForm.alert.cancel.subTitle': 'Los cambios en {productName} no se guardarán.',
   'variantForm.alert.cancel.title': '¿Descartar los cambios?',
   'variantForm.alert.discard': 'Descartar',
+  'variantForm.counter.decrease': 'Reducir cantidad',
+  'variantForm.counter.increase': 'Aumentar cantidad',
   'variantForm.header.save': 'Guardar',
+  'variantForm.inventoryFields.quantity.errors.required': 'Introduce una cantidad',
   'variantForm.inventoryFields.unlimitedStock.title': 'Stock ilimitado',
   'variantForm.priceFields.onSale.title': 'En oferta',
   'variantForm.priceFields.onSalePrice.errors.lowerValue':
@@ -740,6 +754,8 @@ const es: LocaleTable = {
   'webshop.orderUpdate.single.outOfStock.alert.subTitle':
     'Antes de aceptar el pago, asegúrate de que tienes este artículo en stock:',
   'webshop.orderUpdate.single.outOfStock.alert.title': 'Artículo agotado',
+  'webshop.product.category.remove': 'Quitar',
+  'webshop.product.save.error.title': 'No se ha podido guardar el producto',
   'webshop.product.status.hidden': 'Oculto',
   'webshop.product.status.visible.subTitle': 'Visible en la tienda',
   'webshop.product.status.visible.title': 'Visibilidad',

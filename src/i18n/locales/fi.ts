@@ -389,6 +389,17 @@ const fi: LocaleTable = {
   'rewards-modal.terms.text':
     'Käyttämällä henkilökohtaista suosittelulinkkiäsi hyväksyt käyttöehdot.',
   'rewards-modal.title': 'Suosittele ystävälle ja ansaitse palkintoja',
+  'richTextEditor.field': 'Tuotekuvaus',
+  'richTextEditor.link.invalid': 'Vain http-, https- ja mailto-linkkejä voi lisätä.',
+  'richTextEditor.link.message':
+    'Anna verkko-osoite (http tai https) tai sähköpostiosoite (mailto).',
+  'richTextEditor.toolbar.bold': 'Lihavointi',
+  'richTextEditor.toolbar.bulletList': 'Luettelomerkit',
+  'richTextEditor.toolbar.italic': 'Kursivointi',
+  'richTextEditor.toolbar.link': 'Lisää linkki',
+  'richTextEditor.toolbar.orderedList': 'Numeroitu luettelo',
+  'richTextEditor.toolbar.removeFormat': 'Poista muotoilu',
+  'richTextEditor.toolbar.underline': 'Alleviivaus',
   'search-input.button.clear': 'Tyhjennä haku',
   'search-input.button.copy': 'Kopioi',
   'search-input.button.search': 'Hae',
@@ -506,7 +517,10 @@ const fi: LocaleTable = {
     'Tuotteeseen {productName} tekemiäsi muutoksia ei tallenneta.',
   'variantForm.alert.cancel.title': 'Hylätäänkö muutokset?',
   'variantForm.alert.discard': 'Hylkää',
+  'variantForm.counter.decrease': 'Vähennä määrää',
+  'variantForm.counter.increase': 'Lisää määrää',
   'variantForm.header.save': 'Tallenna',
+  'variantForm.inventoryFields.quantity.errors.required': 'Anna määrä',
   'variantForm.inventoryFields.unlimitedStock.title': 'Rajaton varasto',
   'variantForm.priceFields.onSale.title': 'Alennuksessa',
   'variantForm.priceFields.onSalePrice.errors.lowerValue':
@@ -721,6 +735,8 @@ const fi: LocaleTable = {
   'webshop.orderUpdate.single.outOfStock.alert.subTitle':
     'Ennen kuin hyväksyt maksun, varmista, että sinulla on tämä tuote varastossa:',
   'webshop.orderUpdate.single.outOfStock.alert.title': 'Tuote loppu varastosta',
+  'webshop.product.category.remove': 'Poista',
+  'webshop.product.save.error.title': 'Tuotetta ei voitu tallentaa',
   'webshop.product.status.hidden': 'Piilotettu',
   'webshop.product.status.visible.subTitle': 'Näkyy kaupassa',
   'webshop.product.status.visible.title': 'Näkyvyys',

@@ -408,6 +408,17 @@ const fr: LocaleTable = {
   'rewards-modal.terms.text':
     'En utilisant votre lien de parrainage personnel, vous acceptez les conditions générales.',
   'rewards-modal.title': 'Parrainez un ami et gagnez des récompenses',
+  'richTextEditor.field': 'Description du produit',
+  'richTextEditor.link.invalid': 'Seuls les liens http, https et mailto peuvent être ajoutés.',
+  'richTextEditor.link.message':
+    'Saisissez une adresse web (http ou https) ou une adresse e-mail (mailto).',
+  'richTextEditor.toolbar.bold': 'Gras',
+  'richTextEditor.toolbar.bulletList': 'Liste à puces',
+  'richTextEditor.toolbar.italic': 'Italique',
+  'richTextEditor.toolbar.link': 'Insérer un lien',
+  'richTextEditor.toolbar.orderedList': 'Liste numérotée',
+  'richTextEditor.toolbar.removeFormat': 'Effacer la mise en forme',
+  'richTextEditor.toolbar.underline': 'Souligné',
   'search-input.button.clear': 'Effacer la recherche',
   'search-input.button.copy': 'Copier',
   'search-input.button.search': 'Rechercher',
@@ -530,7 +541,10 @@ const fr: LocaleTable = {
     'Vos modifications de {productName} ne seront pas enregistrées.',
   'variantForm.alert.cancel.title': 'Abandonner les modifications ?',
   'variantForm.alert.discard': 'Abandonner',
+  'variantForm.counter.decrease': 'Diminuer la quantité',
+  'variantForm.counter.increase': 'Augmenter la quantité',
   'variantForm.header.save': 'Enregistrer',
+  'variantForm.inventoryFields.quantity.errors.required': 'Saisissez une quantité',
   'variantForm.inventoryFields.unlimitedStock.title': 'Stock illimité',
   'variantForm.priceFields.onSale.title': 'En promotion',
   'variantForm.priceFields.onSalePrice.errors.lowerValue':
@@ -758,6 +772,8 @@ const fr: LocaleTable = {
   'webshop.orderUpdate.single.outOfStock.alert.subTitle':
     'Avant d’accepter le paiement, vérifiez que cet article est bien en stock :',
   'webshop.orderUpdate.single.outOfStock.alert.title': 'Article en rupture de stock',
+  'webshop.product.category.remove': 'Retirer',
+  'webshop.product.save.error.title': 'Le produit n’a pas pu être enregistré',
   'webshop.product.status.hidden': 'Masqué',
   'webshop.product.status.visible.subTitle': 'Visible dans la boutique',
   'webshop.product.status.visible.title': 'Visibilité',

@@ -394,6 +394,17 @@ const it: LocaleTable = {
   'rewards-modal.terms.text':
     'Usando il tuo link di invito personale accetti i Termini e condizioni.',
   'rewards-modal.title': 'Invita un amico e ricevi premi',
+  'richTextEditor.field': 'Descrizione del prodotto',
+  'richTextEditor.link.invalid': 'Si possono aggiungere solo link http, https e mailto.',
+  'richTextEditor.link.message':
+    'Inserisci un indirizzo web (http o https) o un indirizzo e-mail (mailto).',
+  'richTextEditor.toolbar.bold': 'Grassetto',
+  'richTextEditor.toolbar.bulletList': 'Elenco puntato',
+  'richTextEditor.toolbar.italic': 'Corsivo',
+  'richTextEditor.toolbar.link': 'Inserisci link',
+  'richTextEditor.toolbar.orderedList': 'Elenco numerato',
+  'richTextEditor.toolbar.removeFormat': 'Rimuovi formattazione',
+  'richTextEditor.toolbar.underline': 'Sottolineato',
   'search-input.button.clear': 'Cancella ricerca',
   'search-input.button.copy': 'Copia',
   'search-input.button.search': 'Cerca',
@@ -511,7 +522,10 @@ const it: LocaleTable = {
   'variantForm.alert.cancel.subTitle': 'Le modifiche a {productName} non verranno salvate.',
   'variantForm.alert.cancel.title': 'Annullare le modifiche?',
   'variantForm.alert.discard': 'Annulla modifiche',
+  'variantForm.counter.decrease': 'Diminuisci quantità',
+  'variantForm.counter.increase': 'Aumenta quantità',
   'variantForm.header.save': 'Salva',
+  'variantForm.inventoryFields.quantity.errors.required': 'Inserisci una quantità',
   'variantForm.inventoryFields.unlimitedStock.title': 'Disponibilità illimitata',
   'variantForm.priceFields.onSale.title': 'In offerta',
   'variantForm.priceFields.onSalePrice.errors.lowerValue':
@@ -735,6 +749,8 @@ const it: LocaleTable = {
   'webshop.orderUpdate.single.outOfStock.alert.subTitle':
     'Prima di accettare il pagamento, assicurati di avere disponibile questo articolo:',
   'webshop.orderUpdate.single.outOfStock.alert.title': 'Articolo esaurito',
+  'webshop.product.category.remove': 'Rimuovi',
+  'webshop.product.save.error.title': 'Non è stato possibile salvare il prodotto',
   'webshop.product.status.hidden': 'Nascosto',
   'webshop.product.status.visible.subTitle': 'Visibile nel negozio',
   'webshop.product.status.visible.title': 'Visibilità',

@@ -392,6 +392,17 @@ const nb: LocaleTable = {
   'rewards-modal.terms.text':
     'Når du bruker den personlige vervelenken din, godtar du vilkårene og betingelsene.',
   'rewards-modal.title': 'Verv en venn og få belønninger',
+  'richTextEditor.field': 'Produktbeskrivelse',
+  'richTextEditor.link.invalid': 'Bare http-, https- og mailto-lenker kan legges til.',
+  'richTextEditor.link.message':
+    'Angi en nettadresse (http eller https) eller en e-postadresse (mailto).',
+  'richTextEditor.toolbar.bold': 'Fet',
+  'richTextEditor.toolbar.bulletList': 'Punktliste',
+  'richTextEditor.toolbar.italic': 'Kursiv',
+  'richTextEditor.toolbar.link': 'Sett inn lenke',
+  'richTextEditor.toolbar.orderedList': 'Nummerert liste',
+  'richTextEditor.toolbar.removeFormat': 'Fjern formatering',
+  'richTextEditor.toolbar.underline': 'Understreking',
   'search-input.button.clear': 'Tøm søk',
   'search-input.button.copy': 'Kopier',
   'search-input.button.search': 'Søk',
@@ -510,7 +521,10 @@ const nb: LocaleTable = {
   'variantForm.alert.cancel.subTitle': 'Endringene dine i {productName} blir ikke lagret.',
   'variantForm.alert.cancel.title': 'Vil du forkaste endringene?',
   'variantForm.alert.discard': 'Forkast',
+  'variantForm.counter.decrease': 'Reduser antall',
+  'variantForm.counter.increase': 'Øk antall',
   'variantForm.header.save': 'Lagre',
+  'variantForm.inventoryFields.quantity.errors.required': 'Angi et antall',
   'variantForm.inventoryFields.unlimitedStock.title': 'Ubegrenset lager',
   'variantForm.priceFields.onSale.title': 'På salg',
   'variantForm.priceFields.onSalePrice.errors.lowerValue':
@@ -730,6 +744,8 @@ const nb: LocaleTable = {
   'webshop.orderUpdate.single.outOfStock.alert.subTitle':
     'Før du tar imot betalingen, må du sørge for at du har denne varen på lager:',
   'webshop.orderUpdate.single.outOfStock.alert.title': 'Varen er utsolgt',
+  'webshop.product.category.remove': 'Fjern',
+  'webshop.product.save.error.title': 'Produktet kunne ikke lagres',
   'webshop.product.status.hidden': 'Skjult',
   'webshop.product.status.visible.subTitle': 'Synlig i butikken',
   'webshop.product.status.visible.title': 'Synlighet',

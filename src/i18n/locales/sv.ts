@@ -389,6 +389,17 @@ const sv: LocaleTable = {
   'rewards-modal.terms.text':
     'Genom att använda din personliga värvningslänk godkänner du villkoren.',
   'rewards-modal.title': 'Värva en vän och få belöningar',
+  'richTextEditor.field': 'Produktbeskrivning',
+  'richTextEditor.link.invalid': 'Endast http-, https- och mailto-länkar kan läggas till.',
+  'richTextEditor.link.message':
+    'Ange en webbadress (http eller https) eller en e-postadress (mailto).',
+  'richTextEditor.toolbar.bold': 'Fet',
+  'richTextEditor.toolbar.bulletList': 'Punktlista',
+  'richTextEditor.toolbar.italic': 'Kursiv',
+  'richTextEditor.toolbar.link': 'Infoga länk',
+  'richTextEditor.toolbar.orderedList': 'Numrerad lista',
+  'richTextEditor.toolbar.removeFormat': 'Ta bort formatering',
+  'richTextEditor.toolbar.underline': 'Understruken',
   'search-input.button.clear': 'Rensa sökning',
   'search-input.button.copy': 'Kopiera',
   'search-input.button.search': 'Sök',
@@ -507,7 +518,10 @@ const sv: LocaleTable = {
   'variantForm.alert.cancel.subTitle': 'Dina ändringar av {productName} sparas inte.',
   'variantForm.alert.cancel.title': 'Vill du ignorera ändringarna?',
   'variantForm.alert.discard': 'Ignorera',
+  'variantForm.counter.decrease': 'Minska antal',
+  'variantForm.counter.increase': 'Öka antal',
   'variantForm.header.save': 'Spara',
+  'variantForm.inventoryFields.quantity.errors.required': 'Ange ett antal',
   'variantForm.inventoryFields.unlimitedStock.title': 'Obegränsat lager',
   'variantForm.priceFields.onSale.title': 'Rea',
   'variantForm.priceFields.onSalePrice.errors.lowerValue':
@@ -729,6 +743,8 @@ const sv: LocaleTable = {
   'webshop.orderUpdate.single.outOfStock.alert.subTitle':
     'Innan du tar emot betalningen ska du se till att du har den här artikeln i lager:',
   'webshop.orderUpdate.single.outOfStock.alert.title': 'Artikeln är slut i lager',
+  'webshop.product.category.remove': 'Ta bort',
+  'webshop.product.save.error.title': 'Produkten kunde inte sparas',
   'webshop.product.status.hidden': 'Dold',
   'webshop.product.status.visible.subTitle': 'Synlig i butiken',
   'webshop.product.status.visible.title': 'Synlighet',

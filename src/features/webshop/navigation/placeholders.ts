@@ -3,7 +3,6 @@ import { placeholderScreen } from '@/app/placeholders/FeaturePlaceholder';
 // Webshop screens whose features come later: the catalogue and the order editor.
 export const CreateOrder = placeholderScreen('CreateOrder');
 export const WebshopCategoryListContainer = placeholderScreen('WebshopCategoryListContainer');
-export const VariantsForm = placeholderScreen('VariantsForm');
 export const AddProductDescription = placeholderScreen('AddProductDescription');
 export const WebshopOrderDiscount = placeholderScreen('WebshopOrderDiscount');
 export const CustomerDetailsForm = placeholderScreen('CustomerDetailsForm');

@@ -28,7 +28,7 @@ export const webshopScreens: Record<WebshopStackRoute, ComponentType<any>> = {
   WebshopVariantList: lazyScreen(
     () => import('@/features/webshop/catalogue/screens/WebshopVariantList/route'),
   ),
-  VariantsForm: placeholder('VariantsForm'),
+  VariantsForm: lazyScreen(() => import('@/features/webshop/catalogue/screens/VariantsForm/route')),
   AddProductDescription: placeholder('AddProductDescription'),
   // order editor
   WebshopOrderDiscount: placeholder('WebshopOrderDiscount'),

@@ -57,6 +57,8 @@ export function useWebshopVariantList(
   navigation: CatalogueNavigation,
   previousScreen: string,
   isMultiSelectActive: boolean,
+  /** The variant form holds its reload while the user has changed a field. */
+  holdFocusReload = false,
 ) {
   const intl = useIntl();
   const dispatch = useDispatch<AppDispatch>();
@@ -82,10 +84,17 @@ export function useWebshopVariantList(
   // Load on focus, and again when a pending change is given up, unless one is pending.
   const isFocused = useIsFocused();
   useEffect(() => {
-    if (isFocused && !isCategoryListUpdated && !isDescriptionUpdated) {
+    if (isFocused && !isCategoryListUpdated && !isDescriptionUpdated && !holdFocusReload) {
       dispatch(getWebshopVariantList(productId));
     }
-  }, [dispatch, productId, isFocused, isCategoryListUpdated, isDescriptionUpdated]);
+  }, [
+    dispatch,
+    productId,
+    isFocused,
+    isCategoryListUpdated,
+    isDescriptionUpdated,
+    holdFocusReload,
+  ]);
 
   useEffect(
     () => () => {
