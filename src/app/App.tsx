@@ -7,6 +7,7 @@ import { removePushTokenFromServer } from '@/core/api/services/pushToken';
 import { registerSignOutRequest } from '@/core/auth/signOutRequest';
 import { store } from '@/core/state/store';
 import { startRootWatcher } from '@/core/tasks';
+import { CardGallery } from '@/features/cards/devPage';
 import { ChatPanelHost } from '@/features/support/chatPanel/ChatPanelHost';
 import { AppIntlProvider } from '@/i18n';
 import { WidgetPictures } from '@/features/dashboard/widget/devPage';
@@ -25,16 +26,18 @@ startRootWatcher();
 void installAppDeviceContext();
 registerSignOutRequest(removePushTokenFromServer);
 
-// Development builds show the kit's gallery at /kit and the home-screen widget's pictures
-// at /widgets in a browser.
+// Development builds show the kit's gallery at /kit, the home-screen widget's pictures
+// at /widgets and the detail cards at /cards in a browser.
 const atPath = (pathname: string) =>
   typeof window !== 'undefined' && window.location?.pathname === pathname;
 const showKitGallery = () => KitGallery !== null && atPath('/kit');
 const showWidgetPictures = () => WidgetPictures !== null && atPath('/widgets');
+const showCardGallery = () => CardGallery !== null && atPath('/cards');
 
 function Root() {
   if (showKitGallery() && KitGallery) return <KitGallery />;
   if (showWidgetPictures() && WidgetPictures) return <WidgetPictures />;
+  if (showCardGallery() && CardGallery) return <CardGallery />;
   return <NavigationRoot />;
 }
 

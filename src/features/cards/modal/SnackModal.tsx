@@ -7,6 +7,7 @@ import type { AppDispatch } from '@/core/state/store';
 import { domainsSelector, genericMessages } from '@/core/state/selectors';
 import { useWebshop } from '@/features/dashboard/hooks';
 import { SwipeModal } from '@/ui';
+import { responsivePixel } from '@/ui/theme/sizing';
 
 import { useWidgetContext } from '../useWidgetContext';
 import { hasCardData } from './cardChoice';
@@ -23,9 +24,11 @@ type HostProps = {
 /** Places the card at the bottom centre of the sheet; the area above takes touches and does nothing. */
 export function SnackCardModal(props: SnackContentProps & { route?: unknown }) {
   return (
-    <Pressable testID="snackCardModal" style={styles.fill} accessible={false}>
+    <Pressable testID="snackCardModal" style={styles.fill} accessible={false} focusable={false}>
       <View style={styles.holder}>
-        <SnackContent {...props} />
+        <View style={styles.card}>
+          <SnackContent {...props} />
+        </View>
       </View>
     </Pressable>
   );
@@ -112,5 +115,11 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'center',
     backgroundColor: 'transparent',
+  },
+  card: {
+    width: '100%',
+    borderTopLeftRadius: responsivePixel(16),
+    borderTopRightRadius: responsivePixel(16),
+    overflow: 'hidden',
   },
 });

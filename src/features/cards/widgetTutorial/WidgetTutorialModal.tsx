@@ -57,6 +57,7 @@ export function WidgetTutorialModal() {
           testID="widgetTutorialBackdrop"
           style={StyleSheet.absoluteFill}
           onPress={close}
+          focusable={false}
           accessibilityRole="button"
           accessibilityLabel={intl.formatMessage({ id: 'generic-message.close' })}
         />
