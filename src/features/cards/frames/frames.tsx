@@ -6,7 +6,7 @@ import { blackOne, whiteOne } from '@/ui/theme/palette';
 import { responsivePixel } from '@/ui/theme/sizing';
 
 import { WidgetAsset } from '../drawings/assets';
-import { StyledText, StyledTextVariants } from '../seams';
+import { StyledText, StyledTextVariants } from '@/features/dashboard/components';
 import { ShareButton } from './ShareButton';
 
 const px = responsivePixel;

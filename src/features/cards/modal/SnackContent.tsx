@@ -1,4 +1,5 @@
 import { useDashboard } from '@/features/dashboard/hooks';
+import { UptimeMonitorSnackCard } from '@/features/dashboard/uptime';
 
 import { MarketGooAboutSnack, MarketGooSnackCard } from '../marketgoo/cards';
 import {
@@ -8,7 +9,6 @@ import {
   LandingPagesSnackCard,
 } from '../partner/cards';
 import { PlanDescriptionSnackCard, SSDSnack, TipSnackCard } from '../plan/cards';
-import { UptimeMonitorSnackCard } from '../seams';
 import {
   AverageSnackCard,
   CountriesSnackSwipeable,
@@ -80,8 +80,8 @@ export function SnackContent(props: SnackContentProps) {
       )?.status;
       return (
         <UptimeMonitorSnackCard
-          type={status?.type}
-          statusCode={status?.statusCode}
+          type={status?.type ?? ''}
+          statusCode={status?.statusCode ?? 0}
           onClose={closeSnack}
         />
       );

@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 
+import { StyledText, StyledTextVariants } from '@/features/dashboard/components';
 import { useWidgets } from '@/features/dashboard/hooks';
+import { LandingPages } from '@/features/dashboard/tiles';
 import {
   AVERAGE_SESSION_ARTICLE_ID,
   GOOGLE_SEARCH_ARTICLE_ID,
@@ -8,6 +10,7 @@ import {
   widgetKeys,
 } from '@/i18n';
 import { SnackInfo } from '@/ui';
+import { LineChart } from '@/ui/charts';
 import { klikenParseTime } from '@/ui/format';
 import { blueOne } from '@/ui/theme/palette';
 import { responsivePixel } from '@/ui/theme/sizing';
@@ -19,7 +22,6 @@ import {
   SnackPageContainer,
   VisitorValue,
 } from '../frames';
-import { LandingPages, LineChart, StyledText, StyledTextVariants } from '../seams';
 import type { CardProps } from '../statistics/cards';
 
 const px = responsivePixel;
@@ -63,7 +65,7 @@ export function KlikenVisitsSnackCard({ type, onClose, onPress }: CardProps) {
         <StyledText variant={StyledTextVariants.DESCRIPTION} textKey={kliken.visits.unique.title} />
       </View>
       <View testID="chartContainer" style={{ height: px(200), marginBottom: px(64) }}>
-        <LineChart visitsData={visits} emptyTextKey={kliken.visits.empty} />
+        <LineChart visitsData={visits} emptyDataKey={kliken.visits.empty} />
       </View>
     </KlikenVisitsContainer>
   );
@@ -93,7 +95,7 @@ export function LandingPagesSnackCard({ type, onClose, onPress }: CardProps) {
           )}
         >
           <View style={empty ? { height: px(260) } : undefined}>
-            <LandingPages items={items} isSnack />
+            <LandingPages items={items as never} isSnackCardModal />
           </View>
         </SnackPageContainer>,
         <View key="info" testID="landingInfoContainer" style={{ width: '100%' }}>

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { useWidgets } from '@/features/dashboard/hooks';
+import { CountryItem } from '@/features/dashboard/tiles';
 import {
   AVERAGE_SESSION_ARTICLE_ID,
   dashboardKeys,
@@ -10,6 +11,7 @@ import {
   widgetKeys,
 } from '@/i18n';
 import { SnackInfo, Text } from '@/ui';
+import { LineChart } from '@/ui/charts';
 import { parseMinutes } from '@/ui/format';
 import { black, blackOne } from '@/ui/theme/palette';
 import { ifIphoneX, responsivePixel } from '@/ui/theme/sizing';
@@ -21,7 +23,6 @@ import {
   SnackCardContainer,
   SnackSharePageContainer,
 } from '../frames';
-import { CountryItem, LineChart } from '../seams';
 import { useFormatted } from '../useFormatted';
 import { countriesSubtitleKey, desktopShare, visitsTrendKey } from './figures';
 

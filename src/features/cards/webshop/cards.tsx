@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { useWebshop } from '@/features/dashboard/hooks';
+import { Progress } from '@/features/dashboard/tiles';
 import {
   BESTSELLERS_ARTICLE_ID,
   dashboardKeys,
@@ -9,11 +10,11 @@ import {
   webshopKeys,
 } from '@/i18n';
 import { SnackInfo, Text } from '@/ui';
+import { BarChart, LineChartOne } from '@/ui/charts';
 import { black, blackOne } from '@/ui/theme/palette';
 import { ifIphoneX, responsivePixel } from '@/ui/theme/sizing';
 
 import { ModalWithHorizontalSwipe, SnackCardActionContainer, SnackCardContainer } from '../frames';
-import { BarChart, LineChartOne, Progress } from '../seams';
 import type { CardProps } from '../statistics/cards';
 import { useFormatted } from '../useFormatted';
 import { orderCountFontSize, revenueFigures } from './figures';
@@ -86,7 +87,7 @@ export function RevenuesSnackCard({
         unit={replaceMarker(formatted('webshop.snack.total'), '%s', figures.currency)}
       />
       <View style={{ marginTop: px(15), marginBottom: px(20) }}>
-        <LineChartOne data={entry.daily ?? []} small />
+        <LineChartOne data={entry.daily ?? []} size="small" />
       </View>
     </SnackCardActionContainer>
   );
@@ -158,7 +159,7 @@ export function BestsellerItem({
         </Text>
       </View>
       <View style={{ marginTop: px(10) }}>
-        <Progress value={value} />
+        <Progress percentage={value} />
       </View>
     </View>
   );

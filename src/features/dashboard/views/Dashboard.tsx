@@ -1,5 +1,8 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { dashboardSelector } from '@/core/state/selectors';
 
 import { dashboardKeys } from '@/i18n/keys';
 import { HorizontalScroll } from '@/ui';
@@ -145,11 +148,24 @@ export function Dashboard({ screen }: { screen?: string }) {
   const { revenue, error, isShopPublished } = useWebshop();
   const context = useDashboardWidgetContext();
   const setSnack = (type: string) => context.setSnack?.(type);
-  // The provider binds its operations anew at each render: only a new parameter opens a card.
+  const { isWidgetsDataFetching } = useSelector(dashboardSelector);
+  // A card named by the route waits while the domain's load runs, so that it opens on the
+  // figures it shows (the card modal opens nothing for a card without them).
+  const [pendingCard, setPendingCard] = useState(() => (isWidgetType(screen) ? screen : null));
+  const [routeScreen, setRouteScreen] = useState(screen);
+  if (screen !== routeScreen) {
+    setRouteScreen(screen);
+    if (isWidgetType(screen)) setPendingCard(screen);
+  }
+  const [released, setReleased] = useState<{ type: string } | null>(null);
+  if (pendingCard !== null && !isWidgetsDataFetching) {
+    setPendingCard(null);
+    setReleased({ type: pendingCard });
+  }
   const openFromRoute = useEffectEvent((type: string) => setSnack(type));
   useEffect(() => {
-    if (isWidgetType(screen)) openFromRoute(screen);
-  }, [screen]);
+    if (released) openFromRoute(released.type);
+  }, [released]);
 
   const rowProps: WidgetRowProps = {
     flags,

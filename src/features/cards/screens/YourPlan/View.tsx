@@ -1,12 +1,12 @@
 import { ScrollView, View } from 'react-native';
 
+import { SectionTitle, YourWidgetPlan } from '@/features/dashboard/components';
 import { planKeys } from '@/i18n';
 import { BackButton, EmptyBucket, FocusAwareStatusBar } from '@/ui';
 import { greenOneLight } from '@/ui/theme/palette';
 import { ifIphoneX, responsivePixel } from '@/ui/theme/sizing';
 
 import { SnackModal } from '../../modal/SnackModal';
-import { SectionTitle, YourWidgetPlan } from '../../seams';
 import { BackupAndRestore, DataRow, Header } from './pieces';
 import { styles } from './styles';
 import { useView } from './useView';
