@@ -1,12 +1,24 @@
 // `npm run demo:push -- sign-in [location]` or `-- customer-verification`: while `npm start`
 // runs, asks the demo account's devices to approve a sign-in or a customer verification,
 // the way the company's systems do, so a person can try the swipe sheets in the browser.
+// `npm run demo:push -- new-order [count]` lets 1 to 5 new orders arrive in the demo shop
+// and announces them, which opens the new-order overlay.
 import { signIn } from '../server/dev/signIn';
 
 const base =
   process.env.STANDIN_PUBLIC_URL ?? `http://localhost:${process.env.STANDIN_PORT ?? 4000}`;
-const kind = process.argv[2] === 'customer-verification' ? 'customer-verification' : 'sign-in';
+const kinds = ['sign-in', 'customer-verification', 'new-order'] as const;
+const kind = kinds.find((name) => name === process.argv[2]) ?? 'sign-in';
 const location = process.argv[3];
+
+/** The stand-in's development request that makes the push, and what it is sent. */
+function devRequest(): { path: string; body: object } {
+  if (kind === 'new-order') {
+    const count = Number(process.argv[3] ?? 1);
+    return { path: '/api/v1/dev/new-orders', body: { count } };
+  }
+  return { path: '/api/v1/dev/security-requests', body: location ? { kind, location } : { kind } };
+}
 
 async function main() {
   const session = await signIn(base, base, {
@@ -14,17 +26,19 @@ async function main() {
     password: process.env.DEMO_PASSWORD ?? 'demo-password',
   });
   if (!session.ok) throw new Error(`the demo sign-in failed with ${session.status}`);
-  const made = await fetch(`${base}/api/v1/dev/security-requests`, {
+  const request = devRequest();
+  const made = await fetch(`${base}${request.path}`, {
     method: 'POST',
     headers: {
       authorization: `bearer ${session.tokens.access_token}`,
       'content-type': 'application/json',
     },
-    body: JSON.stringify(location ? { kind, location } : { kind }),
+    body: JSON.stringify(request.body),
   });
   if (!made.ok) throw new Error(`the stand-in refused the request: ${made.status}`);
-  const { id, message, tokens } = (await made.json()) as {
-    id: string;
+  const { id, orders, message, tokens } = (await made.json()) as {
+    id?: string;
+    orders?: string[];
     message: unknown;
     tokens: string[];
   };
@@ -39,7 +53,7 @@ async function main() {
   }
   process.stdout.write(
     delivered > 0
-      ? `Sent request ${id} to ${delivered} open app page(s).\n`
+      ? `Sent ${orders ? `new orders ${orders.join(', ')}` : `request ${id}`} to ${delivered} open app page(s).\n`
       : 'No signed-in app page is listening: sign in to the app first, then try again.\n',
   );
 }

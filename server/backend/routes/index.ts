@@ -14,6 +14,7 @@ import { pushTokenRoutes } from './pushToken';
 import { uptimeMonitorRoutes } from './uptimeMonitor';
 import { verificationRoutes } from './verification';
 import { webshopEditorRoutes } from './webshopEditor';
+import { webshopOrderActionRoutes } from './webshopOrderActions';
 import { webshopOrderRoutes } from './webshopOrders';
 import { webshopCatalogueRoutes } from './webshopCatalogue';
 
@@ -32,6 +33,7 @@ export const backendRoutes: ((app: FastifyInstance, ctx: BackendContext) => Prom
   learningRoutes,
   chatIdentityRoutes,
   webshopOrderRoutes,
+  webshopOrderActionRoutes,
   webshopCatalogueRoutes,
   webshopEditorRoutes,
 ];
