@@ -21,7 +21,9 @@ export const webshopScreens: Record<WebshopStackRoute, ComponentType<any>> = {
     () => import('@/features/webshop/orders/screens/WebshopOrderDetails/route'),
   ),
   // catalogue
-  WebshopCategoryListContainer: placeholder('WebshopCategoryListContainer'),
+  WebshopCategoryListContainer: lazyScreen(
+    () => import('@/features/webshop/catalogue/screens/WebshopCategoryListContainer/route'),
+  ),
   WebshopInventoryList: lazyScreen(
     () => import('@/features/webshop/catalogue/screens/WebshopInventoryList/route'),
   ),
@@ -36,7 +38,7 @@ export const webshopScreens: Record<WebshopStackRoute, ComponentType<any>> = {
   WebshopShippingOptions: placeholder('WebshopShippingOptions'),
   PaymentMethod: placeholder('PaymentMethod'),
   // catalogue
-  AddCategory: placeholder('AddCategory'),
+  AddCategory: lazyScreen(() => import('@/features/webshop/catalogue/screens/AddCategory/route')),
   // order editor
   UpdateOrder: placeholder('UpdateOrder'),
 };
