@@ -1,3 +1,4 @@
+import { createNativeClipboard } from '../clipboard/native';
 import { createNativeLocalNotifications } from '../localNotifications/native';
 import { EventType } from '../localNotifications';
 import { createNativeShare } from '../share/native';
@@ -113,5 +114,16 @@ describe('tray, badge and presses', () => {
     });
     expect(seen[which === 'foreground' ? 'background' : 'foreground']).not.toHaveBeenCalled();
     expect(module.addNotificationResponseReceivedListener).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('clipboard', () => {
+  it.each([
+    ['takes the text', async () => true, true],
+    ['refuses it', async () => false, false],
+    ['fails', async () => Promise.reject(new Error('no clipboard')), false],
+  ])('reports whether the system clipboard %s', async (_case, setStringAsync, expected) => {
+    const clipboard = createNativeClipboard({ setStringAsync: jest.fn(setStringAsync) });
+    expect(await clipboard.setString('https://plovano.dk/r/abc')).toBe(expected);
   });
 });

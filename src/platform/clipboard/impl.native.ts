@@ -1,0 +1,3 @@
+import { createNativeClipboard } from './native';
+
+export const createDefaultClipboard = () => createNativeClipboard();
