@@ -14,6 +14,11 @@ import {
 } from '@/features/webshop/editor/tasks';
 import { learningListener } from '@/features/learning/tasks';
 import { manageNotificationSagas } from '@/features/settings/tasks';
+import {
+  webshopOrderDetailsSagas,
+  webshopOrderListContainerSagas,
+  webshopSettingsDataListener,
+} from '@/features/webshop/orders/tasks';
 import { webshopOrderUpdateActionListSagas } from '@/features/webshop/orders/actions/tasks/updateOrderStatus';
 import {
   clearNotifications,
@@ -37,15 +42,15 @@ export const rootWatchers: readonly (() => SagaIterator)[] = [
   getOrdersListener,
   getQuequeListener,
   clearNotifications,
-  // webshopSettingsDataListener (dashboard)
+  webshopSettingsDataListener,
   genericMessageListener,
   watchConnectionStateChange,
   learningListener,
   twoFactorAuthListener,
   initApplicationRequests,
   verificationWatchers,
-  // webshopOrderListContainerSagas (webshop orders)
-  // webshopOrderDetailsSagas (webshop orders)
+  webshopOrderListContainerSagas,
+  webshopOrderDetailsSagas,
   webshopVariantListSagas,
   webshopCategoryListContainerSagas,
   webshopOrderUpdateActionListSagas,

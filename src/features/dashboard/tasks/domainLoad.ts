@@ -29,7 +29,7 @@ import {
   stopDomainDataFetching,
   webshopDomainDataReceived,
 } from '@/core/state/actionCreators';
-import { SELECT_DOMAIN } from '@/core/state/actionTypes';
+import { CHECK_IS_CURRENT_DOMAIN_SAME, SELECT_DOMAIN } from '@/core/state/actionTypes';
 import { dashboardSelector, domainsSelector } from '@/core/state/selectors';
 import type { DomainsState } from '@/core/state/slices/domains';
 import { domainDataSchema, websiteBuilderStatusSchema } from '@/core/state/types';
@@ -42,6 +42,7 @@ import {
   clearWebshopCategories,
 } from '@/features/webshop/catalogue/state/actions';
 import { clearWebshopOrderList } from '@/features/webshop/orders/state/actions';
+import { checkIsCurrentDomainSameSaga } from '@/features/webshop/orders/tasks/checkIsCurrentDomainSame';
 import { webshopStatusDataSchema } from '@/features/webshop/orders/state/types';
 
 import { requestWebshopFailed } from '../state/actions';
@@ -215,5 +216,6 @@ export function* setDomainData(
 
 /** The domain selection's watcher; the order-notification check joins it with the orders. */
 export default function* getDomainListener(): SagaIterator {
+  yield latest(CHECK_IS_CURRENT_DOMAIN_SAME, checkIsCurrentDomainSameSaga);
   yield latest(SELECT_DOMAIN, setDomainData);
 }
