@@ -21,6 +21,9 @@ export function DotWaveLoader({ width = 100 }: { width?: number }) {
         duration: ((op - 1 - ip) / fr) * 1000,
         easing: Easing.linear,
         useNativeDriver: false,
+        // An endless animation must not count as an interaction: lists put off drawing
+        // further rows until every interaction has ended.
+        isInteraction: false,
       }),
     );
     loop.start();

@@ -82,6 +82,7 @@ export function InAppNotification() {
       toValue: isModalVisible ? 0 : -initialWindowHeight,
       duration: SLIDE_MS,
       useNativeDriver: true,
+      isInteraction: false,
     });
     slide.start(({ finished }) => {
       if (finished && !isModalVisible) setMounted(false);

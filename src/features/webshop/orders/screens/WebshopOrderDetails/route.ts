@@ -1,3 +1,2 @@
-import { placeholderScreen } from '@/app/placeholders/FeaturePlaceholder';
-
-export default placeholderScreen('WebshopOrderDetails');
+// The order details as the webshop stack registers them under "WebshopOrderDetails".
+export { default } from './View';

@@ -1,3 +1,2 @@
-import { placeholderScreen } from '@/app/placeholders/FeaturePlaceholder';
-
-export default placeholderScreen('WebshopOrderList');
+// The order list as the webshop stack registers it under "WebshopOrderList".
+export { default } from './View';

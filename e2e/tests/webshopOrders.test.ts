@@ -1,0 +1,107 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { inBrowser, keepScreenshot } from '../harness';
+import { signInThroughApp } from '../signIn';
+
+const cards = (page: Page, list: 'current' | 'draft') =>
+  page.getByTestId(`orderList-${list}`).getByTestId('orderItemCard');
+
+/** The rows each answered page of the placed-order list brought, by page number. */
+function watchOrderPages(page: Page): Map<number, number> {
+  const pages = new Map<number, number>();
+  page.on('response', async (response) => {
+    const url = new URL(response.url());
+    if (!url.pathname.endsWith('/orders') || url.searchParams.get('search')) return;
+    const body = (await response.json().catch(() => undefined)) as
+      { data?: { result?: unknown[] } } | undefined;
+    pages.set(Number(url.searchParams.get('page')), body?.data?.result?.length ?? -1);
+  });
+  return pages;
+}
+
+/** Scrolls the list down (the list only draws the rows in view) until `last` shows. */
+async function scrollToOrder(page: Page, last: RegExp) {
+  const deadline = Date.now() + 30_000;
+  await cards(page, 'current').first().hover();
+  while (!last.test((await cards(page, 'current').last().textContent()) ?? '')) {
+    if (Date.now() > deadline) throw new Error('the list never reached its last order');
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(200);
+  }
+}
+
+async function openOrders(page: Page) {
+  await page.getByTestId('tab-WebshopStack').click({ timeout: 30_000 });
+  await page.getByTestId('navigationOptions').waitFor();
+  await keepScreenshot(page, 'webshop-list-sheet');
+  await page.getByRole('button', { name: 'Orders' }).click();
+  await page.getByText('My orders').waitFor({ timeout: 30_000 });
+}
+
+test('the webshop tab lists the orders page by page, searches them, shows the drafts and an order', async (t) => {
+  await inBrowser(t, async (page) => {
+    const pages = watchOrderPages(page);
+    await signInThroughApp(page);
+    await openOrders(page);
+
+    await cards(page, 'current').first().waitFor({ timeout: 30_000 });
+    assert.match((await cards(page, 'current').first().textContent()) ?? '', /^1057 - /);
+    assert.deepEqual([...pages], [[1, 20]]);
+    await keepScreenshot(page, 'webshop-order-list');
+    await scrollToOrder(page, /^1001 - /);
+    assert.deepEqual(
+      [...pages],
+      [
+        [1, 20],
+        [2, 20],
+        [3, 17],
+      ],
+    );
+
+    const search = page.getByRole('textbox', { name: 'Search current orders' });
+    await search.fill('Lindqvist');
+    await page.waitForFunction(
+      () =>
+        document.querySelectorAll('[data-testid="orderList-current"] [data-testid="orderItemCard"]')
+          .length === 4,
+    );
+    assert.match((await cards(page, 'current').first().textContent()) ?? '', /Anna Lindqvist/);
+    await search.fill('qqqzzz');
+    await page.getByText('No order found').waitFor();
+    await page.getByText('Check if the spelling is correct', { exact: false }).waitFor();
+    await keepScreenshot(page, 'webshop-order-search-empty');
+
+    await page.getByRole('tab', { name: 'Drafts' }).click();
+    await page.waitForFunction(
+      () =>
+        document.querySelectorAll('[data-testid="orderList-draft"] [data-testid="orderItemCard"]')
+          .length === 6,
+    );
+    assert.match((await cards(page, 'draft').first().textContent()) ?? '', /^D6 - /);
+    await keepScreenshot(page, 'webshop-drafts');
+
+    await page.getByRole('tab', { name: 'Current' }).click();
+    await cards(page, 'current').first().waitFor();
+    const first = cards(page, 'current').first();
+    const name = (await first.getByTestId('userName').textContent()) ?? '';
+    await first.click();
+    const details = page.getByTestId('webshopOrderDetails');
+    await details.getByTestId('productList').waitFor({ timeout: 30_000 });
+    await details.getByRole('heading', { name: '1057', exact: true }).waitFor();
+    assert.ok((await details.getByTestId('productItem').count()) >= 1);
+    await details.getByRole('heading', { name: 'Customer details' }).waitFor();
+    await details.getByText(name, { exact: false }).first().waitFor();
+    await keepScreenshot(page, 'webshop-order-details');
+    await details.getByRole('heading', { name: 'Payment', exact: true }).scrollIntoViewIfNeeded();
+    await details.getByText('Subtotal').waitFor();
+    await details.getByText('Total', { exact: true }).last().waitFor();
+    await keepScreenshot(page, 'webshop-order-details-payment');
+
+    await page.getByRole('link', { name: 'Back' }).last().click();
+    await page.getByText('My orders').waitFor();
+    await cards(page, 'current').first().waitFor();
+  });
+});
