@@ -88,6 +88,30 @@ export async function walkNewUserRoad(page: Page) {
 
   // A browser has no biometric sensor, so the notification step follows at once.
   await page.getByTestId('notification_approve').click({ timeout: 15_000 });
+  await passGuidedTour(page);
+}
+
+/**
+ * Walks through the guided tour that a first start shows over the tabs (it opens a moment
+ * after the tabs, once the dashboard has loaded), and waits for the tabs.
+ */
+export async function passGuidedTour(page: Page) {
+  const tour = page.getByTestId('guidedTour');
+  await page.getByTestId(DASHBOARD).or(tour).first().waitFor({ timeout: 30_000 });
+  const shown = await tour
+    .waitFor({ timeout: 8_000 })
+    .then(() => true)
+    .catch(() => false);
+  const deadline = Date.now() + 30_000;
+  while (shown && (await tour.isVisible())) {
+    if (Date.now() > deadline) throw new Error('the guided tour never ended');
+    const next = tour.getByTestId('rightButton').or(tour.getByTestId('singleSlideButton'));
+    await next
+      .first()
+      .click({ timeout: 2_000 })
+      .catch(() => undefined);
+    await page.waitForTimeout(400);
+  }
   await page.getByTestId(DASHBOARD).waitFor({ timeout: 30_000 });
 }
 

@@ -4,7 +4,9 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { inBrowser, keepScreenshot } from '../harness';
-import { signInThroughApp } from '../signIn';
+import { walkNewUserRoad, withDemoAccount } from '../security';
+
+withDemoAccount();
 
 const cards = (page: Page, list: 'current' | 'draft') =>
   page.getByTestId(`orderList-${list}`).getByTestId('orderItemCard');
@@ -37,14 +39,14 @@ async function openOrders(page: Page) {
   await page.getByTestId('tab-WebshopStack').click({ timeout: 30_000 });
   await page.getByTestId('navigationOptions').waitFor();
   await keepScreenshot(page, 'webshop-list-sheet');
-  await page.getByRole('button', { name: 'Orders' }).click();
+  await page.getByTestId('navigationOptions').getByRole('button', { name: 'Orders' }).click();
   await page.getByText('My orders').waitFor({ timeout: 30_000 });
 }
 
 test('the webshop tab lists the orders page by page, searches them, shows the drafts and an order', async (t) => {
   await inBrowser(t, async (page) => {
     const pages = watchOrderPages(page);
-    await signInThroughApp(page);
+    await walkNewUserRoad(page);
     await openOrders(page);
 
     await cards(page, 'current').first().waitFor({ timeout: 30_000 });
