@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { resetProfile, setWebsiteBuilderHBaseWidgetSuccess } from '@/core/state/actionCreators';
 import { store } from '@/core/state/store';
 import type { HbaseWidgetsData } from '@/features/dashboard/state/types';
 import { testPlatform } from '@/platform/testing';
+import { greenOne, orangeOne, redOne } from '@/ui/theme/palette';
 
 import { KlikenAverageSnackCard } from '../partner/cards';
 import { SSDSnack, TipSnackCard } from '../plan/cards';
@@ -165,12 +166,16 @@ describe('storage figures', () => {
   });
 
   it.each([
-    [12.3e9, 'You are currently using 12 of 100 GB.', false],
-    [69.5e9, 'You are currently using 70 of 100 GB.', true],
-  ])('the storage card for %p bytes', (discUsage, sentence, hint) => {
+    [12.3e9, 'You are currently using 12 of 100 GB.', greenOne, false],
+    [69.5e9, 'You are currently using 70 of 100 GB.', orangeOne, true],
+    [95e9, 'You are currently using 95 of 100 GB.', redOne, true],
+  ])('the storage card for %p bytes', (discUsage, sentence, colour, hint) => {
     loadDomain(demoDomain({ discUsage }));
     render(<SSDSnack onPressDone={noop} onPressMore={noop} />);
     expect(screen.getByTestId('ssd_snack_usage')).toHaveTextContent(sentence);
+    expect(StyleSheet.flatten(screen.getByTestId('progressFill').props.style).backgroundColor).toBe(
+      colour,
+    );
     expect(!!screen.queryByTestId('ssd_snack_hint')).toBe(hint);
   });
 
