@@ -3,8 +3,5 @@ import { placeholderScreen } from '@/app/placeholders/FeaturePlaceholder';
 // Webshop screens whose features come later: the catalogue and the order editor.
 export const CreateOrder = placeholderScreen('CreateOrder');
 export const AddProductDescription = placeholderScreen('AddProductDescription');
-export const WebshopOrderDiscount = placeholderScreen('WebshopOrderDiscount');
-export const CustomerDetailsForm = placeholderScreen('CustomerDetailsForm');
-export const WebshopShippingOptions = placeholderScreen('WebshopShippingOptions');
 export const PaymentMethod = placeholderScreen('PaymentMethod');
 export const UpdateOrder = placeholderScreen('UpdateOrder');

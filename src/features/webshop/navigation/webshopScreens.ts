@@ -33,9 +33,15 @@ export const webshopScreens: Record<WebshopStackRoute, ComponentType<any>> = {
   VariantsForm: lazyScreen(() => import('@/features/webshop/catalogue/screens/VariantsForm/route')),
   AddProductDescription: placeholder('AddProductDescription'),
   // order editor
-  WebshopOrderDiscount: placeholder('WebshopOrderDiscount'),
-  CustomerDetailsForm: placeholder('CustomerDetailsForm'),
-  WebshopShippingOptions: placeholder('WebshopShippingOptions'),
+  WebshopOrderDiscount: lazyScreen(
+    () => import('@/features/webshop/editor/screens/WebshopOrderDiscount/route'),
+  ),
+  CustomerDetailsForm: lazyScreen(
+    () => import('@/features/webshop/editor/screens/CustomerDetailsForm/route'),
+  ),
+  WebshopShippingOptions: lazyScreen(
+    () => import('@/features/webshop/editor/screens/WebshopShippingOptions/route'),
+  ),
   PaymentMethod: placeholder('PaymentMethod'),
   // catalogue
   AddCategory: lazyScreen(() => import('@/features/webshop/catalogue/screens/AddCategory/route')),

@@ -43,7 +43,7 @@ describe('WebshopNavigation', () => {
     ]);
   });
 
-  it.each(['CustomerDetailsForm', 'UpdateOrder'])(
+  it.each(['UpdateOrder'])(
     'shows the plain placeholder for %s until its feature lands',
     async (route) => {
       renderStack();

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
-import { KeyboardAvoidingView, Platform, SectionList, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
 import { BackNavButton, CancelButton, RightNavButton } from '@/ui/buttons/headerButtons';
 import { CustomSwitch } from '@/ui/inputs/CustomSwitch';
@@ -51,16 +51,13 @@ export function LabeledSwitch({
 }) {
   const intl = useIntl();
   return (
-    <View
-      testID="labeledSwitchRow"
-      style={styles.switchRow}
-      accessible
-      accessibilityRole="switch"
-      accessibilityLabel={intl.formatMessage({ id: rightTextKey })}
-      aria-checked={value}
-      onAccessibilityTap={() => onValueChange(!value)}
-    >
-      <CustomSwitch testID="customSwitch" value={value} onValueChange={onValueChange} />
+    <View testID="labeledSwitchRow" style={styles.switchRow}>
+      <CustomSwitch
+        testID="customSwitch"
+        value={value}
+        onValueChange={onValueChange}
+        accessibilityLabel={intl.formatMessage({ id: rightTextKey })}
+      />
       <View style={styles.switchLabel}>
         <Label textKey={rightTextKey} />
       </View>
@@ -88,13 +85,17 @@ export function SectionHeaderView({ textKey, sectionId }: { textKey: string; sec
   );
 }
 
+const EMPTY_DETAILS = { email: '', shippingAddress: {}, billingAddress: {} };
+
 export function CustomerDetailsFormView({
   navigation,
   route,
 }: EditorScreenProps<CustomerDetailsFormParams>) {
   const intl = useIntl();
-  const params = route.params ?? {
-    customerDetails: { email: '', shippingAddress: {}, billingAddress: {} },
+  // A route opened without details starts from empty addresses rather than failing.
+  const params: CustomerDetailsFormParams = {
+    ...route.params,
+    customerDetails: route.params?.customerDetails ?? EMPTY_DETAILS,
   };
   const orderType = params.orderType;
   const form = useCustomerDetailsForm(navigation, params, orderType);
@@ -155,23 +156,28 @@ export function CustomerDetailsFormView({
     }
   };
 
+  // A short form: one scrolling list of the three sections, their headers scrolling along.
   const list = (
-    <SectionList
+    <ScrollView
       testID="customerDetailsForm"
       style={styles.screen}
-      sections={sections}
-      keyExtractor={(item, index) => `${item.name}-${index}`}
-      stickySectionHeadersEnabled={false}
       keyboardShouldPersistTaps="handled"
-      renderSectionHeader={({ section }) => (
-        <SectionHeaderView textKey={section.title} sectionId={section.key} />
-      )}
-      renderItem={({ item, section }) => {
-        const field = renderField(section.key, item);
-        return field ? <View style={styles.item}>{field}</View> : null;
-      }}
-      ListFooterComponent={<View style={styles.footer} />}
-    />
+    >
+      {sections.map((section) => (
+        <View key={section.key}>
+          <SectionHeaderView textKey={section.title} sectionId={section.key} />
+          {section.data.map((item) => {
+            const field = renderField(section.key, item);
+            return field ? (
+              <View key={item.name} style={styles.item}>
+                {field}
+              </View>
+            ) : null;
+          })}
+        </View>
+      ))}
+      <View style={styles.footer} />
+    </ScrollView>
   );
 
   return (
