@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { baseUrl, demoUser } from './harness';
 
-export const TABS = 'placeholder-YourDataScreen';
+export const TABS = 'dashboardFlatList';
 export const PIN = '2468';
 
 /** Enters the PIN into the four-digit entry once it shows. */
@@ -12,8 +12,39 @@ export async function enterPin(page: Page) {
   await entry.pressSequentially(PIN, { delay: 60 });
 }
 
-/** Enters the PIN (set and confirmed, or entered on a return), passes the optional steps, to the tabs. */
-export async function passPinAndOptionalSteps(page: Page, pinEntries: number) {
+/**
+ * Stores what a returning installation has: the first dashboard visit long past and the
+ * what's-new sheet seen, so that neither the first-run tour nor the sheet covers the tabs.
+ */
+export async function seedPastFirstRun(page: Page) {
+  const entries: [string, string][] = [
+    ['appInstallDate', JSON.stringify('2024-01-01')],
+    ['versionReleaseDate', JSON.stringify('2024-06-12')],
+    [
+      'guidedTourStatus',
+      JSON.stringify({ onlineShop: true, manageWordPress: true, isAllStepViewed: true }),
+    ],
+  ];
+  // No named functions inside: the page runs the code as the test runner compiled it.
+  await page.evaluate((seeds) => {
+    for (const [key, value] of seeds) {
+      if (localStorage.getItem(`tandrel:${key}`) === null) {
+        localStorage.setItem(`tandrel:${key}`, value);
+      }
+    }
+  }, entries);
+}
+
+/**
+ * Enters the PIN (set and confirmed, or entered on a return), passes the optional steps, to
+ * the tabs; past the first run unless told otherwise.
+ */
+export async function passPinAndOptionalSteps(
+  page: Page,
+  pinEntries: number,
+  { firstRun = false }: { firstRun?: boolean } = {},
+) {
+  if (!firstRun) await seedPastFirstRun(page);
   for (let i = 0; i < pinEntries; i += 1) {
     await enterPin(page);
     // the entry clears for the confirmation

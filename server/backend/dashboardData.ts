@@ -73,6 +73,8 @@ const PROFILES: Record<string, DomainProfile> = {
       'landingPages',
       'newVisitor',
       'klikenAverage',
+      // The key-number row shows for a domain that lists one of the basic key numbers.
+      'average',
       'revenues',
       'bestsellers',
       'orders',

@@ -40,7 +40,14 @@ export { BottomTabBar } from './bottomTabBar';
 export { PincodeInput } from '@/features/security/components/PincodeInput/PincodeInput';
 export { SixCodeScreen } from '@/features/security/components/SixCodeScreen/SixCodeScreen';
 export { VerificationModalAnimations } from '@/features/security/components/VerificationModalAnimations';
-// ProfileTopBar, LineChart, LineChartOne, BarChart, Tips, ProgressCircleChart: added with the dashboard.
+export {
+  BarChart,
+  LineChart,
+  LineChartOne,
+  ProfileTopBar,
+  ProgressCircleChart,
+  Tips,
+} from './dashboardKit';
 
 // The platform's tappable areas, and its guard against double presses.
 export { Pressable, TouchableOpacity, TouchableWithoutFeedback } from 'react-native';

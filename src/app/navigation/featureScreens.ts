@@ -1,19 +1,14 @@
-import type { ComponentType } from 'react';
-
 import { lazyScreen } from '@/ui/layout/lazyScreen';
 
 // The feature screens of the signed-in frame, each behind a lazy boundary so that its code
 // is fetched when it is first shown. A feature that lands replaces its line with its own
 // screen module: `lazyScreen(() => import('@/features/<feature>/screens/<Screen>'))`.
-type Placeholders = typeof import('../placeholders/FeaturePlaceholder');
-const placeholder = (pick: (screens: Placeholders) => ComponentType<object>) =>
-  lazyScreen(async () => ({ default: pick(await import('../placeholders/FeaturePlaceholder')) }));
 
 // dashboard
 export const YourDataScreen = lazyScreen(
   () => import('@/features/dashboard/screens/YourDataScreen'),
 );
-export const DomainsScreen = placeholder((s) => s.DomainsScreen);
+export const DomainsScreen = lazyScreen(() => import('@/features/dashboard/screens/DomainsScreen'));
 export const YourPlan = lazyScreen(() => import('@/features/cards/screens/YourPlan'));
 export const GuidedTour = lazyScreen(() => import('@/features/cards/screens/GuidedTour'));
 // webshop

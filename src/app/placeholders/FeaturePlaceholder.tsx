@@ -23,7 +23,6 @@ const styles = StyleSheet.create({
 });
 
 // Screens of the signed-in frame whose features come later.
-export const DomainsScreen = placeholderScreen('DomainsList');
 export const YourPlan = placeholderScreen('YourPlan');
 export const WebshopOrderUpdateActionList = placeholderScreen('WebshopOrderUpdateActionList');
 export const GuidedTour = placeholderScreen('GuidedTour');

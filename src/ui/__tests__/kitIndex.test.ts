@@ -48,6 +48,12 @@ const kitNames = [
   'PincodeInput',
   'SixCodeScreen',
   'VerificationModalAnimations',
+  'ProfileTopBar',
+  'LineChart',
+  'LineChartOne',
+  'BarChart',
+  'ProgressCircleChart',
+  'Tips',
 ];
 
 describe('kit index', () => {

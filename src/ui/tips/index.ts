@@ -1,2 +1,3 @@
 export * from './tipText';
 export { tipsLeftText, tipsProgress } from './tipsProgress';
+export { MarketGooTitle, NotPublishedTitle, PublishedTitle, Tip, Tips, TipsHeader } from './Tips';

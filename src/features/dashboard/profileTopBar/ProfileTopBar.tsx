@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
 import { DOMAINS_LIST_ROUTE, SETTINGS_ROUTE } from '@/core/navigation/routeNames';
@@ -10,6 +10,14 @@ import { blackOne, redOne, responsivePixel, whiteOne } from '@/ui/theme';
 
 import { useDashboard, useDomains } from '../hooks';
 import { SettingsIcon } from './SettingsIcon';
+
+// A browser cannot cut a line in its middle: long names are cut there before they are drawn.
+const MIDDLE_CUT_AT = 17;
+export function middleEllipsis(text: string, max = MIDDLE_CUT_AT): string {
+  if (Platform.OS !== 'web' || text.length <= max) return text;
+  const keep = max - 1;
+  return `${text.slice(0, Math.ceil(keep / 2))}…${text.slice(text.length - Math.floor(keep / 2))}`;
+}
 
 /** The settings badge: raised by unread messages, or by an owner's unpaid bills. */
 export const hasSettingsBadge = (unread: number, isDomainOwner: boolean, hasUnpaidBills: boolean) =>
@@ -48,7 +56,7 @@ export function DomainSelectionButton({
       ellipsizeMode="middle"
       style={styles.domainText}
     >
-      {domain ?? ''}
+      {middleEllipsis(domain ?? '')}
     </Text>
   );
   if (disabled) return <View style={styles.domain}>{label}</View>;

@@ -1,0 +1,2 @@
+export { default, DomainsItem } from './DomainsScreen';
+export { useDomainList } from './useDomainList';
