@@ -48,8 +48,9 @@ async function mountScreen(testStore: TestStore, params?: { screen?: string }) {
       </IntlProvider>
     </StoreProvider>,
   );
-  // The list lays out its item in batches on timers of its own: let them run in act().
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 120)));
+  // The list lays out its item in batches on timers of its own, and a card named by the
+  // route slides up (450 ms): let them run in act().
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
   return { ...view, navigationRef };
 }
 
