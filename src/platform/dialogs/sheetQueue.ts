@@ -14,7 +14,7 @@ export interface QueuedDialog {
  * which block the page and look foreign. Alerts wait in line; the sheet shows the first,
  * and each answer closes it and runs the chosen button's handler.
  */
-export interface DialogSheetQueue extends DialogsAdapter {
+export interface DialogSheetQueue extends Pick<DialogsAdapter, 'alert'> {
   current(): QueuedDialog | undefined;
   subscribe(listener: () => void): () => void;
   /** The button at `index` of dialog `id` was pressed. */

@@ -1,4 +1,5 @@
 import { createDialogSheetQueue } from './sheetQueue';
+import type { DialogsAdapter } from './types';
 
 /**
  * The one queue of the page's dialogs. The kit's alert-sheet host, mounted once at the
@@ -6,4 +7,11 @@ import { createDialogSheetQueue } from './sheetQueue';
  */
 export const dialogSheets = createDialogSheetQueue();
 
-export const createWebDialogs = () => dialogSheets;
+/** The page's dialogs: the alert sheet, and the browser's own box for a line of text. */
+export const createWebDialogs = (): DialogsAdapter => ({
+  alert: (title, message, buttons) => dialogSheets.alert(title, message, buttons),
+  prompt: (title, message, onSubmit) => {
+    const text = window.prompt(message ? `${title}\n\n${message}` : title);
+    if (typeof text === 'string') onSubmit(text);
+  },
+});

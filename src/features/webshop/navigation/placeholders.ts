@@ -2,6 +2,5 @@ import { placeholderScreen } from '@/app/placeholders/FeaturePlaceholder';
 
 // Webshop screens whose features come later: the catalogue and the order editor.
 export const CreateOrder = placeholderScreen('CreateOrder');
-export const AddProductDescription = placeholderScreen('AddProductDescription');
 export const PaymentMethod = placeholderScreen('PaymentMethod');
 export const UpdateOrder = placeholderScreen('UpdateOrder');

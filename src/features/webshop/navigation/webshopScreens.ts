@@ -31,7 +31,9 @@ export const webshopScreens: Record<WebshopStackRoute, ComponentType<any>> = {
     () => import('@/features/webshop/catalogue/screens/WebshopVariantList/route'),
   ),
   VariantsForm: lazyScreen(() => import('@/features/webshop/catalogue/screens/VariantsForm/route')),
-  AddProductDescription: placeholder('AddProductDescription'),
+  AddProductDescription: lazyScreen(
+    () => import('@/features/webshop/catalogue/screens/AddProductDescription/route'),
+  ),
   // order editor
   WebshopOrderDiscount: lazyScreen(
     () => import('@/features/webshop/editor/screens/WebshopOrderDiscount/route'),
