@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, inBrowser, keepScreenshot } from '../harness';
+import { baseUrl, devBaseUrl, inBrowser, keepScreenshot } from '../harness';
 import { api, walkNewUserRoad, watchPushToken, withDemoAccount } from '../security';
 
 withDemoAccount();
@@ -49,5 +49,38 @@ test('a push of three new orders walks through them in the overlay', async (t) =
     assert.equal(await next.count(), 0);
     await done.click();
     await page.getByTestId('orderModal').waitFor({ state: 'detached', timeout: 15_000 });
+  });
+});
+
+test('each order-action sheet, drawn with a demo order in a development build', async (t) => {
+  await inBrowser(t, async (page) => {
+    for (const [sheet, shot] of [
+      ['list', 'order-action-list'],
+      ['draft-list', 'order-action-list-draft'],
+      ['markAsPaid', 'order-action-form-mark-as-paid'],
+      ['markAsShipped', 'order-action-form-mark-as-shipped'],
+      ['capturePayment', 'order-action-form-capture'],
+      ['readyForPickUp', 'order-action-form-ready-for-pickup'],
+      ['cancel', 'order-action-form-cancel'],
+      ['draft', 'order-action-form-draft-mark-as-paid'],
+    ] as const) {
+      await page.goto(`${devBaseUrl}/order-actions?sheet=${sheet}`);
+      await page.getByTestId('closeSheet').waitFor({ timeout: 30_000 });
+      if (sheet === 'markAsShipped') {
+        await page.getByLabel('Tracking number (optional)').fill('GLS-0042AB');
+      }
+      if (sheet === 'capturePayment') {
+        await page.getByLabel(/^Up to:/).fill('1300');
+        await page.getByText('Amount cannot be higher than order value').waitFor();
+      }
+      if (sheet === 'cancel') {
+        await page.getByRole('switch', { name: 'Restock all items' }).click();
+      }
+      if (sheet === 'draft') {
+        await page.getByTestId('paymentMethodDropDown').click();
+      }
+      await page.waitForTimeout(400);
+      await keepScreenshot(page, shot);
+    }
   });
 });

@@ -11,6 +11,7 @@ import { CardGallery } from '@/features/cards/devPage';
 import { ChatPanelHost } from '@/features/support/chatPanel/ChatPanelHost';
 import { AppIntlProvider } from '@/i18n';
 import { WidgetPictures } from '@/features/dashboard/widget/devPage';
+import { OrderActionSheets } from '@/features/webshop/orders/actions/devPage';
 import { KitGallery } from '@/ui/gallery';
 import { AlertSheetHost } from '@/ui/sheets/AlertSheetHost';
 import { useAppFonts } from '@/ui/theme/appFonts';
@@ -27,17 +28,20 @@ void installAppDeviceContext();
 registerSignOutRequest(removePushTokenFromServer);
 
 // Development builds show the kit's gallery at /kit, the home-screen widget's pictures
-// at /widgets and the detail cards at /cards in a browser.
+// at /widgets, the detail cards at /cards and the order-action sheets at /order-actions in a
+// browser.
 const atPath = (pathname: string) =>
   typeof window !== 'undefined' && window.location?.pathname === pathname;
 const showKitGallery = () => KitGallery !== null && atPath('/kit');
 const showWidgetPictures = () => WidgetPictures !== null && atPath('/widgets');
 const showCardGallery = () => CardGallery !== null && atPath('/cards');
+const showOrderActions = () => OrderActionSheets !== null && atPath('/order-actions');
 
 function Root() {
   if (showKitGallery() && KitGallery) return <KitGallery />;
   if (showWidgetPictures() && WidgetPictures) return <WidgetPictures />;
   if (showCardGallery() && CardGallery) return <CardGallery />;
+  if (showOrderActions() && OrderActionSheets) return <OrderActionSheets />;
   return <NavigationRoot />;
 }
 

@@ -46,18 +46,20 @@ export function ModalContainer({
   return (
     <View style={sheetStyles.safeAreaContainerStyle}>
       <KeyBoardAvoidScrollView isEnable={isKeyboardScrollEnable}>
-        <SafeAreaViewContainer>
-          <View style={sheetStyles.modalContainer}>
-            <CloseIcon
-              testID="closeSheet"
-              size={13}
-              onPress={onCrossIconPress}
-              hitSlop={{ top: HIT, bottom: HIT, left: HIT, right: HIT }}
-              style={sheetStyles.closeIconContainer}
-            />
-            {children}
-          </View>
-        </SafeAreaViewContainer>
+        <View style={styles.rounded}>
+          <SafeAreaViewContainer>
+            <View style={sheetStyles.modalContainer}>
+              <CloseIcon
+                testID="closeSheet"
+                size={13}
+                onPress={onCrossIconPress}
+                hitSlop={{ top: HIT, bottom: HIT, left: HIT, right: HIT }}
+                style={sheetStyles.closeIconContainer}
+              />
+              {children}
+            </View>
+          </SafeAreaViewContainer>
+        </View>
       </KeyBoardAvoidScrollView>
     </View>
   );
@@ -66,4 +68,9 @@ export function ModalContainer({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   bottom: { flexGrow: 1, justifyContent: 'flex-end' },
+  rounded: {
+    borderTopLeftRadius: responsivePixel(20),
+    borderTopRightRadius: responsivePixel(20),
+    overflow: 'hidden',
+  },
 });
