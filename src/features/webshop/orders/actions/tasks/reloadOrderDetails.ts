@@ -1,9 +1,16 @@
 import type { SagaIterator } from 'redux-saga';
-import { put } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
-import { getWebshopOrderDetails } from '../../state/actions';
+import type { PayloadAction } from '@/core/state/action';
+import { GET_WEBSHOP_ORDER_DETAIL } from '@/core/state/actionTypes';
 
-/** Reloads the order shown in the details after a status action. */
+import { getWebshopOrderDetailSaga } from '../../tasks/orderDetailsSagas';
+
+/** Reloads the order shown in the details after a status action, to its end. */
 export function* reloadOrderDetails(orderId: string): SagaIterator {
-  yield put(getWebshopOrderDetails({ orderId }));
+  const load: PayloadAction<{ orderId: string }> = {
+    type: GET_WEBSHOP_ORDER_DETAIL,
+    payload: { orderId },
+  };
+  yield call(getWebshopOrderDetailSaga, load);
 }

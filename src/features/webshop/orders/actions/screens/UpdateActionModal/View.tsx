@@ -15,7 +15,7 @@ import { blackOne, blueOne, redOne, silver1 } from '@/ui/theme/palette';
 import { ActiveInputFieldName, UpdateOrderActionName } from '../../../state/enums';
 import { getScrollViewEnable } from '../../actionForm';
 import { getActionTitle, getHeaderTextKey, updateOrderActionInputData } from '../../actionTable';
-import { EmptyLoading } from '../../components/loaders';
+import { EmptyLoading } from '../../../components/EmptyLoading';
 import { ModalContainer } from '../../components/ModalContainer';
 import { ModalHeaderView } from '../../components/ModalHeaderView';
 import type { UpdateActionParams } from '../../orderActionParams';

@@ -12,7 +12,7 @@ import {
   PaymentActionIcon,
   ShippingActionIcon,
 } from '../../components/ActionIcons';
-import { Loader } from '../../components/loaders';
+import { Loader } from '../../../components/Loader';
 import { ModalContainer } from '../../components/ModalContainer';
 import { OrderActionItem } from '../../components/OrderActionItem';
 import type { OrderActionParams } from '../../orderActionParams';

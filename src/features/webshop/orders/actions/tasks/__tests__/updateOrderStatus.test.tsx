@@ -54,10 +54,14 @@ const send = (
     getWebshopUpdateOrder({ actionType, orderId, orderNumber: '#1043', requestParams }),
   );
 
+// The reload runs to its end inside the action's run: its request is the proof.
+const reloads = () => sent.filter((request) => request.method === 'GET').map((r) => r.path);
 const statusRequests = () => sent.filter((request) => request.method !== 'GET');
 const banners = () => actionsOf(T.SHOW_IN_APP_NOTIFICATION_MODAL).map((entry) => entry.payload);
+// A run ends with its reload's answer, or with its failure.
 const finished = (count = 1) =>
-  actionsOf(T.UPDATE_ORDER_STATUS_SUCCESS).length +
+  actionsOf(T.GET_WEBSHOP_ORDER_DETAIL_SUCCESS).length +
+    actionsOf(T.GET_WEBSHOP_ORDER_DETAIL_FAILED).length +
     actionsOf(T.UPDATE_ORDER_STATUS_FAILED).length >=
   count;
 
@@ -114,10 +118,10 @@ describe('the status action watcher', () => {
       expect.arrayContaining([
         T.UPDATE_ORDER_STATUS_REQUEST,
         T.UPDATE_ORDER_STATUS_SUCCESS,
-        T.GET_WEBSHOP_ORDER_DETAIL,
+        T.GET_WEBSHOP_ORDER_DETAIL_SUCCESS,
       ]),
     );
-    expect(actionsOf(T.GET_WEBSHOP_ORDER_DETAIL)[0].payload).toEqual({ orderId: 'o-1' });
+    expect(reloads()).toEqual([`/webshop/${SHOP}/order/o-1`]);
     expect(store.getState().webshopOrderUpdateActionList.isUpdatingOrder).toBe(false);
   });
 
@@ -154,7 +158,7 @@ describe('the status action watcher', () => {
       },
     ]);
     expect(actionsOf(T.UPDATE_ORDER_STATUS_FAILED)).toHaveLength(1);
-    expect(actionsOf(T.GET_WEBSHOP_ORDER_DETAIL)).toHaveLength(0);
+    expect(reloads()).toEqual([]);
     const { isUpdatingOrder, error } = store.getState().webshopOrderUpdateActionList;
     expect(isUpdatingOrder).toBe(false);
     expect(error).toBeTruthy();
@@ -212,10 +216,7 @@ describe('the status action watcher', () => {
       'webshop.order.markAsPaid.success.title',
       'webshop.order.markAsShipped.success.title',
     ]);
-    expect(actionsOf(T.GET_WEBSHOP_ORDER_DETAIL).map((entry) => entry.payload.orderId)).toEqual([
-      'o-1',
-      'o-2',
-    ]);
+    expect(reloads()).toEqual([`/webshop/${SHOP}/order/o-1`, `/webshop/${SHOP}/order/o-2`]);
   });
 
   describe('a draft marked as paid', () => {
