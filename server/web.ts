@@ -51,6 +51,8 @@ export const APP_PAGE_HEADERS: Readonly<Record<string, string>> = {
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",
     "font-src 'self' data:",
+    // The survey's web view is a frame over a document of the app's own, as a data address.
+    "frame-src 'self' data:",
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",

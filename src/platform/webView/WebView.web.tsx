@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { frameDocument } from './frameDocument';
 import type { WebViewProps } from './types';
 
-// Scripts and forms only: the frame never gets the app's origin, cannot navigate the app
-// and opens no pop-ups.
-const SANDBOX = 'allow-scripts allow-forms';
+// Scripts and forms; no top navigation, no pop-ups. The document comes as a data address,
+// so its origin is an opaque one of its own, never the app's; "same origin" only lets the
+// frames it makes share that origin, so that the page can read its own frames.
+const SANDBOX = 'allow-scripts allow-forms allow-same-origin';
 
 /** The browser's web view: a sandboxed frame; only its own posts reach onMessage. */
 export function WebView({
@@ -22,8 +23,9 @@ export function WebView({
   useEffect(() => {
     handler.current = onMessage;
   }, [onMessage]);
-  const srcDoc = useMemo(
-    () => frameDocument(html, baseUrl, injectedJavaScript),
+  const src = useMemo(
+    () =>
+      `data:text/html;charset=utf-8,${encodeURIComponent(frameDocument(html, baseUrl, injectedJavaScript))}`,
     [html, baseUrl, injectedJavaScript],
   );
 
@@ -40,7 +42,7 @@ export function WebView({
     <View style={[styles.fill, style]} testID={testID}>
       {createElement('iframe', {
         ref: frame,
-        srcDoc,
+        src,
         sandbox: SANDBOX,
         referrerPolicy: 'no-referrer',
         title: 'survey',

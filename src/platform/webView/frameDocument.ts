@@ -1,6 +1,7 @@
-// The browser's web view is a sandboxed frame over an inline document. Its scripts run
-// under the page's content policy, which the frame inherits: the two below are fixed texts
-// whose hashes the page's policy lists (see server/web.ts), and nothing else inline runs.
+// The browser's web view is a sandboxed frame over a document of the app's own, given as a
+// data address. Its scripts run under the page's content policy, which the frame
+// inherits: the two below are fixed texts whose hashes the page's policy lists (see
+// server/web.ts), and nothing else inline runs.
 
 /** Gives the page the posting call that phones' web views provide. */
 export const FRAME_BRIDGE_SCRIPT =

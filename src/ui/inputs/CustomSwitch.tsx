@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, TouchableWithoutFeedback } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
 import { blueOne, silver1, whiteOne } from '../theme/palette';
 import { responsivePixel } from '../theme/sizing';
@@ -54,7 +54,8 @@ export function CustomSwitch({
   });
 
   return (
-    <TouchableWithoutFeedback
+    // A pressable, not a touchable: the browser's touchable drops the checked state.
+    <Pressable
       testID={testID}
       disabled={disabled}
       onPress={() => onValueChange?.(!value)}
@@ -72,7 +73,7 @@ export function CustomSwitch({
           ]}
         />
       </Animated.View>
-    </TouchableWithoutFeedback>
+    </Pressable>
   );
 }
 
