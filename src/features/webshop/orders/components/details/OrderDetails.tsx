@@ -128,6 +128,8 @@ export function OrderDetails({
       style={styles.list}
       sections={sections}
       stickySectionHeadersEnabled={false}
+      // An order's rows are few: all are drawn at once, so the summary is there to read.
+      initialNumToRender={40}
       contentContainerStyle={styles.content}
       keyExtractor={(row, index) => `${row.id}-${index}`}
       refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={handleOnRefresh} />}

@@ -6,7 +6,7 @@ import { Text } from '@/ui/text/Text';
 import { gallery1, gray, whiteOne } from '@/ui/theme/palette';
 import { responsivePixel } from '@/ui/theme/sizing';
 
-import { InventoryImage } from '../../seams/InventoryImage';
+import { InventoryImage } from '@/features/webshop/catalogue/components/InventoryImage';
 import type { WebshopOrderItem } from '../../state/types';
 
 export function UnitOrTotalPrice({
@@ -59,6 +59,7 @@ export function ProductItem({
         height={72}
         defaultSource={placeholderImage}
         source={productImage?.url ? { uri: productImage.url } : null}
+        testID="inventoryImage"
       />
       <View style={styles.column}>
         <Text testID="productVariant" numberOfLines={1} fontWeight="500">

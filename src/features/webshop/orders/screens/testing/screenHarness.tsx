@@ -57,12 +57,15 @@ export function renderInStack(
   screen: ComponentType<any>,
   initialParams?: object,
   others: string[] = [],
+  /** A route shown first, below the screen, so that going back has somewhere to go. */
+  below?: string,
 ) {
   return render(
     <Provider store={store}>
       <AppIntlProvider>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+            {below ? <Stack.Screen name={below} component={Target} /> : null}
             <Stack.Screen name={name} component={screen} initialParams={initialParams} />
             {others.map((other) => (
               <Stack.Screen key={other} name={other} component={Target} />
