@@ -86,7 +86,7 @@ export async function webshopCatalogueRoutes(
     if (reason) return failed(reply, 400, reason);
     if (catalogues.failNextSave) {
       catalogues.failNextSave = false;
-      return failed(reply, 500, 'The product could not be saved');
+      return failed(reply, 500, 'The shop is not taking changes right now');
     }
     applyUpdate(product, parsed.data);
     return { status: 'Success', data: fullProduct(catalogue, product) };

@@ -1,0 +1,132 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { inBrowser, keepScreenshot } from '../harness';
+import { api, walkNewUserRoad, withDemoAccount } from '../security';
+
+withDemoAccount();
+
+const SHOP = 'plovano-demo-shop.dk';
+const stored = async (productId: string) =>
+  (await api('GET', `/webshop/${SHOP}/product/${productId}`)).body.data;
+
+async function openMyProducts(page: Page) {
+  await page.getByTestId('tab-WebshopStack').click({ timeout: 30_000 });
+  await page.getByTestId('navigationOptions').waitFor();
+  await page.getByTestId('navigationOptions').getByRole('button', { name: 'Products' }).click();
+  await page.getByText('My products').waitFor({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Linen tote bag' }).waitFor({ timeout: 30_000 });
+}
+
+/** Opens a product of My products by searching for it. */
+async function openProduct(page: Page, name: string) {
+  const search = page.getByRole('textbox', { name: 'Search products' }).first();
+  await search.fill(name);
+  await page.getByRole('button', { name }).first().click({ timeout: 30_000 });
+}
+
+test('a variant’s price, sale price and stock are saved and shown again; a stored script runs nothing', async (t) => {
+  await inBrowser(t, async (page) => {
+    await walkNewUserRoad(page);
+    await openMyProducts(page);
+    await keepScreenshot(page, 'catalogue-my-products');
+
+    await openProduct(page, 'Leather wallet');
+    await page.getByRole('textbox', { name: 'Regular price (DKK)' }).waitFor({ timeout: 30_000 });
+    // The stored description holds a script and an onerror picture: neither ran.
+    assert.equal(
+      await page.evaluate(() => (window as never as Record<string, unknown>).__descriptionRan),
+      undefined,
+    );
+    await page.getByText('Full-grain leather, six card slots.').waitFor();
+    await keepScreenshot(page, 'catalogue-variant-form');
+
+    await page.getByRole('textbox', { name: 'Regular price (DKK)' }).fill('320');
+    await page.getByRole('switch', { name: 'On sale' }).click();
+    await page.getByRole('textbox', { name: 'On sale price (DKK)' }).fill('279,5');
+    await page.getByRole('textbox', { name: 'Quantity' }).fill('12');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByText('My products').waitFor({ timeout: 30_000 });
+
+    const [variant] = (await stored('p-108')).variants;
+    assert.deepEqual(
+      { price: variant.price, oldPrice: variant.oldPrice, quantity: variant.quantity },
+      { price: 279.5, oldPrice: 320, quantity: 12 },
+    );
+    await openProduct(page, 'Leather wallet');
+    await page.getByRole('textbox', { name: 'On sale price (DKK)' }).waitFor({ timeout: 30_000 });
+    assert.equal(
+      await page.getByRole('textbox', { name: 'Regular price (DKK)' }).inputValue(),
+      '320.00',
+    );
+    assert.equal(
+      await page.getByRole('textbox', { name: 'On sale price (DKK)' }).inputValue(),
+      '279.50',
+    );
+    assert.equal(await page.getByRole('textbox', { name: 'Quantity' }).inputValue(), '12');
+    assert.equal(
+      await page.evaluate(() => (window as never as Record<string, unknown>).__descriptionRan),
+      undefined,
+    );
+  });
+});
+
+test('a description edited with bold text is saved and shown again', async (t) => {
+  await inBrowser(t, async (page) => {
+    await walkNewUserRoad(page);
+    await openMyProducts(page);
+    await openProduct(page, 'Cotton T-shirt');
+    await page.getByTestId('variantsCountLabel').waitFor({ timeout: 30_000 });
+    await keepScreenshot(page, 'catalogue-product-screen');
+
+    await page.getByRole('button', { name: 'Add category' }).click();
+    await page.getByRole('checkbox', { name: 'Bags' }).waitFor({ timeout: 30_000 });
+    await keepScreenshot(page, 'catalogue-category-picker');
+    await page.getByRole('link', { name: 'Back' }).last().click();
+
+    await page.getByRole('button', { name: 'Edit description' }).click();
+    const editor = page.getByRole('textbox', { name: 'Product description' });
+    await editor.waitFor({ timeout: 30_000 });
+    await editor.click();
+    await page.keyboard.press('Control+End');
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Control+b');
+    await page.keyboard.type('Soft and bold');
+    await keepScreenshot(page, 'catalogue-description-editor');
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByText('Soft and bold', { exact: false }).waitFor({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByText('My products').waitFor({ timeout: 30_000 });
+
+    assert.match((await stored('p-126')).description, /<strong>Soft and bold<\/strong>/);
+    await openProduct(page, 'Cotton T-shirt');
+    await page.getByText('Soft and bold', { exact: false }).waitFor({ timeout: 30_000 });
+  });
+});
+
+test('a save the shop refuses shows the error and keeps the edit', async (t) => {
+  await inBrowser(t, async (page) => {
+    await walkNewUserRoad(page);
+    await openMyProducts(page);
+    await page.getByRole('tab', { name: 'Categories' }).click();
+    await page.getByRole('button', { name: 'Bags' }).click({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'Canvas backpack' }).waitFor({ timeout: 30_000 });
+    await keepScreenshot(page, 'catalogue-category-products');
+    await page.getByRole('link', { name: 'Back' }).last().click();
+    await page.getByRole('tab', { name: 'Product list' }).click();
+
+    assert.equal((await api('POST', '/dev/webshop/fail-next-product-save')).status, 200);
+    await openProduct(page, 'Linen tote bag');
+    const quantity = page.getByRole('textbox', { name: 'Quantity' });
+    await quantity.waitFor({ timeout: 30_000 });
+    await quantity.fill('3');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByText('The product could not be saved').waitFor({ timeout: 30_000 });
+    await page.getByText('The shop is not taking changes right now').waitFor();
+    assert.equal(await quantity.inputValue(), '3');
+    await keepScreenshot(page, 'catalogue-save-refused');
+    assert.equal((await stored('p-101')).variants[0].quantity, 14);
+  });
+});
