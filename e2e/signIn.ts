@@ -67,12 +67,16 @@ export async function passPinAndOptionalSteps(
  * Walks the signed-out road as a user would, from the app's sign-in button: the identity
  * server's page, the PIN, the optional steps, and on to the tabs.
  */
-export async function signInThroughApp(page: Page, base = baseUrl): Promise<void> {
+export async function signInThroughApp(
+  page: Page,
+  base = baseUrl,
+  options: { firstRun?: boolean } = {},
+): Promise<void> {
   await page.goto(base + '/');
   await page.getByTestId('login_button').click({ timeout: 30_000 });
   await page.waitForURL((url) => url.pathname.includes('/auth/realms/customer'));
   await page.fill('#username', demoUser.email);
   await page.fill('#password', demoUser.password);
   await page.click('#kc-login');
-  await passPinAndOptionalSteps(page, 2);
+  await passPinAndOptionalSteps(page, 2, options);
 }

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { inBrowser, keepScreenshot } from '../harness';
+import { baseUrl, inBrowser, keepScreenshot } from '../harness';
 import { signInThroughApp } from '../signIn';
 
 const SHOP = 'plovano-demo-shop.dk';
@@ -88,5 +88,29 @@ test('the suspended domain shows its banner, and the fourth domain the unpublish
     await page.getByTestId('domain_unpublished').waitFor({ timeout: 30_000 });
     await page.waitForTimeout(400);
     await keepScreenshot(page, 'dashboard-unpublished-domain');
+  });
+});
+
+test('a user who installed before the statistics release sees what is new once, and closes it', async (t) => {
+  await inBrowser(t, async (page) => {
+    // Installed before the release, the tour seen, what is new not yet.
+    await page.goto(baseUrl + '/');
+    await page.evaluate(() => {
+      localStorage.setItem('tandrel:appInstallDate', JSON.stringify('2024-01-01'));
+      localStorage.setItem(
+        'tandrel:guidedTourStatus',
+        JSON.stringify({ onlineShop: true, manageWordPress: true, isAllStepViewed: true }),
+      );
+    });
+    await signInThroughApp(page, baseUrl, { firstRun: true });
+    const sheet = page.getByTestId('whatNewContainer');
+    await sheet.waitFor({ timeout: 30_000 });
+    assert.match(await sheet.innerText(), /Improved statistics in your dashboard/);
+    await page.waitForTimeout(600);
+    await keepScreenshot(page, 'dashboard-whats-new');
+    await page.getByRole('button', { name: /Got it!/ }).click();
+    await sheet.waitFor({ state: 'hidden', timeout: 10_000 });
+    const stored = await page.evaluate(() => localStorage.getItem('tandrel:versionReleaseDate'));
+    assert.equal(stored, JSON.stringify('2024-06-12'));
   });
 });

@@ -12,7 +12,7 @@ import { useDashboard, useDomains } from '../hooks';
 import { SettingsIcon } from './SettingsIcon';
 
 // A browser cannot cut a line in its middle: long names are cut there before they are drawn.
-const MIDDLE_CUT_AT = 17;
+const MIDDLE_CUT_AT = 15;
 export function middleEllipsis(text: string, max = MIDDLE_CUT_AT): string {
   if (Platform.OS !== 'web' || text.length <= max) return text;
   const keep = max - 1;
