@@ -4,9 +4,56 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { baseUrl, devBaseUrl, inBrowser, keepScreenshot } from '../harness';
-import { api, walkNewUserRoad, watchPushToken, withDemoAccount } from '../security';
+import { api, enterPin, PIN, walkNewUserRoad, watchPushToken, withDemoAccount } from '../security';
 
 withDemoAccount();
+
+interface Order {
+  id: string;
+  number: number;
+  paymentStatus: string;
+  shippingStatus: string;
+  cancelled: boolean;
+  shouldCapturePaymentManually: boolean;
+  transactionType: string;
+  shippingOption: { rule: { type: string } };
+}
+
+/** The first placed order of the demo shop that fits. */
+async function anOrder(fits: (order: Order) => boolean): Promise<Order> {
+  for (const page of [1, 2, 3]) {
+    const list = await api('GET', `/webshop/plovano-demo-shop.dk/orders?page=${page}`);
+    const found = (list.body.data.result as Order[]).find(fits);
+    if (found) return found;
+  }
+  throw new Error('the demo shop has no such order');
+}
+
+/** From the webshop tab to one order's details, found by its number. */
+async function openOrder(page: Page, number: number) {
+  await page.getByTestId('tab-WebshopStack').click({ timeout: 30_000 });
+  await page.getByTestId('navigationOptions').getByRole('button', { name: 'Orders' }).click();
+  await page.getByText('My orders').waitFor({ timeout: 30_000 });
+  await page.getByRole('textbox', { name: 'Search current orders' }).fill(String(number));
+  const card = page
+    .getByTestId('orderList-current')
+    .getByTestId('orderItemCard')
+    .filter({ hasText: new RegExp(`^${number} - `) });
+  await card.first().click({ timeout: 30_000 });
+  const details = page.getByTestId('webshopOrderDetails');
+  await details
+    .getByRole('heading', { name: String(number), exact: true })
+    .waitFor({ timeout: 30_000 });
+  return details;
+}
+
+/** "Update", then the action's row; the stock check opens its form. */
+async function chooseAction(page: Page, action: string) {
+  await page.getByRole('button', { name: 'Update' }).last().click();
+  await page.getByTestId('orderActionItem').first().waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: action }).first().click();
+  await page.getByTestId('actionButton').waitFor({ timeout: 15_000 });
+}
 
 /** Lets new orders arrive in the demo shop and sends their push to the page. */
 async function pushNewOrders(page: Page, pushToken: () => string | undefined, count: number) {
@@ -82,5 +129,58 @@ test('each order-action sheet, drawn with a demo order in a development build', 
       await page.waitForTimeout(400);
       await keepScreenshot(page, shot);
     }
+  });
+});
+
+test('an unpaid order marked as paid shows "Paid", also after a reload; an order shipped keeps its tracking', async (t) => {
+  await inBrowser(t, async (page) => {
+    const unpaid = await anOrder(
+      (o) =>
+        o.paymentStatus === 'PENDING' &&
+        !o.cancelled &&
+        !o.shouldCapturePaymentManually &&
+        o.transactionType !== 'paypal',
+    );
+    await walkNewUserRoad(page);
+    let details = await openOrder(page, unpaid.number);
+    await chooseAction(page, 'Mark as paid');
+    await keepScreenshot(page, 'order-action-form-mark-as-paid-in-app');
+    await page.getByTestId('actionButton').click();
+    const banner = page.getByTestId('inAppNotificationTitle');
+    await banner.filter({ hasText: /^Marked as paid$/ }).waitFor({ timeout: 15_000 });
+    assert.equal(
+      await page.getByTestId('inAppNotificationSubTitle').textContent(),
+      `Order #${unpaid.number} was marked as paid.`,
+    );
+    await details.getByText('Paid', { exact: true }).first().waitFor({ timeout: 15_000 });
+    await keepScreenshot(page, 'order-details-after-mark-as-paid');
+
+    await page.reload();
+    await enterPin(page, PIN);
+    details = await openOrder(page, unpaid.number);
+    await details.getByText('Paid', { exact: true }).first().waitFor({ timeout: 15_000 });
+
+    const unshipped = await anOrder(
+      (o) =>
+        o.shippingStatus === 'NOTSHIPPED' &&
+        !o.cancelled &&
+        ['flat', 'weight'].includes(o.shippingOption.rule.type),
+    );
+    await page.getByRole('link', { name: 'Back' }).last().click();
+    details = await openOrder(page, unshipped.number);
+    await chooseAction(page, 'Mark as shipped');
+    await page.getByLabel('Tracking number (optional)').fill('GLS-0042AB');
+    await page.getByLabel('Delivery service (optional)').fill('GLS');
+    await page.getByTestId('actionButton').click();
+    await page
+      .getByTestId('inAppNotificationTitle')
+      .filter({ hasText: /^Marked as shipped$/ })
+      .waitFor({ timeout: 15_000 });
+    await details.getByText('Shipped', { exact: true }).first().waitFor({ timeout: 15_000 });
+    const stored = await api('GET', `/webshop/plovano-demo-shop.dk/order/${unshipped.id}`);
+    assert.deepEqual(stored.body.data.shippingDetails, {
+      trackingNumber: 'GLS-0042AB',
+      courier: 'GLS',
+    });
   });
 });

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -22,10 +22,16 @@ const Tab = createBottomTabNavigator();
 
 const renderTabBar = (props: BottomTabBarProps) => <BottomTabBar {...props} />;
 
-/** Renders the tab only while it has the focus, so leaving it starts its screens afresh. */
+/**
+ * Renders the tab only while it is the chosen tab, so leaving it for another tab starts its
+ * screens afresh. A sheet of the root stack over the tabs (the order actions) takes the
+ * focus too, but the tab stays chosen beneath it and keeps its screens.
+ */
 function unmountedOnBlur<P extends object>(Screen: ComponentType<P>) {
   function WhileFocused(props: P) {
-    return useIsFocused() ? <Screen {...props} /> : null;
+    const { key } = useRoute();
+    const chosen = useNavigationState((state) => state.routes[state.index]?.key === key);
+    return chosen ? <Screen {...props} /> : null;
   }
   WhileFocused.displayName = `WhileFocused(${Screen.displayName ?? Screen.name})`;
   return WhileFocused;
