@@ -18,6 +18,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { buildServer } from '../../server/app';
 import { findChromium } from '../findChromium';
 import { exportPhoneBundles, phoneBundleSizes } from '../phoneBuilds';
+import { orderListFigures, type ListFigures } from './orderList';
 
 const { values: options } = parseArgs({
   options: {
@@ -245,6 +246,7 @@ async function main() {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   const results: Record<string, RunFigures[]> = { app: [], blank: [] };
+  let lists: Record<'app' | 'bare', ListFigures[]> | undefined;
   try {
     // One throw-away run each warms the server and the disk cache, not the browser.
     for (const { subject, url } of servers) await measure(browser, subject, url);
@@ -254,6 +256,13 @@ async function main() {
       }
       process.stderr.write(`run ${run}/${runs}\n`);
     }
+    lists = await orderListFigures({
+      browser,
+      outRoot,
+      runs: Math.min(runs, 5),
+      cpuSlowdown,
+      skipBuild: options['skip-build'],
+    });
   } finally {
     await browser.close();
     await Promise.all(servers.map(({ app }) => app.close()));
@@ -297,6 +306,32 @@ async function main() {
     `${runs} cold runs each, interleaved; CPU slowdown ${cpuSlowdown}x; chromium 390x844\n\n`,
   );
   process.stdout.write(`${table(rows)}\n`);
+
+  // The order list against a bare FlatList of the same 500 rows, on the development build.
+  if (lists) {
+    const listRows = [
+      ['order list (500 rows)', 'app min / median / max', 'bare FlatList', 'ratio'],
+    ];
+    const listFigures: [string, (r: ListFigures) => number, (n: number) => string][] = [
+      ['time to the first rows', (r) => r.firstRows, ms],
+      ['JS heap with the list open (after GC)', (r) => r.heap, mb],
+      ['frames kept scrolling 500 rows', (r) => r.framesKept, (n) => `${(n * 100).toFixed(0)} %`],
+      ['time to scroll to row 500', (r) => r.scrollMs, ms],
+    ];
+    for (const [label, pick, format] of listFigures) {
+      const app = lists.app.map(pick);
+      const bare = lists.bare.map(pick);
+      listRows.push([
+        label,
+        spread(app, format),
+        spread(bare, format),
+        (median(app) / median(bare)).toFixed(2),
+      ]);
+    }
+    process.stdout.write(
+      `\n${lists.app.length} runs each on the development build; frames kept: higher is better\n\n${table(listRows)}\n`,
+    );
+  }
 
   // The phone builds' Hermes bytecode, beside the web figures (no blank counterpart).
   const phoneDir = path.join(outRoot, 'phone');
