@@ -4,15 +4,11 @@ import { lazyScreen } from '@/ui/layout/lazyScreen';
 
 import type { WebshopStackRoute } from './routes';
 
-// The screens of the webshop stack, each behind a lazy boundary. The catalogue's and the
-// order editor's routes show a plain placeholder until their screens replace the line.
-type Placeholders = typeof import('./placeholders');
-const placeholder = (route: keyof Placeholders) =>
-  lazyScreen(async () => ({ default: (await import('./placeholders'))[route] }));
+// The screens of the webshop stack, each behind a lazy boundary.
 
 export const webshopScreens: Record<WebshopStackRoute, ComponentType<any>> = {
   // order editor
-  CreateOrder: placeholder('CreateOrder'),
+  CreateOrder: lazyScreen(() => import('@/features/webshop/editor/screens/CreateOrder/route')),
   // orders
   WebshopOrderList: lazyScreen(
     () => import('@/features/webshop/orders/screens/WebshopOrderList/route'),
@@ -44,9 +40,9 @@ export const webshopScreens: Record<WebshopStackRoute, ComponentType<any>> = {
   WebshopShippingOptions: lazyScreen(
     () => import('@/features/webshop/editor/screens/WebshopShippingOptions/route'),
   ),
-  PaymentMethod: placeholder('PaymentMethod'),
+  PaymentMethod: lazyScreen(() => import('@/features/webshop/editor/screens/PaymentMethod/route')),
   // catalogue
   AddCategory: lazyScreen(() => import('@/features/webshop/catalogue/screens/AddCategory/route')),
   // order editor
-  UpdateOrder: placeholder('UpdateOrder'),
+  UpdateOrder: lazyScreen(() => import('@/features/webshop/editor/screens/UpdateOrder/route')),
 };

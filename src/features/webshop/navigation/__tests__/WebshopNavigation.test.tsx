@@ -24,7 +24,7 @@ function renderStack() {
 describe('WebshopNavigation', () => {
   it('declares the fourteen webshop routes in order, the first being the initial one', async () => {
     renderStack();
-    expect(await screen.findByTestId('placeholder-CreateOrder')).toBeTruthy();
+    expect(await screen.findByText('New order')).toBeTruthy();
     expect(ref.getRootState()?.routeNames).toEqual([
       'CreateOrder',
       'WebshopOrderList',
@@ -42,14 +42,4 @@ describe('WebshopNavigation', () => {
       'UpdateOrder',
     ]);
   });
-
-  it.each(['UpdateOrder'])(
-    'shows the plain placeholder for %s until its feature lands',
-    async (route) => {
-      renderStack();
-      await screen.findByTestId('placeholder-CreateOrder');
-      await act(async () => ref.navigate(route, { orderId: 'o-1', orderType: 'current' }));
-      expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
-    },
-  );
 });

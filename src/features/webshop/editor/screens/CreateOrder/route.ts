@@ -1,0 +1,3 @@
+import { CreateOrder } from './View';
+
+export default CreateOrder;

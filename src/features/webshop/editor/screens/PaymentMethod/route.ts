@@ -1,0 +1,3 @@
+import { PaymentMethodView } from './View';
+
+export default PaymentMethodView;

@@ -1,0 +1,82 @@
+import { StyleSheet, View } from 'react-native';
+
+import { EmptyLoading, Loader } from '@/features/webshop/orders/actions/components/loaders';
+import { OrderInformation } from '@/features/webshop/orders/components/details/OrderInformation';
+import { OrderType } from '@/features/webshop/orders/state/enums';
+import { BackNavButton, CancelButton, RightNavButton } from '@/ui/buttons/headerButtons';
+import { ScreenContainer } from '@/ui/layout/ScreenContainer';
+import { alabaster, whiteOne } from '@/ui/theme/palette';
+import { responsivePixel } from '@/ui/theme/sizing';
+
+import { EditorHeader } from '../../components/EditorHeader';
+import { EditorList } from '../CreateOrder/EditorList';
+import { useWebshopCreateOrder } from '../CreateOrder/useWebshopCreateOrder';
+import type { EditOrderParams, EditorScreenProps } from '../params';
+import { useUpdateOrder } from './useUpdateOrder';
+
+export function UpdateOrder({ route }: EditorScreenProps<EditOrderParams>) {
+  const orderId = route.params?.orderId ?? '';
+  const draft = useUpdateOrder(orderId);
+  const editor = useWebshopCreateOrder(orderId, OrderType.DRAFT);
+  const { isLoading, isCreateOrderUpdated } = editor.webshopCreateOrderState;
+  const loading = draft.isLoadingOrderDetails;
+  const order = draft.orderData as Record<string, never>;
+  return (
+    <ScreenContainer statusBarColor={whiteOne} backgroundColor={whiteOne}>
+      <EditorHeader
+        left={
+          isCreateOrderUpdated ? (
+            <CancelButton isDisabled={loading} onPress={editor.handleCancelPress} />
+          ) : (
+            <BackNavButton onPress={draft.onBackPress} />
+          )
+        }
+        right={
+          isCreateOrderUpdated ? (
+            <RightNavButton
+              textKey="variantForm.header.save"
+              isDisabled={!editor.hasProducts || !editor.isUserInfoChange || loading}
+              onPress={() => void draft.handleSaveDraftOrder(editor.alertNoEmail)}
+            />
+          ) : (
+            <RightNavButton
+              textKey="webshop.order.update.title"
+              isDisabled={loading || Boolean(draft.orderData.cancelled)}
+              onPress={draft.updateOrder}
+            />
+          )
+        }
+      />
+      {loading ? (
+        <View style={styles.loading}>
+          <EmptyLoading width={100} />
+        </View>
+      ) : (
+        <EditorList
+          editor={editor}
+          goneIds={draft.goneIds}
+          header={
+            <View>
+              <OrderInformation
+                currentOrderNumber={order.number}
+                draftNumber={order.draftNumber}
+                createdTime={order.createdTime}
+                paymentStatus={order.paymentStatus}
+                shippingStatus={order.shippingStatus}
+                cancelled={Boolean(order.cancelled)}
+                shippingOption={order.shippingOption}
+              />
+              <View style={styles.separator} />
+            </View>
+          }
+        />
+      )}
+      {isLoading ? <Loader /> : null}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, justifyContent: 'center', backgroundColor: whiteOne },
+  separator: { height: responsivePixel(16), backgroundColor: alabaster },
+});

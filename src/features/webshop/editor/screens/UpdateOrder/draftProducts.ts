@@ -1,0 +1,86 @@
+import * as z from 'zod/mini';
+
+import {
+  productVariantSchema,
+  type SelectedProductMap,
+} from '@/features/webshop/catalogue/state/types';
+
+const id = z.union([z.string(), z.number()]);
+
+/** The body of POST product/ids: the status and the products one level down. */
+const productsByIdsReplySchema = z.looseObject({
+  data: z.looseObject({
+    status: z.string(),
+    data: z.array(
+      z.looseObject({
+        id,
+        maxPerOrder: z.nullish(z.number()),
+        variants: z._default(z.array(productVariantSchema), []),
+      }),
+    ),
+  }),
+});
+
+export interface DraftItem {
+  variantId: string | number;
+  productId: string | number;
+  quantity?: number | null;
+  productName?: string;
+  productPrice?: number;
+  productImage?: { url?: string } | null;
+}
+
+export interface DraftProducts {
+  products: SelectedProductMap;
+  /** Variants the catalogue no longer returns, kept as the draft stored them. */
+  goneIds: Set<string>;
+}
+
+/** The catalogue's products of a "Success" reply, or null for anything else. */
+export function parseProductsByIds(body: unknown) {
+  const parsed = productsByIdsReplySchema.safeParse(body);
+  if (!parsed.success || parsed.data.data.status !== 'Success') return null;
+  return parsed.data.data.data;
+}
+
+/**
+ * The draft's lines as editor products: each line over its catalogue variant, with the
+ * draft's name, price and quantity. A line whose variant left the catalogue is kept from
+ * what the draft stored, so saving the draft sends it unchanged.
+ */
+export function draftProducts(
+  items: readonly DraftItem[],
+  catalogue: NonNullable<ReturnType<typeof parseProductsByIds>>,
+): DraftProducts {
+  const products: SelectedProductMap = {};
+  const goneIds = new Set<string>();
+  for (const item of items) {
+    const key = String(item.variantId);
+    const product = catalogue.find((entry) =>
+      entry.variants.some((variant) => String(variant.id) === key),
+    );
+    const variant = product?.variants.find((entry) => String(entry.id) === key);
+    const common = {
+      currentQuantity: item.quantity || 1,
+      source: item.productImage?.url || undefined,
+      name: item.productName ?? '',
+      price: item.productPrice ?? 0,
+    };
+    if (product && variant) {
+      // The ordered quantity is no stock figure: only the variant's own stock counts.
+      const { quantity: _ordered, ...line } = item;
+      products[key] = { ...line, ...variant, ...common, maxPerOrder: product.maxPerOrder };
+    } else {
+      goneIds.add(key);
+      products[key] = {
+        id: item.variantId,
+        productId: item.productId,
+        oldPrice: null,
+        unlimited: false,
+        optionsValues: {},
+        ...common,
+      };
+    }
+  }
+  return { products, goneIds };
+}

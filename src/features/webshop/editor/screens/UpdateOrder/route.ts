@@ -1,0 +1,3 @@
+import { UpdateOrder } from './View';
+
+export default UpdateOrder;
