@@ -166,12 +166,12 @@ describe('navigation frame', () => {
     });
     await screen.findByTestId('tab-WebshopStack');
     act(() => navigate('WebshopStack'));
-    expect(await screen.findByTestId('placeholder-CreateOrder')).toBeTruthy();
+    expect(await screen.findByTestId('createOrderList')).toBeTruthy();
     act(() => navigate('SupportScreen'));
     await screen.findByTestId('supportScreen');
     // Hidden screens count too: the dashboard tab stays mounted behind the others.
     const all = { includeHiddenElements: true };
-    expect(screen.queryByTestId('placeholder-CreateOrder', all)).toBeNull();
+    expect(screen.queryByTestId('createOrderList', all)).toBeNull();
     expect(screen.queryByTestId('dashboardFlatList', all)).not.toBeNull();
   });
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Loader } from '@/features/webshop/orders/actions/components/loaders';
+import { Loader } from '@/features/webshop/orders/components/Loader';
 import { OrderType } from '@/features/webshop/orders/state/enums';
 import { CancelButton, RightNavButton } from '@/ui/buttons/headerButtons';
 import { ScreenContainer } from '@/ui/layout/ScreenContainer';

@@ -2,7 +2,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useSelector } from 'react-redux';
 
-import { EmptyLoading, Loader } from '@/features/webshop/orders/actions/components/loaders';
+import { EmptyLoading } from '@/features/webshop/orders/components/EmptyLoading';
+import { Loader } from '@/features/webshop/orders/components/Loader';
 import { BackNavButton, RightNavButton } from '@/ui/buttons/headerButtons';
 import { LabeledTextInput } from '@/ui/inputs/LabeledTextInput';
 import { ScreenContainer } from '@/ui/layout/ScreenContainer';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { EmptyLoading, Loader } from '@/features/webshop/orders/actions/components/loaders';
+import { EmptyLoading } from '@/features/webshop/orders/components/EmptyLoading';
+import { Loader } from '@/features/webshop/orders/components/Loader';
 import { OrderInformation } from '@/features/webshop/orders/components/details/OrderInformation';
 import { OrderType } from '@/features/webshop/orders/state/enums';
 import { BackNavButton, CancelButton, RightNavButton } from '@/ui/buttons/headerButtons';
