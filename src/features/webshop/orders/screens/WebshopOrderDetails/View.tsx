@@ -21,6 +21,7 @@ export function WebshopOrderDetails({ navigation, route }: Props) {
     isCreateOrderUpdated,
     isLoading,
     cancelled,
+    isUpdatingOrder,
     onBackPress,
     updateOrder,
     handleCancelPress,
@@ -46,7 +47,8 @@ export function WebshopOrderDetails({ navigation, route }: Props) {
           <RightNavButton
             textKey="webshop.order.update.title"
             onPress={updateOrder}
-            isDisabled={isLoading || cancelled}
+            // Status actions run one at a time: no new one while one is sent.
+            isDisabled={isLoading || cancelled || isUpdatingOrder}
           />
         ),
     });
@@ -55,6 +57,7 @@ export function WebshopOrderDetails({ navigation, route }: Props) {
     isCreateOrderUpdated,
     isLoading,
     cancelled,
+    isUpdatingOrder,
     onBackPress,
     updateOrder,
     handleCancelPress,

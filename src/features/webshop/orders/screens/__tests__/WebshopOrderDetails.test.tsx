@@ -176,6 +176,15 @@ describe('WebshopOrderDetails', () => {
     await flush();
   });
 
+  it('disables "Update" while a status action is sent, under the busy overlay', async () => {
+    await open();
+    await put({ type: T.UPDATE_ORDER_STATUS_REQUEST });
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Update' })).toBeDisabled();
+    await put({ type: T.UPDATE_ORDER_STATUS_SUCCESS });
+    expect(screen.getByRole('button', { name: 'Update' })).toBeEnabled();
+  });
+
   it('saves an edited address: sends it, reloads the order, reports success and leaves editing', async () => {
     server.use(answer('put', saveUrl, () => HttpResponse.json({ data: { status: 'Success' } })));
     await open();
