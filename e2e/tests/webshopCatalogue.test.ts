@@ -100,7 +100,10 @@ test('a description edited with bold text is saved and shown again', async (t) =
     await page.getByRole('button', { name: 'Save' }).click();
     await page.getByText('My products').waitFor({ timeout: 30_000 });
 
-    assert.match((await stored('p-126')).description, /<strong>Soft and bold<\/strong>/);
+    const description: string = (await stored('p-126')).description;
+    assert.match(description, /<strong>Soft and bold<\/strong>/);
+    // The size table it held survives the edit.
+    assert.match(description, /<table>.*<td><p>M<\/p><\/td>.*<\/table>/s);
     await openProduct(page, 'Cotton T-shirt');
     await page.getByText('Soft and bold', { exact: false }).waitFor({ timeout: 30_000 });
   });

@@ -1,4 +1,5 @@
 import { Editor } from '@tiptap/core';
+import { TableKit } from '@tiptap/extension-table';
 import { StarterKit } from '@tiptap/starter-kit';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -16,7 +17,7 @@ const ACTIVE_NAMES: Record<string, string> = {
 
 /**
  * The browser's editor, on Tiptap (ProseMirror): paragraphs, headings, bold, italic,
- * underline, lists, quotes and links. Its styles are inline and it runs no code from the
+ * underline, lists, quotes, tables and links. Its styles are inline and it runs no code from the
  * content, so it fits the page's content policy.
  */
 export function RichEditor({
@@ -51,6 +52,8 @@ export function RichEditor({
             isAllowedUri: (url) => isAllowedLink(url),
           },
         }),
+        // Stored descriptions may hold tables; without this they would be flattened on edit.
+        TableKit.configure({ table: { resizable: false } }),
       ],
       content: initialContentHTML,
       editorProps: {
