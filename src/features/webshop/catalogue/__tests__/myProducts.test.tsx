@@ -1,0 +1,80 @@
+import { act, screen } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
+
+import {
+  answer,
+  BACKEND,
+  selectDomain,
+  sent,
+  server,
+  setupBackendMock,
+  signIn,
+} from '@/core/api/testing/backendMock';
+import * as T from '@/core/state/actionTypes';
+import { store } from '@/core/state/store';
+import { actionsOf, settle, setupWatchers, until } from '@/core/tasks/testing/watcherHarness';
+
+import WebshopCategoryListContainer from '../screens/WebshopCategoryListContainer/WebshopCategoryListContainer';
+import { clearAllWebshopInventoryList, clearWebshopCategories } from '../state';
+import { renderCatalogue, runTimersInAct } from '../testing/renderCatalogue';
+
+setupBackendMock();
+setupWatchers();
+runTimersInAct();
+
+const SHOP = 'shop.example';
+const category = (id: number) => ({ id, name: `Category ${id}`, count: 1 });
+
+async function open(categoryCount: number) {
+  server.use(
+    answer('get', `${BACKEND}/webshop/${SHOP}/categories`, () =>
+      HttpResponse.json({
+        status: 'Success',
+        data: {
+          result: Array.from({ length: categoryCount }, (_, i) => category(i + 1)),
+          totalCount: categoryCount,
+        },
+      }),
+    ),
+    answer('get', `${BACKEND}/webshop/${SHOP}/products`, () =>
+      HttpResponse.json({ status: 'Success', data: { result: [], totalCount: 0 } }),
+    ),
+  );
+  await renderCatalogue({ WebshopCategoryListContainer }, 'WebshopCategoryListContainer', {
+    shouldResetSearchQuery: true,
+  });
+  await act(async () => {
+    await until(
+      () =>
+        actionsOf(T.GET_WEBSHOP_CATEGORY_LIST_SUCCESS).length > 0 &&
+        actionsOf(T.GET_WEBSHOP_INVENTORY_LIST_SUCCESS).length > 0,
+    );
+    await settle(120);
+  });
+}
+
+beforeEach(async () => {
+  await signIn();
+  await act(async () => {
+    selectDomain(SHOP);
+    store.dispatch(clearWebshopCategories());
+    store.dispatch(clearAllWebshopInventoryList());
+    await settle();
+  });
+});
+
+describe('My products', () => {
+  it.each([
+    [1, false],
+    [2, true],
+  ])('with %i categories shows the tabs: %p', async (count, tabs) => {
+    await open(count);
+    expect(
+      screen.queryAllByRole('tab').map((tab) => tab.props.accessibilityLabel ?? ''),
+    ).toHaveLength(tabs ? 2 : 0);
+    expect(
+      await screen.findByText('Go to your Online Shop to add your first product'),
+    ).toBeTruthy();
+    expect(sent.some((request) => request.path.endsWith('/products'))).toBe(true);
+  });
+});
