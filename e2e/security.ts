@@ -98,8 +98,9 @@ export async function walkNewUserRoad(page: Page) {
 export async function passGuidedTour(page: Page) {
   const tour = page.getByTestId('guidedTour');
   await page.getByTestId(DASHBOARD).or(tour).first().waitFor({ timeout: 30_000 });
+  // It comes once the first load has ended, which on a busy machine can take a while.
   const shown = await tour
-    .waitFor({ timeout: 8_000 })
+    .waitFor({ timeout: 30_000 })
     .then(() => true)
     .catch(() => false);
   const deadline = Date.now() + 30_000;
