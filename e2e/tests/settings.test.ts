@@ -95,6 +95,7 @@ test('a preference and a push setting hold over leaving the settings and a reloa
     await openSettings(page);
     await keepScreenshot(page, 'settings');
     await openNotificationSettings(page);
+    await page.waitForTimeout(600); // the switches slide to the loaded values
     await keepScreenshot(page, 'settings-manage-notifications');
 
     const newsletters = await isOn(page, 'Newsletters');

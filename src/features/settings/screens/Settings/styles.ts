@@ -1,10 +1,7 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { alabaster, redOne, whiteOne } from '@/ui/theme/palette';
 import { responsivePixel } from '@/ui/theme/sizing';
-
-/** The notification-centre cards are as wide as the screen, less their margins. */
-export const messageCardWidth = Dimensions.get('window').width;
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: whiteOne },
