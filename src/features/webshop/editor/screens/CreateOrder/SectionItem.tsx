@@ -95,6 +95,7 @@ export function SectionItem({
             title={item.title}
             value={item.negative ? `-${shown}` : shown}
             fontWeight={item.fontWeight}
+            rowStyle={styles.paymentLine}
           />
         </View>
       );
@@ -125,6 +126,7 @@ const styles = StyleSheet.create({
   box: { paddingHorizontal: responsivePixel(24), paddingBottom: responsivePixel(12) },
   paymentRow: { paddingHorizontal: responsivePixel(24), paddingVertical: responsivePixel(4) },
   marginTop: { marginTop: responsivePixel(12) },
+  paymentLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   button: { paddingHorizontal: responsivePixel(24), paddingVertical: responsivePixel(12) },
   separator: { height: responsivePixel(16), backgroundColor: alabaster },
   thinSeparator: {
