@@ -76,6 +76,26 @@ nativeAnimated.startAnimatingNode.mockImplementation(
     setTimeout(() => act(() => end?.({ finished: true })), 16),
 );
 
+// Lists render their cells in batches, the later ones on a 50 ms timer. What such a batch
+// renders is applied inside act() as well; on a loaded machine the timer would otherwise
+// fire between two steps of a test, outside it.
+const { VirtualizedList } = (
+  jest.requireActual('@react-native/virtualized-lists') as {
+    default: { VirtualizedList: { prototype: { _scheduleCellsToRenderUpdate(): void } } };
+  }
+).default;
+const scheduleCells = VirtualizedList.prototype._scheduleCellsToRenderUpdate;
+VirtualizedList.prototype._scheduleCellsToRenderUpdate = function scheduleInsideAct() {
+  const timer = globalThis.setTimeout;
+  globalThis.setTimeout = ((callback: () => void, ms?: number) =>
+    timer(() => act(() => callback()), ms)) as typeof setTimeout;
+  try {
+    scheduleCells.call(this);
+  } finally {
+    globalThis.setTimeout = timer;
+  }
+};
+
 // A clean run prints nothing: a console error or warning fails the test that caused it, so
 // that an act() gap, an unanswered request or a deprecation is fixed where it starts. The
 // one message let through comes from the stack navigator's native card view, which reads a
