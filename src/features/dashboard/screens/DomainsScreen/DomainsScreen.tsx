@@ -65,16 +65,13 @@ export default function DomainsScreen() {
     }).start();
   }, [offset]);
 
-  const close = (then?: () => void) => {
+  const close = () => {
     Animated.timing(offset, {
       toValue: height,
       duration: SLIDE_MS,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: false,
-    }).start(() => {
-      navigation.goBack();
-      then?.();
-    });
+    }).start(() => navigation.goBack());
   };
 
   return (
@@ -118,8 +115,9 @@ export default function DomainsScreen() {
               data={item}
               isSelected={index === selectedIndex}
               onSelect={() => {
-                // The highlight moves at once; the load starts as the sheet leaves.
-                close(() => onChangeDomain(index));
+                // The sheet starts to leave; the highlight moves and the load starts at once.
+                close();
+                onChangeDomain(index);
               }}
             />
           )}
