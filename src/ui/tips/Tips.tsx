@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
 import { useDashboardWidgetContext, widgetsTypes } from '@/features/dashboard/context';
@@ -239,13 +239,12 @@ export function Tips({
         isPublished={isPublished}
         marketgoo={marketgoo}
       />
-      <FlatList
-        data={collapsed ? tips.slice(0, 3) : [...tips]}
-        keyExtractor={(id) => id}
-        nestedScrollEnabled
-        scrollEnabled={false}
-        renderItem={({ item }) => <Tip item={item} onlyTitle={marketgoo} />}
-      />
+      {/* A few rows inside the page's own scroll: plain rows, no nested virtualised list. */}
+      <View>
+        {(collapsed ? tips.slice(0, 3) : tips).map((item) => (
+          <Tip key={item} item={item} onlyTitle={marketgoo} />
+        ))}
+      </View>
       {n > 3 ? (
         <View style={styles.more}>
           <TextButton
