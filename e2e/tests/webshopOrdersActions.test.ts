@@ -1,3 +1,4 @@
+// Runs after the order-list test (file order): new orders it lets arrive would change that list.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
