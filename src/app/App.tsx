@@ -8,6 +8,7 @@ import { registerSignOutRequest } from '@/core/auth/signOutRequest';
 import { store } from '@/core/state/store';
 import { startRootWatcher } from '@/core/tasks';
 import { CardGallery } from '@/features/cards/devPage';
+import { NotificationTrayHost } from '@/features/notifications/tray/NotificationTrayHost';
 import { ChatPanelHost } from '@/features/support/chatPanel/ChatPanelHost';
 import { AppIntlProvider } from '@/i18n';
 import { WidgetPictures } from '@/features/dashboard/widget/devPage';
@@ -68,6 +69,8 @@ export default function App() {
           <Root />
           {/* The support chat's panel, drawn by the app itself in a browser. */}
           <ChatPanelHost />
+          {/* The device's tray of delivered notifications, drawn in the page on web. */}
+          <NotificationTrayHost />
           {/* The kit's alert sheet, which draws the app's dialogs on web. */}
           <AlertSheetHost />
         </AppIntlProvider>

@@ -5,10 +5,10 @@ import { AppRegistry } from 'react-native';
 
 import './App';
 
+import { backgroundNotificationHandler } from '@/features/notifications/messaging/backgroundNotificationHandler';
 import { polyfill } from '@/i18n/polyfill';
 
 import { HeadlessCheck } from './HeadlessCheck';
-import { backgroundNotificationHandler } from './placeholders/notifications';
 import { registration } from './registration';
 import { runInPage } from './runInPage';
 

@@ -23,8 +23,8 @@ jest.mock('@/i18n/polyfill', () => ({
     return new Promise(() => undefined);
   },
 }));
-jest.mock('@/app/placeholders/notifications', () => ({
-  ...jest.requireActual('@/app/placeholders/notifications'),
+jest.mock('@/features/notifications/messaging/backgroundNotificationHandler', () => ({
+  ...jest.requireActual('@/features/notifications/messaging/backgroundNotificationHandler'),
   backgroundNotificationHandler: () => steps.push('backgroundHandler'),
 }));
 

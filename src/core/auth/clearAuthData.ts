@@ -5,6 +5,7 @@ import {
   setGenericModal,
 } from '@/core/state/actionCreators';
 import { store } from '@/core/state/store';
+import { hideInAppNotification } from '@/features/notifications/state/inAppNotification';
 import {
   checkIfPinCodeExist,
   clearBiometricValue,
@@ -61,8 +62,10 @@ async function runCleanup(endIdentitySession: boolean, keepServerPushToken: bool
   if (hadRecord) {
     await removeStoredAccessTokenData();
     // No security prompt outlives the session: the queued ones go and both sheets close,
-    // so nothing opens over the signed-out screens.
+    // so nothing opens over the signed-out screens. The banner goes too: its slice outlives
+    // the sign-out, and it would show again after the next sign-in.
     store.dispatch(setGenericModal([]));
+    store.dispatch(hideInAppNotification());
     store.dispatch(close2faModal());
     store.dispatch(closeCustomerVerificationModal());
     store.dispatch(resetProfile());

@@ -72,7 +72,7 @@ export {
 } from '@/i18n';
 // Every table at once: for checks and tools, never for the app, which fetches one table.
 export { translationGetters } from '@/i18n/translationGetters';
-export { approveNotification } from '@/features/security/screens/Notifications/useNotificationsPermission';
+export { approveNotification } from '@/features/notifications/messaging/permission';
 export {
   deletePushTokenFromStorage,
   getPushTokenFromStorage,

@@ -5,7 +5,6 @@ import {
   type DisplayedNotification,
   type LocalNotificationsAdapter,
   type NotificationEvent,
-  type NotificationEventListener,
   type NotificationPermissionStatus,
 } from './types';
 
@@ -35,7 +34,6 @@ export function createWebLocalNotifications(): LocalNotificationsAdapter & {
   const channels = new Map<string, string>();
   const trayListeners = new Set<() => void>();
   const foreground = listenerSet<NotificationEvent>();
-  let background: NotificationEventListener | undefined;
   let cards: readonly DisplayedNotification[] = [];
 
   const changed = () => {
@@ -43,6 +41,7 @@ export function createWebLocalNotifications(): LocalNotificationsAdapter & {
     trayListeners.forEach((listener) => listener());
   };
 
+  // A press brings the page forward first, so every event reaches the running app.
   const emit = (type: EventType, notification: DisplayedNotification) => {
     const event: NotificationEvent = {
       type,
@@ -51,9 +50,7 @@ export function createWebLocalNotifications(): LocalNotificationsAdapter & {
         pressAction: { id: notification.android?.pressActionId ?? 'default' },
       },
     };
-    void Promise.resolve(isVisible() ? foreground.emit(event) : background?.(event)).catch(
-      () => undefined,
-    );
+    void foreground.emit(event).catch(() => undefined);
   };
 
   const remove = (id: string) => {
@@ -138,9 +135,8 @@ export function createWebLocalNotifications(): LocalNotificationsAdapter & {
       updateAppBadge();
     },
     onForegroundEvent: foreground.add,
-    onBackgroundEvent(listener) {
-      background = listener;
-    },
+    // A page that is not running gets no events; one that runs gets them in the foreground.
+    onBackgroundEvent() {},
     async getPermissionStatus(): Promise<NotificationPermissionStatus> {
       const system = typeof Notification === 'undefined' ? undefined : Notification.permission;
       if (system === 'granted') return 'granted';

@@ -212,6 +212,7 @@ describe('clearAuthData', () => {
       'remove kliken-jwt-prod',
       'remove authorizedData',
       'dispatch SET_MODAL_QUEUE',
+      'dispatch HIDE_IN_APP_NOTIFICATION_MODAL',
       'dispatch CLOSE_2FA_MODAL',
       'dispatch CLOSE_CUSTOMER_VERIFICATION_MODAL',
       'dispatch RESET_PROFILE',
@@ -239,8 +240,12 @@ describe('clearAuthData', () => {
     },
   );
 
-  it('closes both security sheets and empties the prompt queue', async () => {
+  it('closes both security sheets, empties the prompt queue and hides the banner', async () => {
     await signIn();
+    store.dispatch({
+      type: 'SHOW_IN_APP_NOTIFICATION_MODAL',
+      payload: { type: 'Error', title: 'x' },
+    });
     store.dispatch({ type: 'OPEN_2FA_MODAL_CONFIRM', payload: { id: 'sw-1' } });
     store.dispatch({
       type: 'OPEN_CUSTOMER_VERIFICATION_MODAL_CONFIRM',
@@ -252,6 +257,7 @@ describe('clearAuthData', () => {
     expect(state.twoFactorAuth.isModalOpened).toBe(false);
     expect(state.customerVerification.isModalOpened).toBe(false);
     expect(state.genericMessages.modalQueue).toEqual([]);
+    expect(state.inAppNotification.isModalVisible).toBe(false);
   });
 
   it('without a sign-in record clears everything else and leaves the profile and navigation alone', async () => {

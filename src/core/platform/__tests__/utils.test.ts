@@ -6,7 +6,7 @@ import * as screenMetrics from '@/core/platform/screenMetrics';
 import * as utils from '@/core/platform/utils';
 import * as storage from '@/core/storage';
 import * as biometricPrompt from '@/features/security/storage/biometricPrompt';
-import * as notificationsPermission from '@/features/security/screens/Notifications/useNotificationsPermission';
+import * as notificationsPermission from '@/features/notifications/messaging/permission';
 import * as i18n from '@/i18n';
 import * as textTables from '@/i18n/translationGetters';
 import * as format from '@/ui/format';

@@ -12,9 +12,3 @@ export {
   handleVerificationStep,
 } from './verificationWatchers';
 export { openOrQueue, proceedQueue, QUEUE_REPLAY_DELAY_MS } from './modalQueue';
-export {
-  default as securityPushMessages,
-  securityRequestOf,
-  CUSTOMER_VERIFICATION_TYPE,
-  SIGN_IN_APPROVAL_TYPE,
-} from './securityPushMessages';

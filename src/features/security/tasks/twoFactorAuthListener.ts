@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, fork, put, select } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { MixPanelEventType, productAnalytics, reportRequestIssue } from '@/core/analytics';
 import { checkVerifyPincode, confrim2FactorAuth, requestVerifyPincode } from '@/core/api';
@@ -30,7 +30,6 @@ import {
 import { authStates, confirmationStates } from '../state/twoFactorAuthStates';
 import type { Open2faModalPayload } from '../state/types';
 import { openOrQueue, proceedQueue, replayAfterSheetClosed } from './modalQueue';
-import securityPushMessages from './securityPushMessages';
 
 export const PINCODE_VERIFY_ROUTE = 'PincodeVerifyScreen';
 export const EMAIL_REQUEST_ERROR_TITLE = 'handle request email code error';
@@ -178,5 +177,4 @@ export default function* twoFactorAuthListener(): SagaIterator {
   yield latest(VERIFY_EMAIL_CODE, handleConfirmRequest);
   yield latest(CLOSE_2FA_MODAL, replayAfterSheetClosed);
   yield latest(CLOSE_CUSTOMER_VERIFICATION_MODAL, replayAfterSheetClosed);
-  yield fork(securityPushMessages);
 }

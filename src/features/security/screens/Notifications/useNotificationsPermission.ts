@@ -9,22 +9,7 @@ import { openNotificationSettings } from '@/core/platform';
 import { setAccessTokenData, toggleNotifications } from '@/core/state/actionCreators';
 import type { AppDispatch } from '@/core/state/store';
 import { setPendingSignUpStep } from '@/core/storage';
-import { dialogs } from '@/platform/dialogs';
-import { push } from '@/platform/push';
-
-/** Asks for the push permission; a refusal is explained before `onRefused` runs. */
-export async function approveNotification(onGranted: () => void, onRefused: () => void) {
-  const answer = await push.requestPermission();
-  if (answer === 'authorized' || answer === 'provisional') {
-    onGranted();
-    return;
-  }
-  dialogs.alert(
-    'Oops! It is impossible to enable notifications now',
-    'Check your device notifications settings',
-    [{ text: 'Ok', onPress: onRefused }],
-  );
-}
+import { approveNotification } from '@/features/notifications/messaging/permission';
 
 export function useNotificationsPermission() {
   const dispatch = useDispatch<AppDispatch>();

@@ -3,11 +3,11 @@ import * as fc from 'fast-check';
 import { anyJson, checkParser } from '@/core/testing/parserProperties';
 import { remoteMessageSchema } from '@/platform/push';
 
+import { checkPushMessage } from '@/features/notifications/pushPayloads';
 import {
-  CUSTOMER_VERIFICATION_TYPE,
-  SIGN_IN_APPROVAL_TYPE,
-  securityRequestOf,
-} from '../securityPushMessages';
+  CRM_AUTH_REQUEST as SIGN_IN_APPROVAL_TYPE,
+  CRM_CUSTOMER_VERIFICATION_NOTIFICATION as CUSTOMER_VERIFICATION_TYPE,
+} from '@/features/notifications/typeCodes';
 
 const text = fc.string();
 const id = fc.stringMatching(/^[A-Za-z0-9_.:-]{1,128}$/);
@@ -40,13 +40,14 @@ describe('push payloads', () => {
     }));
     fc.assert(
       fc.property(data, fc.option(anyJson), (payload, title) => {
-        const action = securityRequestOf({
+        const check = checkPushMessage({
           data: payload,
           notification: typeof title === 'string' ? { title } : undefined,
         });
-        if (action === undefined) return;
-        const opened = action.payload as { id?: unknown; verificationId?: unknown };
-        expect(String(opened.id ?? opened.verificationId)).toMatch(/^[A-Za-z0-9_.:-]{1,128}$/);
+        if (!check.ok || payload.type === 'OTHER') return;
+        const data = check.message.data ?? {};
+        const opened = payload.type === SIGN_IN_APPROVAL_TYPE ? data.swipeId : data.verificationId;
+        expect(String(opened)).toMatch(/^[A-Za-z0-9_.:-]{1,128}$/);
       }),
     );
   });
@@ -54,10 +55,10 @@ describe('push payloads', () => {
   it('a request that fits always opens', () => {
     fc.assert(
       fc.property(id, fc.string({ maxLength: 200 }), (swipeId, location) => {
-        const action = securityRequestOf({
+        const check = checkPushMessage({
           data: { type: SIGN_IN_APPROVAL_TYPE, swipeId, location },
         });
-        expect(action?.payload).toMatchObject({ id: swipeId });
+        expect(check.ok && check.message.data?.swipeId).toBe(swipeId);
       }),
     );
   });

@@ -9,7 +9,12 @@ import {
   setupBackendMock,
   signIn,
 } from '@/core/api/testing/backendMock';
-import { setModalOpenedState, showNextModal } from '@/core/state/actionCreators';
+import {
+  resetProfile,
+  setAccessTokenData,
+  setModalOpenedState,
+  showNextModal,
+} from '@/core/state/actionCreators';
 import {
   CLOSE_WIDGET_TUTORIAL_MODAL,
   CLOSE_ZENDESK_SUPPORT_MODAL,
@@ -20,8 +25,7 @@ import {
   VERIFY_EMAIL_CODE_SUCCESS,
 } from '@/core/state/actionTypes';
 import { isAccessTokenPresent } from '@/core/auth';
-import { runSaga, store } from '@/core/state/store';
-import { testPlatform } from '@/platform/testing';
+import { store } from '@/core/state/store';
 
 import {
   actionsOf,
@@ -44,7 +48,7 @@ import {
   setCustomerVerificationStep,
 } from '../../state/actions';
 import { enterSheet } from '../../state/sheetPresence';
-import securityPushMessages from '../securityPushMessages';
+import { handleNotificationType } from '@/features/notifications/dispatch/handleNotificationType';
 
 setupBackendMock();
 setupWatchers();
@@ -397,12 +401,13 @@ describe('device code', () => {
 });
 
 describe('security pushes', () => {
-  // The root's own listener holds the facility of the first test; each test listens anew.
-  let task: ReturnType<typeof runSaga>;
+  // The push dispatcher opens the sheets, while a user is signed in.
   beforeEach(() => {
-    task = runSaga(securityPushMessages);
+    store.dispatch(setAccessTokenData('token', undefined, 'demo@tandrel.test'));
   });
-  afterEach(() => task.cancel());
+  afterEach(() => {
+    store.dispatch(resetProfile());
+  });
 
   it.each([
     [
@@ -423,12 +428,12 @@ describe('security pushes', () => {
       () => cv().verificationId === 'cv-p',
     ],
   ])('a foreground push opens its sheet (%#)', async (message, opened) => {
-    await testPlatform.push.deliverForeground(message);
+    await handleNotificationType(message);
     await until(opened);
   });
 
   it('ignores a push whose id could change a request path', async () => {
-    await testPlatform.push.deliverForeground({
+    await handleNotificationType({
       data: { type: 'CRM_AUTH_REQUEST', swipeId: '../profile' },
     });
     await settle();
