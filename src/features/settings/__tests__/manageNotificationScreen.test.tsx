@@ -141,14 +141,16 @@ describe('ManageNotification', () => {
 
 describe('Open settings', () => {
   it.each([
-    ['granted', 'authorized', true],
-    ['limited', 'provisional', true],
-    ['refused', 'denied', false],
+    ['granted', 'granted', true],
+    ['limited', 'limited', true],
+    ['refused', 'blocked', false],
   ] as const)('reads the permission again once asked: %s', async (_name, answerGiven, enabled) => {
     store.dispatch(toggleNotifications(false));
-    testPlatform.push.setPermissionAnswer(answerGiven);
-    // As the browser's page does: it asks for the permission.
-    testPlatform.systemSettings.onOpen(() => void testPlatform.push.requestPermission());
+    testPlatform.localNotifications.setPermissionStatus('denied');
+    // The user changes the permission in the system's settings.
+    testPlatform.systemSettings.onOpen(() =>
+      testPlatform.localNotifications.setPermissionStatus(answerGiven),
+    );
     await openNotificationSettings();
     expect(testPlatform.systemSettings.opened).toBe(1);
     expect(store.getState().profile.settings.isDevicePNEnabled).toBe(enabled);
