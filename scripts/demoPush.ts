@@ -2,13 +2,16 @@
 // runs, asks the demo account's devices to approve a sign-in or a customer verification,
 // the way the company's systems do, so a person can try the swipe sheets in the browser.
 // `npm run demo:push -- new-order [count]` lets 1 to 5 new orders arrive in the demo shop
-// and announces them, which opens the new-order overlay.
+// and announces them, which opens the new-order overlay. Every other type of push:
+// `-- <kind> [status]` with a kind of the stand-in's development pushes (uptime-down
+// [status], uptime-up, suspension, missing-payment, other-country, suspicious-address,
+// admin-email-change (the signed-in address: signs out), admin-email-change-other,
+// enrolment, order-notification, new-customer-order, malformed).
 import { signIn } from '../server/dev/signIn';
 
 const base =
   process.env.STANDIN_PUBLIC_URL ?? `http://localhost:${process.env.STANDIN_PORT ?? 4000}`;
-const kinds = ['sign-in', 'customer-verification', 'new-order'] as const;
-const kind = kinds.find((name) => name === process.argv[2]) ?? 'sign-in';
+const kind = process.argv[2] ?? 'sign-in';
 const location = process.argv[3];
 
 /** The stand-in's development request that makes the push, and what it is sent. */
@@ -17,7 +20,11 @@ function devRequest(): { path: string; body: object } {
     const count = Number(process.argv[3] ?? 1);
     return { path: '/api/v1/dev/new-orders', body: { count } };
   }
-  return { path: '/api/v1/dev/security-requests', body: location ? { kind, location } : { kind } };
+  if (kind === 'sign-in' || kind === 'customer-verification') {
+    return { path: '/api/v1/dev/security-requests', body: location ? { kind, location } : { kind } };
+  }
+  const status = process.argv[3];
+  return { path: '/api/v1/dev/push-messages', body: status ? { kind, status } : { kind } };
 }
 
 async function main() {
@@ -35,9 +42,13 @@ async function main() {
     },
     body: JSON.stringify(request.body),
   });
-  if (!made.ok) throw new Error(`the stand-in refused the request: ${made.status}`);
-  const { id, orders, message, tokens } = (await made.json()) as {
+  if (!made.ok) {
+    const reason = ((await made.json().catch(() => ({}))) as { message?: string }).message;
+    throw new Error(`the stand-in refused the request: ${made.status} ${reason ?? ''}`.trim());
+  }
+  const { id, notificationId, orders, message, tokens } = (await made.json()) as {
     id?: string;
+    notificationId?: string;
     orders?: string[];
     message: unknown;
     tokens: string[];
@@ -53,7 +64,7 @@ async function main() {
   }
   process.stdout.write(
     delivered > 0
-      ? `Sent ${orders ? `new orders ${orders.join(', ')}` : `request ${id}`} to ${delivered} open app page(s).\n`
+      ? `Sent ${orders ? `new orders ${orders.join(', ')}` : `${kind} ${id ?? notificationId}`} to ${delivered} open app page(s).\n`
       : 'No signed-in app page is listening: sign in to the app first, then try again.\n',
   );
 }

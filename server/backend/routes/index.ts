@@ -10,6 +10,7 @@ import { domainStatusRoutes } from './domainStatus';
 import { learningRoutes } from './learning';
 import { notificationCenterRoutes } from './notificationCenter';
 import { partnerAuthRoutes } from './partnerAuth';
+import { pushMessageRoutes } from './pushMessages';
 import { pushTokenRoutes } from './pushToken';
 import { uptimeMonitorRoutes } from './uptimeMonitor';
 import { verificationRoutes } from './verification';
@@ -26,6 +27,7 @@ export const backendRoutes: ((app: FastifyInstance, ctx: BackendContext) => Prom
   dashboardRoutes,
   pushTokenRoutes,
   notificationCenterRoutes,
+  pushMessageRoutes,
   verificationRoutes,
   approvalRoutes,
   uptimeMonitorRoutes,

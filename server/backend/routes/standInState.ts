@@ -1,6 +1,7 @@
 import { randomInt, randomUUID } from 'node:crypto';
 
 import type { DemoData } from '../demoData';
+import { demoNotificationCards } from '../notificationCards';
 
 export { PARTNER_STATS_DOMAIN } from '../dashboardData';
 
@@ -30,24 +31,7 @@ function createState(data: DemoData) {
     failNextSettingsSave: false,
     analyticsId: randomUUID(),
     push: new Map<string, PushRegistration>(),
-    notifications: [
-      {
-        notificationId: 'n-1001',
-        templateId: 'UPTIME_MONITOR_DOMAIN_DOWN',
-        title: 'Your website is down',
-        body: `${domainNames[1]} did not answer our uptime check.`,
-        createdAt: '2024-06-10T08:15:00.000Z',
-        data: { domainName: domainNames[1], statusCode: '503' },
-      },
-      {
-        notificationId: 'n-1002',
-        templateId: 'CRM_SUSPENSION_CASE_INITIATED',
-        title: 'Your domain is suspended',
-        body: `${domainNames[2]} has been suspended.`,
-        createdAt: '2024-06-09T12:00:00.000Z',
-        data: { domainName: domainNames[2] },
-      },
-    ],
+    notifications: demoNotificationCards(domainNames, 'co-admin@plovano-demo-shop.dk'),
     dismissed: new Set<string>(),
     trustedDevices: [{ device_id: 'demo-ipad-1', device_name: 'iPad Pro' }] as {
       device_id: string;

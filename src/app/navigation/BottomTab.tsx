@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useNavigationState, useRoute } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useAppState } from '@/core/hooks/useAppState';
@@ -15,7 +15,7 @@ import {
   WebshopNavigation,
   YourDataScreen,
 } from './featureScreens';
-import { handleAppStateChange } from '../placeholders/notifications';
+import { handleAppStateChange, initMessaging } from '../placeholders/notifications';
 import { LEARN_TAB, SUPPORT_TAB, WEBSHOP_TAB, YOUR_DATA_TAB } from '@/core/navigation/routeNames';
 
 const Tab = createBottomTabNavigator();
@@ -42,6 +42,12 @@ const WebshopTab = unmountedOnBlur(WebshopNavigation);
 function Tabs() {
   const { isShopPublished } = useSelector(webshopSelector);
   useAppState(handleAppStateChange);
+  // The dashboard starts push messaging when it mounts; so does the frame around it, whose
+  // code is in before the dashboard's, so that no message is missed meanwhile. The
+  // handlers are registered once, by whichever comes first.
+  useEffect(() => {
+    void initMessaging();
+  }, []);
   return (
     <Tab.Navigator
       initialRouteName={YOUR_DATA_TAB}
