@@ -2,6 +2,7 @@ import { store } from '@/core/state/store';
 import { telemetry } from '@/platform/telemetry';
 
 import { checkPushMessage, type PushCheck } from './pushPayloads';
+import { CRM_ADMIN_USER_EMAIL_CHANGE } from './typeCodes';
 import type { NotificationMessage } from './storage';
 
 /**
@@ -45,6 +46,12 @@ export function isForSignedInAddress(forEmail: unknown): boolean {
   const { email } = store.getState().profile;
   return typeof forEmail === 'string' && forEmail.length > 0 && forEmail === email;
 }
+
+/** A stored administrator-e-mail change that names the signed-in address. */
+export const isOwnAddressChange = (
+  record: { data?: Record<string, unknown> | null } | null | undefined,
+) =>
+  record?.data?.type === CRM_ADMIN_USER_EMAIL_CHANGE && isForSignedInAddress(record.data.forEmail);
 
 // Sign-in requests already shown, pushed or stored, for the life of the process: a request
 // that arrives by push and is then found in the reloaded list opens its sheet once.

@@ -24,7 +24,7 @@ import {
 } from '@/core/state/selectors';
 import type { AppDispatch } from '@/core/state/store';
 import { total2FaNotificationsIn } from '@/core/storage';
-import { CRM_ADMIN_USER_EMAIL_CHANGE } from '@/features/notifications/typeCodes';
+import { isOwnAddressChange } from '@/features/notifications/checks';
 
 import { useDashboard, usePullOnDashboard } from '../../hooks';
 import {
@@ -53,9 +53,10 @@ export function useYourDataScreen({ navigation, route }: YourDataScreenProps) {
   const screen = route.params?.screen;
   const listRef = scrollListRef as React.RefObject<FlatList<unknown> | null>;
 
-  // 1. An admin changed the account's e-mail: sign out behind an alert, once.
+  // 1. An admin changed the signed-in address: sign out behind an alert, once. A change
+  // of another address (a co-administrator's) signs no one out.
   useEffect(() => {
-    const changed = (messages ?? []).some((m) => m?.data?.type === CRM_ADMIN_USER_EMAIL_CHANGE);
+    const changed = (messages ?? []).some(isOwnAddressChange);
     if (changed && !isAdminUserEmailChangeAlertTriggered) {
       dispatch(toggleAdminUserEmailChangeAlert());
       forceLogout();
