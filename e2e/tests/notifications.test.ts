@@ -16,8 +16,16 @@ import {
 
 withDemoAccount();
 
-// The stand-in's demo centre holds one card of every kind the centre draws.
+// The stand-in's demo centre starts with one card of every kind the centre draws; the tests
+// share one stand-in, so each counts from what it finds.
 const DEMO_CARDS = 11;
+const centreSize = async () =>
+  ((await api('GET', '/notification-center/any')).body as unknown as unknown[]).length;
+const badgeReads = (page: Page, count: number) =>
+  page.waitForFunction(
+    (n) => document.querySelector('[data-testid="settingsBadge"]')?.textContent === String(n),
+    count,
+  );
 
 /** Makes a push of a kind at the stand-in and sends it to the page through the relay. */
 async function pushKind(
@@ -40,12 +48,29 @@ async function pushKind(
   return made.body as { notificationId: string; message: { data: Record<string, string> } };
 }
 
+/** The first run's guided tour, stepped through to its end. */
+async function passGuidedTour(page: Page) {
+  const tour = page.getByTestId('guidedTour');
+  await tour.waitFor({ timeout: 15_000 }).catch(() => undefined);
+  for (let step = 0; step < 10 && (await tour.isVisible()); step += 1) {
+    await page.getByTestId('rightButton').click();
+    await page.waitForTimeout(500);
+  }
+}
+
 /** The signed-in dashboard with its top bar, and the push token it listens on. */
 async function signedIn(page: Page) {
   const token = watchPushToken(page);
+  // An installation that has seen its first-run tour: the tour would cover the tabs.
+  await page.addInitScript(() => {
+    localStorage.setItem('tandrel:appInstallDate', JSON.stringify('2024-01-01'));
+  });
   await walkNewUserRoad(page);
+  await passGuidedTour(page);
   await page.getByTestId('settingsButton').waitFor({ timeout: 30_000 });
-  // The handlers are in once the frame has mounted.
+  // The handlers are in once the frame has mounted, and the domain's data has loaded (a
+  // domain change resets the overlay's state).
+  await page.getByText('Latest orders').waitFor({ timeout: 30_000 });
   await page.waitForTimeout(500);
   return token;
 }
@@ -59,6 +84,7 @@ async function openCentre(page: Page) {
 
 test('the centre lists a card of every kind, and a dismissed one stays gone after a reload', async (t) => {
   await inBrowser(t, async (page) => {
+    assert.equal(await centreSize(), DEMO_CARDS, 'the first test finds the demo cards alone');
     await signedIn(page);
     await openCentre(page);
     await page.getByRole('heading', { name: 'Messages' }).waitFor();
@@ -113,6 +139,7 @@ test('the centre lists a card of every kind, and a dismissed one stays gone afte
     await page.goto(baseUrl + '/');
     await page.getByText('Enter your personal 4 digit PIN code').waitFor({ timeout: 30_000 });
     await enterPin(page, PIN);
+    await passGuidedTour(page);
     await page.getByTestId('settingsButton').waitFor({ timeout: 30_000 });
     await openCentre(page);
     await page.waitForFunction(
@@ -127,17 +154,10 @@ test('the centre lists a card of every kind, and a dismissed one stays gone afte
 test('an uptime-down push raises the badge and its card offers the status page', async (t) => {
   await inBrowser(t, async (page) => {
     const token = await signedIn(page);
-    const badge = page.getByTestId('settingsBadge');
-    await page.waitForFunction(
-      (n) => document.querySelector('[data-testid="settingsBadge"]')?.textContent === String(n),
-      DEMO_CARDS,
-    );
+    const cardsBefore = await centreSize();
+    await badgeReads(page, cardsBefore);
     await pushKind(page, token, 'uptime-down', '503');
-    await page.waitForFunction(
-      (n) => document.querySelector('[data-testid="settingsBadge"]')?.textContent === String(n),
-      DEMO_CARDS + 1,
-    );
-    assert.equal(await badge.textContent(), String(DEMO_CARDS + 1));
+    await badgeReads(page, cardsBefore + 1);
 
     await openCentre(page);
     const newest = cards(page).first();
@@ -203,14 +223,12 @@ test('another address and a malformed push change nothing', async (t) => {
     const token = await signedIn(page);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.waitForFunction(
-      (n) => document.querySelector('[data-testid="settingsBadge"]')?.textContent === String(n),
-      DEMO_CARDS,
-    );
+    const cardsBefore = await centreSize();
+    await badgeReads(page, cardsBefore);
     await pushKind(page, token, 'admin-email-change-other');
     await pushKind(page, token, 'malformed');
     await page.waitForTimeout(1500);
-    assert.equal(await page.getByTestId('settingsBadge').textContent(), String(DEMO_CARDS));
+    assert.equal(await page.getByTestId('settingsBadge').textContent(), String(cardsBefore));
     assert.equal(await page.getByTestId('trayNotification').count(), 0);
     assert.equal(await page.getByRole('alertdialog').count(), 0);
     assert.deepEqual(errors, []);
