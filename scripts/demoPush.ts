@@ -21,7 +21,10 @@ function devRequest(): { path: string; body: object } {
     return { path: '/api/v1/dev/new-orders', body: { count } };
   }
   if (kind === 'sign-in' || kind === 'customer-verification') {
-    return { path: '/api/v1/dev/security-requests', body: location ? { kind, location } : { kind } };
+    return {
+      path: '/api/v1/dev/security-requests',
+      body: location ? { kind, location } : { kind },
+    };
   }
   const status = process.argv[3];
   return { path: '/api/v1/dev/push-messages', body: status ? { kind, status } : { kind } };

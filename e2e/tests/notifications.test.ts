@@ -172,7 +172,7 @@ test('an uptime-down push raises the badge and its card offers the status page',
 test('a new order shows in the tray, and a press takes it out of the tray', async (t) => {
   await inBrowser(t, async (page) => {
     const token = await signedIn(page);
-    await pushKind(page, token, 'new-order');
+    await pushKind(page, token, 'order-notification');
     const card = page.getByTestId('trayNotification');
     await card.waitFor({ timeout: 15_000 });
     assert.match((await card.textContent()) ?? '', /New order/);

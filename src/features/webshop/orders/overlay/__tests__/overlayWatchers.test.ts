@@ -15,12 +15,11 @@ import {
   requestNextOrderData,
 } from '@/core/state/actionCreators';
 import * as T from '@/core/state/actionTypes';
-import { runSaga, store } from '@/core/state/store';
+import { store } from '@/core/state/store';
 import { StorageService } from '@/core/storage';
 import { actionsOf, settle, setupWatchers, until } from '@/core/tasks/testing/watcherHarness';
-import { securityPushMessages } from '@/features/security/tasks';
+import { handleNotificationType } from '@/features/notifications/dispatch/handleNotificationType';
 import { getWebshopUpdateOrder } from '@/features/webshop/orders/state/actions';
-import { testPlatform } from '@/platform/testing';
 
 setupBackendMock();
 setupWatchers();
@@ -151,12 +150,7 @@ describe('the new-order overlay watchers', () => {
 });
 
 describe('a foreground new-customer-order push', () => {
-  let task: ReturnType<typeof runSaga>;
-  beforeEach(() => {
-    task = runSaga(securityPushMessages);
-  });
-  afterEach(() => task.cancel());
-
+  // The push dispatcher opens the overlay, while a user is signed in (as each test is).
   it('opens the overlay with the orders of its template data', async () => {
     infoReplies({});
     const templateData = JSON.stringify([
@@ -164,7 +158,7 @@ describe('a foreground new-customer-order push', () => {
       { orderId: 'o-2' },
       { orderId: 'o-3' },
     ]);
-    await testPlatform.push.deliverForeground({
+    await handleNotificationType({
       data: { type: 'WEBSHOP_NEW_CUSTOMER_ORDER', templateData },
     });
     await step(1);
@@ -174,7 +168,7 @@ describe('a foreground new-customer-order push', () => {
   it.each([['not JSON'], ['{"a":'], ['42'], ['[]']])(
     'ignores template data %j',
     async (templateData) => {
-      await testPlatform.push.deliverForeground({
+      await handleNotificationType({
         data: { type: 'WEBSHOP_NEW_CUSTOMER_ORDER', templateData },
       });
       await settle();
