@@ -48,13 +48,14 @@ async function pushKind(
   return made.body as { notificationId: string; message: { data: Record<string, string> } };
 }
 
-/** The first run's guided tour, stepped through to its end. */
+/** The dashboard's start-up sheet (what's new, on an installation past its first run), closed. */
 async function passGuidedTour(page: Page) {
-  const tour = page.getByTestId('guidedTour');
-  await tour.waitFor({ timeout: 15_000 }).catch(() => undefined);
-  for (let step = 0; step < 10 && (await tour.isVisible()); step += 1) {
-    await page.getByTestId('rightButton').click();
-    await page.waitForTimeout(500);
+  const gotIt = page.getByRole('button', { name: 'Got it!' });
+  await gotIt.waitFor({ timeout: 8_000 }).catch(() => undefined);
+  if (await gotIt.isVisible()) {
+    await gotIt.click();
+    await gotIt.waitFor({ state: 'detached', timeout: 10_000 }).catch(() => undefined);
+    await page.waitForTimeout(400);
   }
 }
 
@@ -169,7 +170,7 @@ test('an uptime-down push raises the badge and its card offers the status page',
   });
 });
 
-test('a new order shows in the tray, and a press takes it out of the tray', async (t) => {
+test('a new order shows in the tray, and its press opens the order', async (t) => {
   await inBrowser(t, async (page) => {
     const token = await signedIn(page);
     await pushKind(page, token, 'order-notification');
@@ -180,6 +181,8 @@ test('a new order shows in the tray, and a press takes it out of the tray', asyn
     await keepScreenshot(page, 'notification-tray-new-order');
     await card.getByRole('button', { name: /New order/ }).click();
     await card.waitFor({ state: 'detached' });
+    await page.getByTestId('webshopOrderDetails').waitFor({ timeout: 30_000 });
+    await page.getByTestId('orderDetails').waitFor({ timeout: 30_000 });
   });
 });
 

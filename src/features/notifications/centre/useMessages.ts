@@ -29,6 +29,9 @@ const typeOf = (record: NotificationMessage) => record.data?.type;
 const sameId = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
+const sameRecords = (a: NotificationMessage[], b: NotificationMessage[]) =>
+  a.length === b.length && JSON.stringify(a) === JSON.stringify(b);
+
 /** The stored records that fit their type's schema; the others are reported and left out. */
 function fittingRecords(list: NotificationMessage[]): NotificationMessage[] {
   return list.filter((record) => {
@@ -104,7 +107,8 @@ export function useMessages(focusNotificationId?: string | number | null) {
     if (!mounted.current) return;
     if (logout) setShouldLogout(true);
     if (focusIndex !== undefined) setMessageFocusIndex(focusIndex);
-    setMessages(list);
+    // The same records read again leave the screen as it is.
+    setMessages((current) => (sameRecords(current, list) ? current : list));
   }, [dispatch, focusNotificationId]);
 
   const clearMessages = useCallback(() => clearAllNotifications(), []);
