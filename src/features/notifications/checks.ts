@@ -47,11 +47,14 @@ export function isForSignedInAddress(forEmail: unknown): boolean {
   return typeof forEmail === 'string' && forEmail.length > 0 && forEmail === email;
 }
 
-/** A stored administrator-e-mail change that names the signed-in address. */
+/** A stored administrator-e-mail change that names the given (signed-in) address. */
 export const isOwnAddressChange = (
   record: { data?: Record<string, unknown> | null } | null | undefined,
+  email: string,
 ) =>
-  record?.data?.type === CRM_ADMIN_USER_EMAIL_CHANGE && isForSignedInAddress(record.data.forEmail);
+  record?.data?.type === CRM_ADMIN_USER_EMAIL_CHANGE &&
+  email.length > 0 &&
+  record.data.forEmail === email;
 
 // Sign-in requests already shown, pushed or stored, for the life of the process: a request
 // that arrives by push and is then found in the reloaded list opens its sheet once.

@@ -18,6 +18,7 @@ import {
 } from '@/core/state/actionCreators';
 import {
   genericMessages,
+  profileSelector,
   siteBuilderSelector,
   webshopSelector,
   wordPressSelector,
@@ -44,6 +45,7 @@ export function useYourDataScreen({ navigation, route }: YourDataScreenProps) {
     isWhatsNewModalVisible,
   } = useSelector(genericMessages);
   const { webshopNotifcationData, isShopPublished } = useSelector(webshopSelector);
+  const { email } = useSelector(profileSelector);
   const { uptimeMonitor } = useSelector(wordPressSelector);
   const { isKliKenStatsEnabled } = useSelector(siteBuilderSelector);
   const { domainName, scrollListRef, packageName } = useDashboard();
@@ -56,12 +58,12 @@ export function useYourDataScreen({ navigation, route }: YourDataScreenProps) {
   // 1. An admin changed the signed-in address: sign out behind an alert, once. A change
   // of another address (a co-administrator's) signs no one out.
   useEffect(() => {
-    const changed = (messages ?? []).some(isOwnAddressChange);
+    const changed = (messages ?? []).some((record) => isOwnAddressChange(record, email));
     if (changed && !isAdminUserEmailChangeAlertTriggered) {
       dispatch(toggleAdminUserEmailChangeAlert());
       forceLogout();
     }
-  }, [dispatch, messages, isAdminUserEmailChangeAlertTriggered]);
+  }, [dispatch, messages, email, isAdminUserEmailChangeAlertTriggered]);
 
   // 2. The body has opened the card named by the parameter; clear it so it opens once.
   useEffect(() => {

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
 
 import * as notifications from '@/app/placeholders/notifications';
-import { showWhatsNewModal } from '@/core/state/actionCreators';
+import { setAccessTokenData, showWhatsNewModal } from '@/core/state/actionCreators';
 import { StorageService } from '@/core/storage';
 import { en } from '@/i18n/locales/en';
 import { telemetry, type MemoryTelemetry } from '@/platform/telemetry';
@@ -67,10 +67,20 @@ const tracked = () =>
 
 afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 120))));
 
+const OWN = 'owner@example.com';
+// The hook's result as the screen reads it: the stored records only.
+const storedRecords = (messages: unknown[]) =>
+  ({ messages }) as unknown as ReturnType<typeof mocked.useNotifications>;
+// An administrator-e-mail change names an address: here the signed-in one.
+const record = (messageId: number, type: string) => ({
+  messageId,
+  data: type === 'CRM_ADMIN_USER_EMAIL_CHANGE' ? { type, forEmail: OWN } : { type },
+});
+
 beforeEach(() => {
   forgetPushHandlers();
   jest.clearAllMocks();
-  mocked.useNotifications.mockReturnValue({ messages: null });
+  mocked.useNotifications.mockReturnValue(storedRecords([]));
 });
 
 describe('YourDataScreen', () => {
@@ -120,15 +130,11 @@ describe('YourDataScreen', () => {
     await returning();
     const testStore = makeTestStore();
     loadDomain(testStore, {});
-    mocked.useNotifications.mockReturnValue({ messages: [{ messageId: 1, data: { type } }] });
+    testStore.dispatch(setAccessTokenData('token', undefined, OWN));
+    mocked.useNotifications.mockReturnValue(storedRecords([record(1, type)]));
     await mountScreen(testStore);
     // The list read again: the flag now set keeps a second alert away.
-    mocked.useNotifications.mockReturnValue({
-      messages: [
-        { messageId: 1, data: { type } },
-        { messageId: 2, data: { type } },
-      ],
-    });
+    mocked.useNotifications.mockReturnValue(storedRecords([record(1, type), record(2, type)]));
     testStore.dispatch({ type: 'SET_IS_WIDGETS_DATA_REFRESHING', payload: true });
     await act(async () => undefined);
     expect(mocked[alert]).toHaveBeenCalledTimes(1);
