@@ -205,6 +205,7 @@ test('a forced sign-out for the own address alerts, and Go to login clears the s
     await pushKind(page, token, 'admin-email-change');
     const alert = page.getByRole('alertdialog');
     await alert.getByText('Your login details have changed.').waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(700); // the sheet slides in
     await keepScreenshot(page, 'notification-forced-sign-out');
     await alert.getByRole('button', { name: 'Go to login' }).click();
     await page.getByTestId('login_button').waitFor({ timeout: 30_000 });

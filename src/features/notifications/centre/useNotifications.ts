@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '@/core/state/store';
 
 import { getNotificationMessages } from '@/core/state/actionCreators';
-import { domainsSelector, profileSelector } from '@/core/state/selectors';
+import type { RootState } from '@/core/state/rootReducer';
 
 import type { NotificationMessage } from '../storage';
 import { handleNotification as cardAction } from './handleNotification';
@@ -19,8 +19,11 @@ import { useMessages } from './useMessages';
 export function useNotifications(focusNotificationId?: string | number | null) {
   const dispatch = useDispatch<AppDispatch>();
   const listRef = useRef<FlatList<NotificationMessage>>(null);
-  const { unread } = useSelector(domainsSelector);
-  const { isLoadingNotificationMessages } = useSelector(profileSelector);
+  // Single fields: the screens that use the centre re-render only when these change.
+  const unread = useSelector((state: RootState) => state.domains.unread);
+  const isLoadingNotificationMessages = useSelector(
+    (state: RootState) => state.profile.isLoadingNotificationMessages,
+  );
   const { messages, checkMessages, clearMessages, deleteMessage, messageFocusIndex } =
     useMessages(focusNotificationId);
 

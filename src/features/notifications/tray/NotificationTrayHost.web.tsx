@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    backgroundColor: 'rgba(255, 255, 255, 0.97)',
+    backgroundColor: whiteOne,
     borderRadius: responsivePixel(16),
     paddingVertical: responsivePixel(12),
     paddingLeft: responsivePixel(12),
