@@ -19,6 +19,7 @@ test('a new order from a picked product, a customer, a discount and shipping is 
 
     await page.getByRole('button', { name: 'Add products' }).click();
     await page.getByRole('checkbox', { name: 'Linen tote bag' }).click({ timeout: 30_000 });
+    await keepScreenshot(page, 'catalogue-product-picker');
     await page.getByRole('button', { name: 'Add', exact: true }).click();
     await page.getByTestId('selectedProductList').waitFor({ timeout: 30_000 });
 

@@ -8,7 +8,7 @@ import { alabaster, blackOne, blueOne } from '@/ui/theme/palette';
 
 import type { MANAGE_NOTIFICATION_SCREEN, SettingsStackParamList } from '../../navigation/routes';
 import { DeviceNotificationOffMessage } from '../../components/DeviceNotificationOffMessage';
-import { Loader } from '../../components/Loader';
+import { Loader } from '@/features/webshop/orders/components/Loader';
 import { ManageHeaderTitle } from '../../components/ManageHeaderTitle';
 import { ManageItemCard } from '../../components/ManageItemCard';
 import { manageStyles } from '../../components/styles';
