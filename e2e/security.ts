@@ -97,7 +97,13 @@ export async function walkNewUserRoad(page: Page) {
  */
 export async function passGuidedTour(page: Page) {
   const tour = page.getByTestId('guidedTour');
-  await page.getByTestId(DASHBOARD).or(tour).first().waitFor({ timeout: 30_000 });
+  // The tab bar is in the page, hidden, while the tour covers it: only a shown one counts.
+  await page
+    .getByTestId(DASHBOARD)
+    .filter({ visible: true })
+    .or(tour)
+    .first()
+    .waitFor({ timeout: 30_000 });
   // It comes once the first load has ended, which on a busy machine can take a while.
   const shown = await tour
     .waitFor({ timeout: 30_000 })

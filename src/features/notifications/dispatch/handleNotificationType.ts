@@ -1,4 +1,5 @@
 import { MixPanelEventType, productAnalytics } from '@/core/analytics/productAnalytics';
+import { isAccessTokenPresent } from '@/core/auth/tokens';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { SETTINGS_ROUTE } from '@/core/navigation/routeNames';
 import {
@@ -30,6 +31,14 @@ import { force2FA, forceLogout } from './forcedSignOut';
 export const SETTINGS_SCREEN = 'SettingsScreen';
 
 const logFailure = (what: string) => () => telemetry.crash.log(`${what} failed`);
+
+/**
+ * The security sheets also belong to the road after the identity sign-in and before the
+ * PIN (the device check holds the approval sheet): there the sign-in is stored, though not
+ * yet in the store.
+ */
+const maySeeSecuritySheets = async (signedIn: boolean) =>
+  signedIn || (await isAccessTokenPresent().catch(() => false));
 
 /**
  * Acts on a push that reached the running app, by its type. A message that does not fit
@@ -83,7 +92,7 @@ export async function handleNotificationType(
       return;
     }
     case codes.CRM_AUTH_REQUEST: {
-      if (!signedIn) return;
+      if (!(await maySeeSecuritySheets(signedIn))) return;
       const swipeId = data.swipeId ?? '';
       if (firstSightOfSwipe(swipeId)) {
         store.dispatch(
@@ -105,7 +114,7 @@ export async function handleNotificationType(
       return;
     }
     case codes.CRM_CUSTOMER_VERIFICATION_NOTIFICATION:
-      if (!signedIn) return;
+      if (!(await maySeeSecuritySheets(signedIn))) return;
       store.dispatch(
         openCustomerVerificationModal(
           data.verificationId ?? '',

@@ -5,12 +5,19 @@ import { useDispatch, useSelector } from 'react-redux';
 import { profileSelector } from '@/core/state/selectors';
 import type { AppDispatch } from '@/core/state/store';
 import { getEmailStorage, setEmailStorage } from '@/core/storage';
+import { initForegroundNotifications } from '@/features/notifications/messaging/initMessaging';
 
 import { requestEmailWithCode } from '../../state/actions';
 import { FALLBACK_EMAIL, hideEmail } from './hideEmail';
 
 /** While mounted, the hardware back button does nothing. */
 export function useSwallowBack(handler?: () => boolean) {
+  // The device check holds the approval sheet: a sign-in request pushed while it shows must
+  // reach the dispatcher, before the tabs set up the rest of the messaging.
+  useEffect(() => {
+    initForegroundNotifications();
+  }, []);
+
   useEffect(() => {
     const subscription = BackHandler.addEventListener(
       'hardwareBackPress',
