@@ -8,6 +8,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { signIn } from '../../server/__tests__/helpers';
 import { baseUrl, demoUser, inBrowser, keepScreenshot } from '../harness';
+import { seedPastFirstRun } from '../signIn';
 
 type Table = Record<string, string>;
 
@@ -159,6 +160,8 @@ async function walk(page: Page, language: Language) {
   };
 
   await page.goto(baseUrl + '/');
+  // A returning installation: the first-run tour would cover the tabs the walk ends on.
+  await seedPastFirstRun(page);
   await settled(button('login-screen.text-button.login'), 'sign-in');
   await button('login-screen.text-button.login').click();
   await page.waitForURL((url) => url.pathname.includes('/auth/realms/customer'));
