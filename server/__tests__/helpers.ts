@@ -25,6 +25,30 @@ export async function startSignedIn(publicUrl: string) {
   return { ...standIns, token: result.tokens.access_token };
 }
 
+/**
+ * Calls the backend stand-in's API as the signed-in user, with a JSON body when given; the
+ * reply's body is parsed, or undefined when empty. `session` is read at each call, as suites
+ * start their stand-ins in `before`.
+ */
+export function backendCaller(session: () => { base: string; token: string }) {
+  return async (method: string, path: string, body?: unknown) => {
+    const { base, token } = session();
+    const res = await fetch(`${base}/api/v1${path}`, {
+      method,
+      headers: {
+        authorization: `bearer ${token}`,
+        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await res.text();
+    return {
+      status: res.status,
+      body: (text ? JSON.parse(text) : undefined) as Record<string, any>,
+    };
+  };
+}
+
 export const decodeJwtClaims = (jwt: string) =>
   JSON.parse(Buffer.from(jwt.split('.')[1], 'base64url').toString('utf8')) as Record<
     string,

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { PUSH_KINDS } from '../backend/routes/pushMessages';
-import { startSignedIn } from './helpers';
+import { backendCaller, startSignedIn } from './helpers';
 
 const publicUrl = 'http://localhost:4993';
 
@@ -20,18 +20,7 @@ describe('notification centre cards and development pushes', () => {
   });
   after(() => s.app.close());
 
-  const api = async (method: string, path: string, body?: unknown) => {
-    const res = await fetch(`${s.base}/api/v1${path}`, {
-      method,
-      headers: {
-        authorization: `bearer ${s.token}`,
-        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const text = await res.text();
-    return { status: res.status, body: text ? JSON.parse(text) : undefined };
-  };
+  const api = backendCaller(() => s);
   const centre = async () => (await api('GET', '/notification-center/dev-1')).body as Item[];
 
   it('keeps a demo card of every kind, with its domain, creation time and status as text', async () => {

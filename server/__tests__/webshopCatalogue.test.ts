@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { createDemoCatalogue } from '../backend/webshop/catalogue/data';
 import { DEMO_ORDER_PRODUCTS } from '../backend/webshop/orders/data';
-import { startSignedIn } from './helpers';
+import { backendCaller, startSignedIn } from './helpers';
 
 const publicUrl = 'http://localhost:4996';
 const SHOP = 'plovano-demo-shop.dk';
@@ -22,18 +22,7 @@ describe('backend stand-in: webshop catalogue', () => {
     s.data.webshopCatalogue.failNextSave = false;
   });
 
-  const call = async (method: string, path: string, body?: unknown) => {
-    const res = await fetch(`${s.base}/api/v1${path}`, {
-      method,
-      headers: {
-        authorization: `bearer ${s.token}`,
-        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const text = await res.text();
-    return { status: res.status, body: (text ? JSON.parse(text) : undefined) as Body };
-  };
+  const call = backendCaller(() => s);
   const get = (path: string) => call('GET', `/webshop/${SHOP}${path}`);
   const put = (productId: string, body: unknown) =>
     call('PUT', `/webshop/${SHOP}/product/${productId}`, body);

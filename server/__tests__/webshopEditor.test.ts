@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { euParcelCost, orderCost } from '../backend/webshop/editor/pricing';
-import { startSignedIn } from './helpers';
+import { backendCaller, startSignedIn } from './helpers';
 
 const publicUrl = 'http://localhost:4994';
 const SHOP = 'plovano-demo-shop.dk';
@@ -48,18 +48,7 @@ describe('backend stand-in: order editor', () => {
   });
   after(() => s.app.close());
 
-  const call = async (method: string, path: string, body?: unknown) => {
-    const res = await fetch(`${s.base}/api/v1${path}`, {
-      method,
-      headers: {
-        authorization: `bearer ${s.token}`,
-        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const text = await res.text();
-    return { status: res.status, body: (text ? JSON.parse(text) : undefined) as Body };
-  };
+  const call = backendCaller(() => s);
   const post = (path: string, body: unknown) => call('POST', `/webshop/${SHOP}/${path}`, body);
 
   describe('shipping options', () => {

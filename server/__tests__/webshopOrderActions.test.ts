@@ -2,12 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import type { DemoOrder } from '../backend/webshop/orders/data';
-import { startSignedIn } from './helpers';
+import { backendCaller, startSignedIn } from './helpers';
 
 const publicUrl = 'http://localhost:4994';
 const SHOP = 'plovano-demo-shop.dk';
-
-type Body = Record<string, any>;
 
 describe('backend stand-in: order status actions', () => {
   let s: Awaited<ReturnType<typeof startSignedIn>>;
@@ -16,18 +14,7 @@ describe('backend stand-in: order status actions', () => {
   });
   after(() => s.app.close());
 
-  const call = async (method: string, path: string, body?: unknown) => {
-    const res = await fetch(`${s.base}/api/v1${path}`, {
-      method,
-      headers: {
-        authorization: `bearer ${s.token}`,
-        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const text = await res.text();
-    return { status: res.status, body: (text ? JSON.parse(text) : undefined) as Body };
-  };
+  const call = backendCaller(() => s);
   const shop = `/webshop/${SHOP}`;
   async function placed(): Promise<DemoOrder[]> {
     const pages = await Promise.all(
