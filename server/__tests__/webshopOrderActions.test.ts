@@ -41,6 +41,49 @@ describe('backend stand-in: order status actions', () => {
   const shippable = (o: DemoOrder) =>
     o.shippingStatus === 'NOTSHIPPED' && !o.cancelled && ['flat', 'weight'].includes(rule(o));
 
+  // Before the transitions below: a cancel puts items back in stock.
+  describe('the stock check of the demo drafts', () => {
+    interface StockVariant {
+      id: string;
+      productId: string;
+      unlimited: boolean;
+      quantity: number;
+    }
+    /** The variants the shop holds fewer of than the draft orders; unlimited ones never. */
+    async function shortOf(draftId: string) {
+      const draft = (await reload(draftId)) as DemoOrder;
+      const ordered = new Map(draft.orderItems.map((item) => [item.variantId, item]));
+      const productIds = [...new Set(draft.orderItems.map((item) => item.productId))];
+      const reply = await call('POST', `${shop}/product/ids?status=ALL`, { productIds });
+      assert.equal(reply.body.data.status, 'Success');
+      const variants = (reply.body.data.data as { variants: StockVariant[] }[]).flatMap(
+        (product) => product.variants,
+      );
+      return variants
+        .filter((variant) => {
+          const item = ordered.get(variant.id);
+          // A variant of the same product that the draft does not hold never counts.
+          if (!item || item.productId !== variant.productId || variant.unlimited) return false;
+          return variant.quantity < item.quantity;
+        })
+        .map((variant) => variant.id)
+        .sort();
+    }
+
+    for (const [draftId, short] of [
+      ['d-1', ['v-101-1', 'v-102-1', 'v-102-2', 'v-102-3', 'v-103-1', 'v-103-2', 'v-105-2']],
+      ['d-4', ['v-102-1']],
+      // Also holds unlimited candles and a variant the catalogue no longer sells.
+      ['d-6', ['v-102-2', 'v-102-3', 'v-105-2']],
+      ['d-2', []],
+      ['d-3', []],
+    ] as const) {
+      it(`leaves ${draftId} short of ${short.length} variant${short.length === 1 ? '' : 's'}`, async () => {
+        assert.deepEqual(await shortOf(draftId), short);
+      });
+    }
+  });
+
   it('marks an unpaid order as paid, once', async () => {
     const order = await anOrder(payable);
     const done = await call('POST', `${shop}/order/markAsPaid`, { orderId: order.id });

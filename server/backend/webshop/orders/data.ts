@@ -234,6 +234,26 @@ function customerOf(position: number) {
   return { shipping, email: `${mailName}${round === 0 ? '' : round}@example.com` };
 }
 
+function lineOf(
+  product: Product,
+  variant: Product['variants'][number],
+  quantity: number,
+  currencyRate: number,
+  publicUrl: string,
+): DemoOrderItem {
+  return {
+    productId: product.productId,
+    variantId: variant.variantId,
+    productName: product.name,
+    productPrice: round2(product.price * currencyRate),
+    quantity,
+    optionValues: [...variant.optionValues],
+    productImage: product.picture
+      ? { url: `${publicUrl}/${PRODUCT_PICTURE_PATH}/${product.picture}` }
+      : null,
+  };
+}
+
 function itemsOf(position: number, currencyRate: number, publicUrl: string, digital: boolean) {
   const picks: Product[] = digital
     ? [DEMO_ORDER_PRODUCTS[5]]
@@ -244,17 +264,53 @@ function itemsOf(position: number, currencyRate: number, publicUrl: string, digi
     const product = picks[i % picks.length];
     const variant = product.variants[(position + i) % product.variants.length];
     if (items.some((item) => item.variantId === variant.variantId)) continue;
-    items.push({
-      productId: product.productId,
-      variantId: variant.variantId,
-      productName: product.name,
-      productPrice: round2(product.price * currencyRate),
-      quantity: 1 + ((position + i) % 3),
-      optionValues: [...variant.optionValues],
-      productImage: product.picture
-        ? { url: `${publicUrl}/${PRODUCT_PICTURE_PATH}/${product.picture}` }
-        : null,
-    });
+    items.push(lineOf(product, variant, 1 + ((position + i) % 3), currencyRate, publicUrl));
+  }
+  return items;
+}
+
+/**
+ * What some drafts order on top of their own lines, by draft position: variant id and
+ * quantity; a variant the draft holds already gets the quantity instead. Against the
+ * catalogue's stock D1 is short of seven variants (every counted one the demo products
+ * have), D4 of one and D6 of three (its Amber candles are unlimited), so the stock check
+ * before a draft's status action has each size of warning to give; D2, D3 and D5 have all
+ * they order in stock.
+ */
+const DRAFT_ORDERS: Partial<Record<number, [variantId: string, quantity: number][]>> = {
+  // A café stocking up: more of every counted variant than the shop holds.
+  0: [
+    ['v-101-1', 15],
+    ['v-102-1', 7],
+    ['v-102-2', 3],
+    ['v-102-3', 1],
+    ['v-103-1', 21],
+    ['v-103-2', 10],
+    ['v-105-2', 5],
+  ],
+  3: [['v-102-1', 7]],
+  5: [
+    ['v-102-2', 3],
+    ['v-102-3', 1],
+    ['v-105-1', 2],
+    ['v-105-2', 5],
+  ],
+};
+
+function draftItemsOf(position: number, currencyRate: number, publicUrl: string) {
+  const items = itemsOf(position * 5 + 2, currencyRate, publicUrl, false);
+  for (const [variantId, quantity] of DRAFT_ORDERS[position] ?? []) {
+    const held = items.find((item) => item.variantId === variantId);
+    if (held) {
+      held.quantity = quantity;
+      continue;
+    }
+    const product = DEMO_ORDER_PRODUCTS.find((entry) =>
+      entry.variants.some((variant) => variant.variantId === variantId),
+    );
+    const variant = product?.variants.find((entry) => entry.variantId === variantId);
+    if (!product || !variant) throw new Error(`No demo product sells ${variantId}`);
+    items.push(lineOf(product, variant, quantity, currencyRate, publicUrl));
   }
   return items;
 }
@@ -399,11 +455,11 @@ export function placedOrder(
   };
 }
 
-/** The six drafts: not placed yet (number -1), unpaid and unsent. */
+/** The six drafts: not placed yet (number -1), unpaid and unsent; D5 in Swedish kronor. */
 export function draftOrder(position: number, publicUrl: string, now: number): DemoOrder {
   const base = placedOrder(position * 5 + 2, DEMO_PLACED_ORDER_COUNT, publicUrl, now);
-  const currency = CURRENCIES[position === 4 ? 3 : position === 5 ? 1 : 0];
-  const items = itemsOf(position * 5 + 2, currency.rate, publicUrl, false);
+  const currency = CURRENCIES[position === 4 ? 3 : 0];
+  const items = draftItemsOf(position, currency.rate, publicUrl);
   const shipping = SHIPPING_OPTIONS[position % 4];
   return {
     ...base,
