@@ -16,6 +16,11 @@ import { dialogs } from '@/platform/dialogs';
 
 import { manualChoicesOf, type PaymentMethodChoice } from './paymentMethodChoices';
 
+const NOT_LOADED: { choices: PaymentMethodChoice[]; settled: boolean } = {
+  choices: [],
+  settled: false,
+};
+
 interface Leaving {
   goBack: () => void;
 }
@@ -41,11 +46,18 @@ export function usePaymentMethod(routeTo: CreateOrderRouteTo, onCancel?: () => v
     }),
     [intl],
   );
-  const [manual, setManual] = useState<PaymentMethodChoice[]>([]);
-  const [isLoadingPaymentMethods, setLoading] = useState(
-    routeTo === CreateOrderRouteTo.MARK_AS_PAID,
-  );
+  const markAsPaid = routeTo === CreateOrderRouteTo.MARK_AS_PAID;
+  // The shop's manual methods of the latest load; `settled` once its answer is in.
+  const [load, setLoad] = useState(NOT_LOADED);
   const [selectedIndex, setSelectedIndex] = useState(0);
+  // Another way of finishing starts again from "Other" alone at the first entry, so no
+  // loader waits for an answer that belongs to the way left, and no earlier choice stays.
+  const [loadedFor, setLoadedFor] = useState(routeTo);
+  if (loadedFor !== routeTo) {
+    setLoadedFor(routeTo);
+    setLoad(NOT_LOADED);
+    setSelectedIndex(0);
+  }
 
   useEffect(() => {
     if (routeTo !== CreateOrderRouteTo.MARK_AS_PAID) return undefined;
@@ -55,10 +67,8 @@ export function usePaymentMethod(routeTo: CreateOrderRouteTo, onCancel?: () => v
       .catch(() => undefined)
       .then((choices) => {
         if (!live) return;
-        setLoading(false);
-        if (choices) {
-          setManual(choices);
-        } else {
+        setLoad({ choices: choices ?? [], settled: true });
+        if (!choices) {
           dispatch(
             showInAppNotification(
               InAppNotificationType.ERROR,
@@ -75,7 +85,11 @@ export function usePaymentMethod(routeTo: CreateOrderRouteTo, onCancel?: () => v
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [routeTo]);
 
-  const paymentMethods = useMemo(() => [...manual, other], [manual, other]);
+  const isLoadingPaymentMethods = markAsPaid && !load.settled;
+  const paymentMethods = useMemo(
+    () => (markAsPaid ? [...load.choices, other] : [other]),
+    [load, markAsPaid, other],
+  );
 
   const onBackPress = useCallback(
     (navigation: Leaving, touched: Record<string, unknown> = {}) => {
