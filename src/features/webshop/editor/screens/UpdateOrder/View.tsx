@@ -42,7 +42,8 @@ export function UpdateOrder({ route }: EditorScreenProps<EditOrderParams>) {
           ) : (
             <RightNavButton
               textKey="webshop.order.update.title"
-              isDisabled={loading || Boolean(draft.orderData.cancelled)}
+              // Without a loaded draft the action list would have no order to act on.
+              isDisabled={loading || !draft.orderData.id || Boolean(draft.orderData.cancelled)}
               onPress={draft.updateOrder}
             />
           )

@@ -24,9 +24,9 @@ const productsByIdsReplySchema = z.looseObject({
 export interface DraftItem {
   variantId: string | number;
   productId: string | number;
-  quantity?: number | null;
+  quantity?: number | string | null;
   productName?: string;
-  productPrice?: number;
+  productPrice?: number | string;
   productImage?: { url?: string } | null;
 }
 
@@ -36,8 +36,10 @@ export interface DraftProducts {
   goneIds: Set<string>;
 }
 
+export type CatalogueProducts = z.infer<typeof productsByIdsReplySchema>['data']['data'];
+
 /** The catalogue's products of a "Success" reply, or null for anything else. */
-export function parseProductsByIds(body: unknown) {
+export function parseProductsByIds(body: unknown): CatalogueProducts | null {
   const parsed = productsByIdsReplySchema.safeParse(body);
   if (!parsed.success || parsed.data.data.status !== 'Success') return null;
   return parsed.data.data.data;
@@ -50,7 +52,7 @@ export function parseProductsByIds(body: unknown) {
  */
 export function draftProducts(
   items: readonly DraftItem[],
-  catalogue: NonNullable<ReturnType<typeof parseProductsByIds>>,
+  catalogue: CatalogueProducts,
 ): DraftProducts {
   const products: SelectedProductMap = {};
   const goneIds = new Set<string>();
@@ -60,11 +62,12 @@ export function draftProducts(
       entry.variants.some((variant) => String(variant.id) === key),
     );
     const variant = product?.variants.find((entry) => String(entry.id) === key);
+    // The backend sends these as numbers or as text; the editor counts and adds with them.
     const common = {
-      currentQuantity: item.quantity || 1,
+      currentQuantity: Number(item.quantity) || 1,
       source: item.productImage?.url || undefined,
       name: item.productName ?? '',
-      price: item.productPrice ?? 0,
+      price: Number(item.productPrice) || 0,
     };
     if (product && variant) {
       // The ordered quantity is no stock figure: only the variant's own stock counts.

@@ -10,12 +10,13 @@ import {
   InAppNotificationType,
   showInAppNotification,
 } from '@/features/notifications/state/inAppNotification';
+import { clearSelectedVariantList } from '@/features/webshop/catalogue/state/actions';
 import { getDraftOrderProductsInfo } from '@/features/webshop/orders/helpers/getDraftOrderProductsInfo';
 import { useWebshopOrderDetails } from '@/features/webshop/orders/screens/WebshopOrderDetails/useWebshopOrderDetails';
 import { getWebshopOrderDetails } from '@/features/webshop/orders/state/actions';
 import { OrderType } from '@/features/webshop/orders/state/enums';
 
-import { setUpdateOrderPreSelectedState } from '../../state/actions';
+import { clearCreateOrderState, setUpdateOrderPreSelectedState } from '../../state/actions';
 import { CUSTOM_SHIPPING } from '../../state/enums';
 import { webshopCreateOrderSelector } from '../../state/selectors';
 import { calculateDiscountPercentage, formProductsList } from '../../state/shipping';
@@ -24,11 +25,13 @@ import type { EditorNavigation } from '../params';
 import {
   draftProducts,
   parseProductsByIds,
+  type CatalogueProducts,
   type DraftItem,
   type DraftProducts,
 } from './draftProducts';
 
 interface Draft {
+  id?: string;
   email?: string | null;
   shippingAddress?: Record<string, unknown> | null;
   billingAddress?: Record<string, unknown> | null;
@@ -62,7 +65,11 @@ export function useUpdateOrder(orderId: string) {
   const details = useWebshopOrderDetails(navigation as never, orderId, false, OrderType.DRAFT);
   const orderData = details.orderData as Draft;
   const editor = useSelector(webshopCreateOrderSelector);
-  const [loaded, setLoaded] = useState<DraftProducts | undefined>();
+  // The catalogue's answer, with the draft lines it was asked for; null products when the
+  // first answer failed.
+  const [catalogue, setCatalogue] = useState<
+    { items: readonly DraftItem[]; products: CatalogueProducts | null } | undefined
+  >();
   const banner = (type: InAppNotificationType, title: string, subTitle: string) =>
     dispatch(showInAppNotification(type, title, subTitle));
   const genericError = () =>
@@ -85,20 +92,33 @@ export function useUpdateOrder(orderId: string) {
       : Promise.resolve([]);
     request
       .catch(() => null)
-      .then((catalogue) => {
+      .then((found) => {
         if (!live) return;
-        if (catalogue) setLoaded(draftProducts(items, catalogue));
-        else {
-          // Without its products the draft would show none: say so, keep what was shown.
-          setLoaded((previous) => previous ?? { products: {}, goneIds: new Set() });
-          genericError();
-        }
+        // Without an answer the catalogue last seen serves, so a reloaded draft still shows
+        // the lines it now stores; before any answer the draft shows no products.
+        if (!found) genericError();
+        setCatalogue((previous) => ({ items, products: found ?? previous?.products ?? null }));
       });
     return () => {
       live = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- reloads follow the draft's lines
   }, [items, domainName]);
+
+  // Only lines the catalogue has answered for: a reloaded draft waits for its own products.
+  const loaded = useMemo<DraftProducts | undefined>(() => {
+    if (!items || catalogue?.items !== items) return undefined;
+    if (!catalogue.products) return { products: {}, goneIds: new Set() };
+    return draftProducts(items, catalogue.products);
+  }, [items, catalogue]);
+
+  // The draft's load has ended once it was seen loading and no longer is (a failure too).
+  const [draftLoadEnded, setDraftLoadEnded] = useState(false);
+  const wasLoading = useRef(false);
+  useEffect(() => {
+    if (details.isLoading) wasLoading.current = true;
+    else if (wasLoading.current) setDraftLoadEnded(true);
+  }, [details.isLoading]);
 
   // Filled again from the stored draft whenever it or its products arrive.
   const fill = JSON.stringify([
@@ -176,11 +196,18 @@ export function useUpdateOrder(orderId: string) {
 
   const updateOrder = () => details.updateOrder();
 
+  const onBackPress = () => {
+    details.onBackPress();
+    dispatch(clearCreateOrderState());
+    dispatch(clearSelectedVariantList());
+  };
+
   return {
     orderData,
-    // The draft and its products both have to be in before the order shows.
-    isLoadingOrderDetails: details.isLoading || !orderData.orderItems || !loaded,
-    onBackPress: details.onBackPress,
+    // The draft and its products both have to be in before the order shows; a draft that
+    // did not load ends the wait with the empty record.
+    isLoadingOrderDetails: details.isLoading || (items ? !loaded : !draftLoadEnded),
+    onBackPress,
     updateOrder,
     handleSaveDraftOrder,
     goneIds: useMemo(() => loaded?.goneIds ?? new Set<string>(), [loaded]),
