@@ -14,6 +14,94 @@ import { Text, useKitMessage } from '@/ui/text/Text';
 import { alabaster, blackOne, blueOne, gray, silver1, whiteOne } from '@/ui/theme/palette';
 import { responsivePixel } from '@/ui/theme/sizing';
 
+/** One entry of a dropdown's list: its text, and whether it is the chosen one. */
+export interface DropdownChoice {
+  text: string;
+  selected: boolean;
+}
+
+export interface DropdownProps {
+  /** What the pill shows; the placeholder, in grey, while it is empty. */
+  value?: string | null;
+  placeholder?: string;
+  accessibilityLabel?: string;
+  choices: readonly DropdownChoice[];
+  /** Called with the position of the entry pressed; the list closes first. */
+  onChoose: (index: number) => void;
+  testIDs: { value: string; choices: string; choice?: string };
+}
+
+/**
+ * A pill showing the chosen value; a press opens the list of choices below it (long lists
+ * scroll), and a choice closes it again.
+ */
+export function Dropdown({
+  value,
+  placeholder,
+  accessibilityLabel,
+  choices,
+  onChoose,
+  testIDs,
+}: DropdownProps) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <TouchableOpacity
+        testID={testIDs.value}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        aria-expanded={open}
+        onPress={() => setOpen((shown) => !shown)}
+        style={styles.pill}
+      >
+        <Text
+          fontSize={responsivePixel(14)}
+          lineHeight={responsivePixel(22)}
+          numberOfLines={1}
+          color={value ? blackOne : gray}
+        >
+          {value || placeholder}
+        </Text>
+        <ChevronIcon size={responsivePixel(14)} color={blackOne} direction={open ? 'up' : 'down'} />
+      </TouchableOpacity>
+      {open ? (
+        <ScrollView
+          testID={testIDs.choices}
+          style={styles.choices}
+          nestedScrollEnabled
+          keyboardShouldPersistTaps="handled"
+        >
+          {choices.map(({ text, selected }, index) => (
+            <TouchableOpacity
+              // Texts may repeat (two payment methods of one name); the position tells them apart.
+              key={`${index}-${text}`}
+              testID={testIDs.choice}
+              accessibilityRole="button"
+              accessibilityLabel={text}
+              aria-selected={selected}
+              onPress={() => {
+                setOpen(false);
+                onChoose(index);
+              }}
+              style={[styles.choice, selected && styles.selected]}
+            >
+              <Text
+                fontSize={responsivePixel(14)}
+                lineHeight={responsivePixel(22)}
+                fontWeight={selected ? '500' : '400'}
+                color={selected ? blueOne : blackOne}
+              >
+                {text}
+              </Text>
+              {selected ? <CheckIcon size={responsivePixel(16)} color={blueOne} /> : null}
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+      ) : null}
+    </>
+  );
+}
+
 export interface LabeledDropdownProps<T> {
   labelKey?: string;
   selectedValue?: string | null;
@@ -24,10 +112,7 @@ export interface LabeledDropdownProps<T> {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-/**
- * A label over a pill that shows the chosen value; a press opens the list of choices
- * below it (long lists scroll), and a choice hands back the item itself.
- */
+/** A label over a dropdown of records, each shown by one of its fields; a choice hands back the record. */
 export function LabeledDropdown<T extends object>({
   labelKey,
   selectedValue,
@@ -37,9 +122,11 @@ export function LabeledDropdown<T extends object>({
   itemKey = 'name' as keyof T & string,
   containerStyle,
 }: LabeledDropdownProps<T>) {
-  const [open, setOpen] = useState(false);
   const label = useKitMessage(labelKey);
-  const textOf = (item: T) => String(item[itemKey] ?? '');
+  const choices = items.map((item) => {
+    const text = String(item[itemKey] ?? '');
+    return { text, selected: text === selectedValue };
+  });
   return (
     <View testID="labeledDropdown" style={containerStyle}>
       {labelKey ? (
@@ -50,60 +137,14 @@ export function LabeledDropdown<T extends object>({
           marginBottom={responsivePixel(4)}
         />
       ) : null}
-      <TouchableOpacity
-        testID="labeledDropdownValue"
-        accessibilityRole="button"
+      <Dropdown
+        value={selectedValue}
+        placeholder={placeholder}
         accessibilityLabel={[label, selectedValue || placeholder].filter(Boolean).join(': ')}
-        aria-expanded={open}
-        onPress={() => setOpen((shown) => !shown)}
-        style={styles.pill}
-      >
-        <Text
-          fontSize={responsivePixel(14)}
-          lineHeight={responsivePixel(22)}
-          numberOfLines={1}
-          color={selectedValue ? blackOne : gray}
-        >
-          {selectedValue || placeholder}
-        </Text>
-        <ChevronIcon size={responsivePixel(14)} color={blackOne} direction={open ? 'up' : 'down'} />
-      </TouchableOpacity>
-      {open ? (
-        <ScrollView
-          testID="labeledDropdownChoices"
-          style={styles.choices}
-          nestedScrollEnabled
-          keyboardShouldPersistTaps="handled"
-        >
-          {items.map((item, index) => {
-            const text = textOf(item);
-            const selected = text === selectedValue;
-            return (
-              <TouchableOpacity
-                key={`${index}-${text}`}
-                accessibilityRole="button"
-                accessibilityLabel={text}
-                aria-selected={selected}
-                onPress={() => {
-                  setOpen(false);
-                  onSelectItem(item);
-                }}
-                style={[styles.choice, selected && styles.selected]}
-              >
-                <Text
-                  fontSize={responsivePixel(14)}
-                  lineHeight={responsivePixel(22)}
-                  fontWeight={selected ? '500' : '400'}
-                  color={selected ? blueOne : blackOne}
-                >
-                  {text}
-                </Text>
-                {selected ? <CheckIcon size={responsivePixel(16)} color={blueOne} /> : null}
-              </TouchableOpacity>
-            );
-          })}
-        </ScrollView>
-      ) : null}
+        choices={choices}
+        onChoose={(index) => onSelectItem(items[index])}
+        testIDs={{ value: 'labeledDropdownValue', choices: 'labeledDropdownChoices' }}
+      />
     </View>
   );
 }
