@@ -2,14 +2,18 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate, twoFAKeys, replaceMarker } from '@/i18n';
-import { Text, TextButton } from '@/ui';
-import { blackOne, blueOne, gallery1, redOne, transparent, whiteOne } from '@/ui/theme/palette';
+import { Text } from '@/ui';
+import { blackOne, whiteOne } from '@/ui/theme/palette';
 import { withoutBidiControls } from '@/ui/format';
 import { responsivePixel } from '@/ui/theme/sizing';
 
 import { Countdown } from '../common/Countdown';
 import { ActionArea } from '../common/ActionArea';
 import { OutcomeIcon } from '../common/OutcomeIcon';
+import { DoneButton, RejectButton } from '../common/SheetButtons';
+import { SheetHandle } from '../common/SheetHandle';
+import type { SkeletonProps } from '../common/SkeletonProps';
+import { SupportLine } from '../common/SupportLine';
 import { timedOutSubtitle } from '../common/timedOutSubtitle';
 
 export function Title({ children, testID }: { children?: ReactNode; testID?: string }) {
@@ -52,17 +56,10 @@ export function Skeleton({
   subtitle,
   actionDescription,
   children,
-}: {
-  image?: ReactNode;
-  reject?: ReactNode;
-  title?: ReactNode;
-  subtitle?: ReactNode;
-  actionDescription?: ReactNode;
-  children?: ReactNode;
-}) {
+}: SkeletonProps) {
   return (
     <View style={styles.skeletonView}>
-      <View style={styles.handle} />
+      <SheetHandle />
       <View style={styles.topRow}>
         {image}
         {reject}
@@ -121,13 +118,8 @@ export function Confirmation({
     <Skeleton
       image={<Countdown timeout={timeout} size={120} onEnd={onTimedOut} />}
       reject={
-        <TextButton
+        <RejectButton
           textKey={twoFAKeys.confirmationRejectButton}
-          width={90}
-          size="small"
-          type="secondary"
-          textColor={redOne}
-          borderColor={transparent}
           onPress={onReject}
           testID="reject_button_2fa"
         />
@@ -147,93 +139,76 @@ export function Confirmation({
   );
 }
 
-function DoneButton({ onDone, testID }: { onDone: () => void; testID?: string }) {
+function Done({ onDone, testID }: { onDone: () => void; testID?: string }) {
   return (
     <View style={styles.doneBox}>
-      <TextButton
-        type="primary"
-        textKey={twoFAKeys.done}
-        width={354}
-        size="large"
-        onPress={onDone}
-        testID={testID}
-      />
+      <DoneButton textKey={twoFAKeys.done} onDone={onDone} testID={testID} />
     </View>
   );
 }
 
-function SupportLine({
-  before,
-  link,
-  after,
-  onContactSupport,
-}: {
-  before: string;
-  link: string;
-  after: string;
-  onContactSupport: () => void;
-}) {
-  return (
-    <Subtitle>
-      {before}
-      <Subtitle color={blueOne} onPress={onContactSupport} testID="contact_support_link">
-        {link}
-      </Subtitle>
-      {after}
-    </Subtitle>
-  );
-}
+type SupportOutcomeProps = { onContactSupport: () => void; onDone: () => void };
 
-export function Error({
+// The error and the rejection differ only in what they say; both point to support.
+const SUPPORT_OUTCOMES = {
+  error: {
+    titleTestID: 'auth2fa_error_title',
+    doneTestID: 'done_error_2fa',
+    texts: () => ({
+      title: translate(twoFAKeys.errorTitle),
+      subtitle: translate(twoFAKeys.errorSubtitle),
+      before: translate(twoFAKeys.errorActionDescriptionPart1),
+      link: ` ${translate(twoFAKeys.contactSupportBlue)} `,
+      after: translate(twoFAKeys.errorActionDescriptionPart2),
+    }),
+  },
+  rejected: {
+    titleTestID: 'auth2fa_rejected_title',
+    doneTestID: 'done_rejected_2fa',
+    texts: () => ({
+      title: translate(twoFAKeys.rejectedTitle),
+      subtitle: translate(twoFAKeys.rejectedSubtitle),
+      before: translate(twoFAKeys.rejectedActionDescriptionPart1),
+      link: ` ${translate(twoFAKeys.contactSupportBlue)}`,
+      after: '.',
+    }),
+  },
+} as const;
+
+function SupportOutcome({
+  kind,
   onContactSupport,
   onDone,
-}: {
-  onContactSupport: () => void;
-  onDone: () => void;
-}) {
+}: SupportOutcomeProps & { kind: keyof typeof SUPPORT_OUTCOMES }) {
+  const { titleTestID, doneTestID, texts } = SUPPORT_OUTCOMES[kind];
+  const { title, subtitle, before, link, after } = texts();
   return (
     <Skeleton
-      image={<OutcomeIcon kind="error" size={120} />}
-      title={<Title testID="auth2fa_error_title">{translate(twoFAKeys.errorTitle)}</Title>}
-      subtitle={<Subtitle>{translate(twoFAKeys.errorSubtitle)}</Subtitle>}
+      image={<OutcomeIcon kind={kind} size={120} />}
+      title={<Title testID={titleTestID}>{title}</Title>}
+      subtitle={<Subtitle>{subtitle}</Subtitle>}
       actionDescription={
         <SupportLine
-          before={translate(twoFAKeys.errorActionDescriptionPart1)}
-          link={` ${translate(twoFAKeys.contactSupportBlue)} `}
-          after={translate(twoFAKeys.errorActionDescriptionPart2)}
+          Line={Subtitle}
+          before={before}
+          link={link}
+          after={after}
           onContactSupport={onContactSupport}
+          linkTestID="contact_support_link"
         />
       }
     >
-      <DoneButton onDone={onDone} testID="done_error_2fa" />
+      <Done onDone={onDone} testID={doneTestID} />
     </Skeleton>
   );
 }
 
-export function Rejected({
-  onContactSupport,
-  onDone,
-}: {
-  onContactSupport: () => void;
-  onDone: () => void;
-}) {
-  return (
-    <Skeleton
-      image={<OutcomeIcon kind="rejected" size={120} />}
-      title={<Title testID="auth2fa_rejected_title">{translate(twoFAKeys.rejectedTitle)}</Title>}
-      subtitle={<Subtitle>{translate(twoFAKeys.rejectedSubtitle)}</Subtitle>}
-      actionDescription={
-        <SupportLine
-          before={translate(twoFAKeys.rejectedActionDescriptionPart1)}
-          link={` ${translate(twoFAKeys.contactSupportBlue)}`}
-          after="."
-          onContactSupport={onContactSupport}
-        />
-      }
-    >
-      <DoneButton onDone={onDone} testID="done_rejected_2fa" />
-    </Skeleton>
-  );
+export function Error(props: SupportOutcomeProps) {
+  return <SupportOutcome kind="error" {...props} />;
+}
+
+export function Rejected(props: SupportOutcomeProps) {
+  return <SupportOutcome kind="rejected" {...props} />;
 }
 
 export function TimedOut({ onDone, timeout }: { onDone: () => void; timeout: number }) {
@@ -244,7 +219,7 @@ export function TimedOut({ onDone, timeout }: { onDone: () => void; timeout: num
       subtitle={<Subtitle testID="timedout_subtitle">{timedOutSubtitle(timeout)}</Subtitle>}
       actionDescription={<Subtitle>{translate(twoFAKeys.timedoutActionDescription)}</Subtitle>}
     >
-      <DoneButton onDone={onDone} />
+      <Done onDone={onDone} />
     </Skeleton>
   );
 }
@@ -255,15 +230,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: responsivePixel(24),
     paddingBottom: responsivePixel(60),
     backgroundColor: whiteOne,
-  },
-  handle: {
-    alignSelf: 'center',
-    width: responsivePixel(85),
-    height: responsivePixel(4),
-    borderRadius: responsivePixel(20),
-    backgroundColor: gallery1,
-    marginTop: responsivePixel(10),
-    marginBottom: responsivePixel(30),
   },
   topRow: { flexDirection: 'row', justifyContent: 'space-between' },
   title: { marginTop: responsivePixel(30), marginBottom: responsivePixel(10) },

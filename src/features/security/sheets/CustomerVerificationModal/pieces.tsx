@@ -2,14 +2,18 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { customerVerificationKeys, translate, twoFAKeys } from '@/i18n';
-import { Text, TextButton } from '@/ui';
-import { blackOne, blueOne, gallery1, redOne, transparent, whiteOne } from '@/ui/theme/palette';
+import { Text } from '@/ui';
+import { blackOne, whiteOne } from '@/ui/theme/palette';
 import { withoutBidiControls } from '@/ui/format';
 import { ifIphoneX, responsivePixel } from '@/ui/theme/sizing';
 
 import { ActionArea } from '../common/ActionArea';
 import { Countdown } from '../common/Countdown';
 import { OutcomeIcon } from '../common/OutcomeIcon';
+import { DoneButton, RejectButton } from '../common/SheetButtons';
+import { SheetHandle } from '../common/SheetHandle';
+import type { SkeletonProps } from '../common/SkeletonProps';
+import { SupportLine } from '../common/SupportLine';
 import { timedOutSubtitle } from '../common/timedOutSubtitle';
 
 const ICON = ifIphoneX(140, 120);
@@ -41,17 +45,10 @@ export function Skeleton({
   subtitle,
   actionDescription,
   children,
-}: {
-  image?: ReactNode;
-  reject?: ReactNode;
-  title?: ReactNode;
-  subtitle?: ReactNode;
-  actionDescription?: ReactNode;
-  children?: ReactNode;
-}) {
+}: SkeletonProps) {
   return (
     <View style={styles.skeleton}>
-      <View style={styles.handle} />
+      <SheetHandle />
       <View style={styles.topRow}>
         {image}
         {/* The button keeps to the room beside the picture, in every language. */}
@@ -90,13 +87,8 @@ export function Confirmation({
     <Skeleton
       image={<Countdown timeout={timeout} size={ICON} onEnd={onTimedOut} />}
       reject={
-        <TextButton
+        <RejectButton
           textKey={customerVerificationKeys.rejectButton}
-          width={90}
-          size="small"
-          type="secondary"
-          textColor={redOne}
-          borderColor={transparent}
           onPress={onReject}
           testID="reject_button_cv"
         />
@@ -122,14 +114,7 @@ export function Confirmation({
 function Done({ onDone, testID }: { onDone: () => void; testID?: string }) {
   return (
     <BottomBox>
-      <TextButton
-        type="primary"
-        textKey={customerVerificationKeys.done}
-        width={354}
-        size="large"
-        onPress={onDone}
-        testID={testID}
-      />
+      <DoneButton textKey={customerVerificationKeys.done} onDone={onDone} testID={testID} />
     </BottomBox>
   );
 }
@@ -149,13 +134,13 @@ export function Error({
       }
       subtitle={<Subtitle>{translate(customerVerificationKeys.errorSubtitle)}</Subtitle>}
       actionDescription={
-        <Subtitle>
-          {translate(customerVerificationKeys.errorActionDescriptionPart1)}
-          <Subtitle color={blueOne} onPress={onContactSupport}>
-            {` ${translate(customerVerificationKeys.errorContactSupport)} `}
-          </Subtitle>
-          {translate(customerVerificationKeys.errorActionDescriptionPart2)}
-        </Subtitle>
+        <SupportLine
+          Line={Subtitle}
+          before={translate(customerVerificationKeys.errorActionDescriptionPart1)}
+          link={` ${translate(customerVerificationKeys.errorContactSupport)} `}
+          after={translate(customerVerificationKeys.errorActionDescriptionPart2)}
+          onContactSupport={onContactSupport}
+        />
       }
     >
       <Done onDone={onDone} testID="done_error_cv" />
@@ -183,13 +168,13 @@ export function Rejected({
         </ScrollView>
       }
       actionDescription={
-        <Subtitle>
-          {translate(customerVerificationKeys.rejectActionText)}
-          <Subtitle color={blueOne} onPress={onContactSupport}>
-            {` ${translate(customerVerificationKeys.rejectContactSupport)}`}
-          </Subtitle>
-          .
-        </Subtitle>
+        <SupportLine
+          Line={Subtitle}
+          before={translate(customerVerificationKeys.rejectActionText)}
+          link={` ${translate(customerVerificationKeys.rejectContactSupport)}`}
+          after="."
+          onContactSupport={onContactSupport}
+        />
       }
     >
       <Done onDone={onDone} testID="done_rejected_cv" />
@@ -219,14 +204,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: responsivePixel(20),
     paddingBottom: responsivePixel(ifIphoneX(60, 20)),
     alignItems: 'center',
-  },
-  handle: {
-    width: responsivePixel(85),
-    height: responsivePixel(4),
-    borderRadius: responsivePixel(20),
-    backgroundColor: gallery1,
-    marginTop: responsivePixel(10),
-    marginBottom: responsivePixel(30),
   },
   topRow: {
     width: '100%',
