@@ -5,12 +5,13 @@ import { siteBuilderSelector } from '@/core/state/selectors';
 import { ComparisonWidget } from '@/features/learning/comparison';
 import { academyKeys, dashboardKeys } from '@/i18n/keys';
 import { WEBSITE_BUILDER_ARTICLE } from '@/i18n/links';
-import { Text, TextButton } from '@/ui';
-import { blackOne, gray, responsivePixel, whiteOne } from '@/ui/theme';
+import { TextButton } from '@/ui';
+import { responsivePixel } from '@/ui/theme';
 
-import { FeedbackWidget, SectionTitle, YourWidgetPlan } from '../components';
-import { useDashboard } from '../hooks';
+import { SectionTitle } from '../components';
 import { UnpublishedPicture } from '../pictures/StatePictures';
+import { PlanAndFeedback } from './PlanAndFeedback';
+import { StateCard } from './StateCard';
 
 const openBuilderArticle = () => {
   Linking.openURL(WEBSITE_BUILDER_ARTICLE).catch(() => undefined);
@@ -18,32 +19,16 @@ const openBuilderArticle = () => {
 
 /** The whole tab for a domain without a published site: what to do next, plan and feedback. */
 export function DomainUnpublished() {
-  const { isUserPlanDataAvailable, showFeedbackView } = useDashboard();
   const { isOnboarded } = useSelector(siteBuilderSelector);
   return (
     <View style={styles.screen} testID="domain_unpublished">
-      <View style={styles.box}>
-        <UnpublishedPicture size={responsivePixel(110)} />
-        <Text
-          textKey={dashboardKeys.riseAction}
-          testID="domain_unpublished_onboarded"
-          fontSize={responsivePixel(24)}
-          lineHeight={responsivePixel(30)}
-          fontWeight="500"
-          color={blackOne}
-          textAlign="center"
-          accessibilityRole="header"
-          marginTop={responsivePixel(16)}
-        />
-        <Text
-          textKey={dashboardKeys.nameAction}
-          fontSize={responsivePixel(14)}
-          lineHeight={responsivePixel(22)}
-          color={gray}
-          textAlign="center"
-          marginTop={responsivePixel(8)}
-          marginBottom={responsivePixel(20)}
-        />
+      <StateCard
+        style={styles.card}
+        picture={<UnpublishedPicture size={responsivePixel(110)} />}
+        titleKey={dashboardKeys.riseAction}
+        titleTestID="domain_unpublished_onboarded"
+        textKey={dashboardKeys.nameAction}
+      >
         <TextButton
           type="primary"
           width={240}
@@ -52,30 +37,19 @@ export function DomainUnpublished() {
           testID="see_whats_possible"
           onPress={openBuilderArticle}
         />
-      </View>
+      </StateCard>
       {isOnboarded ? null : (
         <>
           <SectionTitle title={academyKeys.widgetTitle} />
           <ComparisonWidget />
         </>
       )}
-      {isUserPlanDataAvailable ? (
-        <>
-          <SectionTitle title={dashboardKeys.plansLabel} />
-          <YourWidgetPlan />
-        </>
-      ) : null}
-      {showFeedbackView ? <FeedbackWidget /> : null}
+      <PlanAndFeedback />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingTop: responsivePixel(16) },
-  box: {
-    alignItems: 'center',
-    marginHorizontal: responsivePixel(10),
-    padding: responsivePixel(24),
-    backgroundColor: whiteOne,
-  },
+  card: { marginHorizontal: responsivePixel(10) },
 });
