@@ -1,4 +1,5 @@
-import { Platform, TouchableWithoutFeedback, View } from 'react-native';
+import type { ComponentProps } from 'react';
+import { Platform, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
 
 import { academyKeys } from '@/i18n/keys';
 import { Text, TextButton, Topbar } from '@/ui';
@@ -18,6 +19,38 @@ import { styles } from './styles';
 export const READ_PREFIX = 'Read ';
 
 const has = (text: string | undefined): text is string => typeof text === 'string' && text !== '';
+
+/** A block of the article's own text in its box, or nothing when the text is empty. */
+function textBlock(
+  content: string | undefined,
+  box: ViewStyle,
+  text: Omit<ComponentProps<typeof Text>, 'children'>,
+) {
+  return has(content) ? (
+    <View style={box}>
+      <Text {...text}>{content}</Text>
+    </View>
+  ) : null;
+}
+
+/** A button to a link of the article, or nothing without a title or an address it may open. */
+function linkButton(
+  title: string | undefined,
+  address: string | undefined,
+  box: ViewStyle,
+  { prefix = '', ...button }: { prefix?: string } & ComponentProps<typeof TextButton>,
+) {
+  return has(title) && isOpenableLink(address) ? (
+    <View style={box}>
+      <TextButton
+        {...button}
+        text={`${prefix}${title}`}
+        accessibilityRole="link"
+        onPress={() => openArticleLink(address)}
+      />
+    </View>
+  ) : null;
+}
 
 /**
  * The view of one block, or nothing. Every text is shown as plain text, character for
@@ -41,17 +74,11 @@ export function renderItem(block: ArticleBlock, onBack: () => void, onJump: (key
         </View>
       );
     case 'description':
-      return has(block.content) ? (
-        <View style={styles.description}>
-          <Text
-            testID="description"
-            fontSize={responsivePixel(18)}
-            lineHeight={responsivePixel(27)}
-          >
-            {block.content}
-          </Text>
-        </View>
-      ) : null;
+      return textBlock(block.content, styles.description, {
+        testID: 'description',
+        fontSize: responsivePixel(18),
+        lineHeight: responsivePixel(27),
+      });
     case 'intro':
       return (
         <View style={styles.intro}>
@@ -85,56 +112,31 @@ export function renderItem(block: ArticleBlock, onBack: () => void, onJump: (key
     case 'svg':
       return getImageView(block.url);
     case 'h2':
-      return has(block.content) ? (
-        <View style={styles.h2}>
-          <Text
-            testID="h2"
-            fontSize={responsivePixel(24)}
-            fontWeight="600"
-            accessibilityRole="header"
-          >
-            {block.content}
-          </Text>
-        </View>
-      ) : null;
+      return textBlock(block.content, styles.h2, {
+        testID: 'h2',
+        fontSize: responsivePixel(24),
+        fontWeight: '600',
+        accessibilityRole: 'header',
+      });
     case 'p':
-      return has(block.content) ? (
-        <View style={styles.paragraph}>
-          <Text
-            testID="p"
-            fontSize={responsivePixel(18)}
-            lineHeight={responsivePixel(27)}
-            color={blackOne}
-          >
-            {block.content}
-          </Text>
-        </View>
-      ) : null;
+      return textBlock(block.content, styles.paragraph, {
+        testID: 'p',
+        fontSize: responsivePixel(18),
+        lineHeight: responsivePixel(27),
+        color: blackOne,
+      });
     case 'button-blue':
-      return has(block.content) && isOpenableLink(block.link) ? (
-        <View style={styles.button}>
-          <TextButton
-            testID="buttonBlue"
-            text={`${READ_PREFIX}${block.content}`}
-            width={140}
-            accessibilityRole="link"
-            onPress={() => openArticleLink(block.link as string)}
-          />
-        </View>
-      ) : null;
+      return linkButton(block.content, block.link, styles.button, {
+        testID: 'buttonBlue',
+        prefix: READ_PREFIX,
+        width: 140,
+      });
     case 'link':
-      return has(block.content) && isOpenableLink(block.link) ? (
-        <View style={styles.button}>
-          <TextButton
-            testID="linkButton"
-            text={block.content}
-            width={Math.min(340, responsivePixel(340))}
-            textAlign="flex-start"
-            accessibilityRole="link"
-            onPress={() => openArticleLink(block.link as string)}
-          />
-        </View>
-      ) : null;
+      return linkButton(block.content, block.link, styles.button, {
+        testID: 'linkButton',
+        width: Math.min(340, responsivePixel(340)),
+        textAlign: 'flex-start',
+      });
     case 'tip-header': {
       const drawn = block.url && /\.svg$/i.test(block.url) ? pictureAddress(block.url) : undefined;
       return (
@@ -153,31 +155,21 @@ export function renderItem(block: ArticleBlock, onBack: () => void, onJump: (key
       );
     }
     case 'tip-description':
-      return has(block.content) ? (
-        <View style={styles.tipBand}>
-          <Text
-            testID="tipDescription"
-            fontSize={responsivePixel(18)}
-            lineHeight={responsivePixel(27)}
-          >
-            {block.content}
-          </Text>
-        </View>
-      ) : null;
+      return textBlock(block.content, styles.tipBand, {
+        testID: 'tipDescription',
+        fontSize: responsivePixel(18),
+        lineHeight: responsivePixel(27),
+      });
     case 'button-transparent': {
+      // Without its own address the button shows nowhere, not even with an Android one.
+      if (!has(block.link)) return null;
       const address = Platform.OS === 'android' && has(block.android) ? block.android : block.link;
-      return has(block.content) && has(block.link) && isOpenableLink(address) ? (
-        <View style={styles.tipButton}>
-          <TextButton
-            testID="buttonTransparent"
-            type="secondary"
-            text={`${READ_PREFIX}${block.content}`}
-            width={140}
-            accessibilityRole="link"
-            onPress={() => openArticleLink(address)}
-          />
-        </View>
-      ) : null;
+      return linkButton(block.content, address, styles.tipButton, {
+        testID: 'buttonTransparent',
+        type: 'secondary',
+        prefix: READ_PREFIX,
+        width: 140,
+      });
     }
     default:
       return null;
