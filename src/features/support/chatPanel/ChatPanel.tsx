@@ -70,6 +70,33 @@ function Field({
   );
 }
 
+/** A form's main button, below it; it waits while the form is being sent. */
+function SubmitAction({
+  textKey,
+  onPress,
+  busy,
+  testID,
+}: {
+  textKey: string;
+  onPress: () => void;
+  busy: boolean;
+  testID: string;
+}) {
+  return (
+    <View style={styles.actions}>
+      <TextButton
+        type="primary"
+        size="large"
+        width={200}
+        textKey={textKey}
+        onPress={onPress}
+        disabled={busy}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
 function PreChat({ panel, state }: Props) {
   const intl = useIntl();
   const record = state.record;
@@ -150,17 +177,12 @@ function PreChat({ panel, state }: Props) {
           />
         ) : null}
       </View>
-      <View style={styles.actions}>
-        <TextButton
-          type="primary"
-          size="large"
-          width={200}
-          textKey={supportKeys.button}
-          onPress={submit}
-          disabled={state.busy}
-          testID="chatStart"
-        />
-      </View>
+      <SubmitAction
+        textKey={supportKeys.button}
+        onPress={submit}
+        busy={state.busy}
+        testID="chatStart"
+      />
     </View>
   );
 }
@@ -323,17 +345,12 @@ function Offline({ panel, state }: Props) {
         testID="chatOfflineMessage"
         multiline
       />
-      <View style={styles.actions}>
-        <TextButton
-          type="primary"
-          size="large"
-          width={200}
-          textKey={K.offlineSend}
-          onPress={send}
-          disabled={state.busy}
-          testID="chatOfflineSend"
-        />
-      </View>
+      <SubmitAction
+        textKey={K.offlineSend}
+        onPress={send}
+        busy={state.busy}
+        testID="chatOfflineSend"
+      />
     </View>
   );
 }
