@@ -1,24 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startSignedIn } from './helpers';
+import { signedInForSuite } from './helpers';
 
 const publicUrl = 'http://localhost:4997';
 
 describe('backend stand-in: account, devices, security and statistics', () => {
-  let s: Awaited<ReturnType<typeof startSignedIn>>;
-  let token = '';
-  before(async () => {
-    s = await startSignedIn(publicUrl);
-    token = s.token;
-  });
-  after(() => s.app.close());
+  const s = signedInForSuite(publicUrl);
 
   const call = async (
     method: string,
     path: string,
     body?: unknown,
-    authorization = `bearer ${token}`,
+    authorization = `bearer ${s.token}`,
   ) => {
     const res = await fetch(`${s.base}${path}`, {
       method,
@@ -248,7 +242,7 @@ describe('backend stand-in: account, devices, security and statistics', () => {
       'number',
     );
 
-    assert.equal((await partner(`Stats/Site/Summary?${query}`, `Bearer ${token}`)).status, 401);
+    assert.equal((await partner(`Stats/Site/Summary?${query}`, `Bearer ${s.token}`)).status, 401);
     assert.equal((await partner(`Stats/Site/Summary?${query}`, '')).status, 401);
     assert.equal((await partner('Stats/Site/Summary?startDate=nope')).status, 400);
   });

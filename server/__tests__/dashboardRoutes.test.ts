@@ -1,18 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
 import { CLIENT_ID } from '../config';
-import { startSignedIn } from './helpers';
+import { signedInForSuite } from './helpers';
 
 const publicUrl = 'http://localhost:4995';
 
 type Body = Record<string, unknown>;
 
 describe('backend stand-in: dashboard routes', () => {
-  let s: Awaited<ReturnType<typeof startSignedIn>>;
+  const s = signedInForSuite(publicUrl);
   let otherToken = '';
   before(async () => {
-    s = await startSignedIn(publicUrl);
     // A second account of the realm, with a live access token of its own.
     const grant = new s.provider.Grant({ accountId: 'other-account', clientId: CLIENT_ID });
     grant.addOIDCScope('openid');
@@ -27,7 +26,6 @@ describe('backend stand-in: dashboard routes', () => {
       scope: 'openid',
     }).save();
   });
-  after(() => s.app.close());
 
   const call = async (method: string, path: string, body?: unknown, token = s.token) => {
     const res = await fetch(`${s.base}/api/v1${path}`, {

@@ -1,3 +1,5 @@
+import { after, before } from 'node:test';
+
 import { buildServer } from '../app';
 import type { StandInConfig } from '../config';
 import { signIn } from '../dev/signIn';
@@ -23,6 +25,30 @@ export async function startSignedIn(publicUrl: string) {
   });
   if (!result.ok) throw new Error(`the demo sign-in failed with ${result.status}`);
   return { ...standIns, token: result.tokens.access_token };
+}
+
+/**
+ * Starts the stand-ins before a suite's tests and closes them after its last one. The record
+ * it returns is filled in `before`: read it inside tests and hooks, not while declaring them.
+ */
+export function standInsForSuite(overrides: Partial<StandInConfig> = {}) {
+  return startedForSuite(() => startStandIns(overrides));
+}
+
+/** As `standInsForSuite`, with the demo user signed in and its access token in `token`. */
+export function signedInForSuite(publicUrl: string) {
+  return startedForSuite(() => startSignedIn(publicUrl));
+}
+
+function startedForSuite<T extends { app: { close: () => PromiseLike<unknown> } }>(
+  start: () => Promise<T>,
+): T {
+  const started = {} as T;
+  before(async () => {
+    Object.assign(started, await start());
+  });
+  after(() => started.app.close());
+  return started;
 }
 
 /**

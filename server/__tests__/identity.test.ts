@@ -1,18 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { CLIENT_ID, REALM_PATH } from '../config';
-import { decodeJwtClaims, signIn, startStandIns } from './helpers';
+import { decodeJwtClaims, signIn, standInsForSuite } from './helpers';
 
 const publicUrl = 'http://localhost:4999';
 const demo = { username: 'someone@example.test', password: 'right-password' };
 
 describe('identity stand-in', () => {
-  let s: Awaited<ReturnType<typeof startStandIns>>;
-  before(async () => {
-    s = await startStandIns({ publicUrl, demoEmail: demo.username, demoPassword: demo.password });
-  });
-  after(() => s.app.close());
+  const s = standInsForSuite({ publicUrl, demoEmail: demo.username, demoPassword: demo.password });
 
   const form = (
     path: string,

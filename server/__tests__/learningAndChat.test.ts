@@ -1,16 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startSignedIn } from './helpers';
+import { signedInForSuite } from './helpers';
 
 const publicUrl = 'http://localhost:4996';
 
 describe('backend stand-in: learning articles and the support chat', () => {
-  let s: Awaited<ReturnType<typeof startSignedIn>>;
-  before(async () => {
-    s = await startSignedIn(publicUrl);
-  });
-  after(() => s.app.close());
+  const s = signedInForSuite(publicUrl);
 
   const call = async (method: string, path: string, body?: unknown, token = s.token) => {
     const res = await fetch(`${s.base}${path}`, {

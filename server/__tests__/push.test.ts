@@ -1,14 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startStandIns } from './helpers';
+import { standInsForSuite } from './helpers';
 
 describe('push relay', () => {
-  let s: Awaited<ReturnType<typeof startStandIns>>;
-  before(async () => {
-    s = await startStandIns();
-  });
-  after(() => s.app.close());
+  const s = standInsForSuite();
 
   const sendPush = (body: unknown) =>
     fetch(`${s.base}/dev/push`, {

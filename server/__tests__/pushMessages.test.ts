@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { PUSH_KINDS } from '../backend/routes/pushMessages';
-import { backendCaller, startSignedIn } from './helpers';
+import { backendCaller, signedInForSuite } from './helpers';
 
 const publicUrl = 'http://localhost:4993';
 
@@ -14,11 +14,7 @@ type Item = {
 };
 
 describe('notification centre cards and development pushes', () => {
-  let s: Awaited<ReturnType<typeof startSignedIn>>;
-  before(async () => {
-    s = await startSignedIn(publicUrl);
-  });
-  after(() => s.app.close());
+  const s = signedInForSuite(publicUrl);
 
   const api = backendCaller(() => s);
   const centre = async () => (await api('GET', '/notification-center/dev-1')).body as Item[];

@@ -1,14 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { signIn, startSignedIn } from './helpers';
+import { signedInForSuite, signIn } from './helpers';
 
 describe('backend stand-in: device codes and security requests', () => {
-  let s: Awaited<ReturnType<typeof startSignedIn>>;
-  before(async () => {
-    s = await startSignedIn('http://localhost:4996');
-  });
-  after(() => s.app.close());
+  const s = signedInForSuite('http://localhost:4996');
 
   const api = async (method: string, path: string, body?: unknown, token = s.token) => {
     const res = await fetch(`${s.base}/api/v1${path}`, {

@@ -1,23 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { buildServer } from '../app';
 import { SURVEY_TEXTS, surveyTexts } from '../survey/texts';
+import { standInsForSuite } from './helpers';
 
 describe('survey service stand-in', () => {
-  let base = '';
-  let close: () => Promise<void>;
-  before(async () => {
-    const { app } = await buildServer({ port: 0, publicUrl: 'http://localhost:4994' });
-    await app.listen({ port: 0, host: '127.0.0.1' });
-    const address = app.server.address();
-    base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-    close = () => app.close();
-  });
-  after(() => close());
+  const s = standInsForSuite({ publicUrl: 'http://localhost:4994' });
 
   it('serves its embed script as a script that compiles, uncached, without a sign-in', async () => {
-    const res = await fetch(`${base}/survey-service/embed.js`);
+    const res = await fetch(`${s.base}/survey-service/embed.js`);
     assert.equal(res.status, 200);
     assert.match(res.headers.get('content-type') ?? '', /^application\/javascript/);
     assert.equal(res.headers.get('cache-control'), 'no-store');

@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, describe, it } from 'node:test';
 
-import { startStandIns } from './helpers';
+import { standInsForSuite } from './helpers';
 
 // A stand-in of the web export: its page and one asset.
 const webDir = mkdtempSync(path.join(os.tmpdir(), 'tandrel-web-'));
@@ -13,14 +13,8 @@ mkdirSync(path.join(webDir, 'assets'));
 writeFileSync(path.join(webDir, 'assets', 'font.ttf'), 'font');
 
 describe('web app', () => {
-  let s: Awaited<ReturnType<typeof startStandIns>>;
-  before(async () => {
-    s = await startStandIns({ webDir });
-  });
-  after(async () => {
-    await s.app.close();
-    rmSync(webDir, { recursive: true, force: true });
-  });
+  const s = standInsForSuite({ webDir });
+  after(() => rmSync(webDir, { recursive: true, force: true }));
 
   for (const [what, route] of [
     ['the page at its root', '/'],
