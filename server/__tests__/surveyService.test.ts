@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { languageCodes } from '../../src/i18n/languages';
 import { SURVEY_TEXTS, surveyTexts } from '../survey/texts';
 import { standInsForSuite } from './helpers';
 
@@ -18,19 +19,7 @@ describe('survey service stand-in', () => {
   });
 
   it('has the three questions in each of the eleven languages, English otherwise', () => {
-    assert.deepEqual(Object.keys(SURVEY_TEXTS).sort(), [
-      'da',
-      'de',
-      'en',
-      'es',
-      'fi',
-      'fr',
-      'it',
-      'nb',
-      'nl',
-      'pt',
-      'sv',
-    ]);
+    assert.deepEqual(Object.keys(SURVEY_TEXTS).sort(), [...languageCodes].sort());
     for (const texts of Object.values(SURVEY_TEXTS)) {
       assert.equal(texts.q2Options.length, 3);
       assert.ok(texts.q1 && texts.q2 && texts.q3 && texts.thanks);
