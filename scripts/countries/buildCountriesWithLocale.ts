@@ -8,19 +8,10 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-export const LANGUAGES = [
-  'da',
-  'de',
-  'en',
-  'es',
-  'fi',
-  'fr',
-  'it',
-  'nb',
-  'nl',
-  'pt',
-  'sv',
-] as const;
+import { languageCodes } from '../../src/i18n/languages';
+
+/** The app's languages in code order: the order of the tables and of the columns below. */
+export const LANGUAGES = [...languageCodes].sort();
 export type CountryLanguage = (typeof LANGUAGES)[number];
 
 /** ISO 3166-1 alpha-2 without BV and HM, plus AC, DG, EA, EZ, IC, TA, UN and XK. */
