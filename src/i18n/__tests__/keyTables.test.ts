@@ -19,8 +19,9 @@ describe('key tables', () => {
     // amount-above-zero error; the spoken names of the referral sheet's three share shortcuts;
     // the dashboard's refresh control for browsers; the product catalogue's 15: the failed
     // save, a chip's removal, the counter's buttons, the emptied quantity and the description
-    // editor's field, toolbar and link texts.
-    expect(english.size).toBe(837);
+    // editor's field, toolbar and link texts; the draft editor's note on a line gone from the
+    // catalogue.
+    expect(english.size).toBe(838);
   });
 
   it('index the 22 screen tables and leave widgetKeys and guidedTourKeys outside', () => {
@@ -65,8 +66,8 @@ describe('key tables', () => {
   });
 
   it('count leaves the way the tables are specified', () => {
-    expect(keyTableLeaves(webshopKeys)).toHaveLength(310);
-    expect(new Set(keyTableLeaves(webshopKeys)).size).toBe(260);
+    expect(keyTableLeaves(webshopKeys)).toHaveLength(311);
+    expect(new Set(keyTableLeaves(webshopKeys)).size).toBe(261);
     expect(keyTableLeaves(keyTableIndex.academyKeys)).toHaveLength(65);
     expect(keyTableLeaves(keyTableIndex.dashboardKeys)).toHaveLength(98);
     // 13 flat leaves, 26 theme leaves and 11 tip records of a title and a subtitle; the

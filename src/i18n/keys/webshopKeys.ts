@@ -300,6 +300,7 @@ export const webshopKeys = assembleKeys('webshop.', {
       products: {
         title: 'webshop.createOrder.title',
         remove: 'webshop.createOrder.products.remove',
+        gone: 'webshop.createOrder.products.gone',
       },
       alert: { emailRequired: { title: 'webshop.newOrder.emailRequired.alert.title' } },
       navButtons: { add: 'webshop.createOrder.navButtons.add' },

@@ -554,6 +554,7 @@ const da: LocaleTable = {
     'Du kan kun tilføje 1 {productName} pr. ordre',
   'webshop.createOrder.errors.onlyOnePerOrder.title': 'Kun én pr. ordre',
   'webshop.createOrder.navButtons.add': 'Tilføj',
+  'webshop.createOrder.products.gone': 'Ikke længere i dit katalog',
   'webshop.createOrder.products.remove': 'Fjern',
   'webshop.createOrder.title': 'Alle produkter',
   'webshop.customerDetails.billing.hide': 'Skjul',

@@ -565,6 +565,7 @@ const de: LocaleTable = {
     'Pro Bestellung ist nur 1 × {productName} erlaubt',
   'webshop.createOrder.errors.onlyOnePerOrder.title': 'Nur einmal pro Bestellung erlaubt',
   'webshop.createOrder.navButtons.add': 'Hinzufügen',
+  'webshop.createOrder.products.gone': 'Nicht mehr in Ihrem Katalog',
   'webshop.createOrder.products.remove': 'Entfernen',
   'webshop.createOrder.title': 'Alle Produkte',
   'webshop.customerDetails.billing.hide': 'Ausblenden',

@@ -549,6 +549,7 @@ export const en = {
     "It's allowed to add only 1 {productName} per order",
   'webshop.createOrder.errors.onlyOnePerOrder.title': 'One per order allowed',
   'webshop.createOrder.navButtons.add': 'Add',
+  'webshop.createOrder.products.gone': 'No longer in your catalogue',
   'webshop.createOrder.products.remove': 'Remove',
   'webshop.createOrder.title': 'All products',
   'webshop.customerDetails.billing.hide': 'Hide',

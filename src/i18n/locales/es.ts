@@ -559,6 +559,7 @@ const es: LocaleTable = {
     'Solo se puede añadir 1 unidad de {productName} por pedido',
   'webshop.createOrder.errors.onlyOnePerOrder.title': 'Solo se permite una unidad por pedido',
   'webshop.createOrder.navButtons.add': 'Añadir',
+  'webshop.createOrder.products.gone': 'Ya no está en tu catálogo',
   'webshop.createOrder.products.remove': 'Quitar',
   'webshop.createOrder.title': 'Todos los productos',
   'webshop.customerDetails.billing.hide': 'Ocultar',

@@ -548,6 +548,7 @@ const fi: LocaleTable = {
     'Tuotetta {productName} voi lisätä vain 1 kpl tilausta kohden',
   'webshop.createOrder.errors.onlyOnePerOrder.title': 'Vain yksi tilausta kohden',
   'webshop.createOrder.navButtons.add': 'Lisää',
+  'webshop.createOrder.products.gone': 'Ei enää luettelossasi',
   'webshop.createOrder.products.remove': 'Poista',
   'webshop.createOrder.title': 'Kaikki tuotteet',
   'webshop.customerDetails.billing.hide': 'Piilota',

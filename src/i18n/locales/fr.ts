@@ -573,6 +573,7 @@ const fr: LocaleTable = {
     'Vous ne pouvez ajouter qu’un seul exemplaire de {productName} par commande',
   'webshop.createOrder.errors.onlyOnePerOrder.title': 'Limité à un par commande',
   'webshop.createOrder.navButtons.add': 'Ajouter',
+  'webshop.createOrder.products.gone': 'N’est plus dans votre catalogue',
   'webshop.createOrder.products.remove': 'Retirer',
   'webshop.createOrder.title': 'Tous les produits',
   'webshop.customerDetails.billing.hide': 'Masquer',

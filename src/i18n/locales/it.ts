@@ -554,6 +554,7 @@ const it: LocaleTable = {
     'Puoi aggiungere un solo {productName} per ordine',
   'webshop.createOrder.errors.onlyOnePerOrder.title': 'Uno solo per ordine',
   'webshop.createOrder.navButtons.add': 'Aggiungi',
+  'webshop.createOrder.products.gone': 'Non più nel tuo catalogo',
   'webshop.createOrder.products.remove': 'Rimuovi',
   'webshop.createOrder.title': 'Tutti i prodotti',
   'webshop.customerDetails.billing.hide': 'Nascondi',

@@ -553,6 +553,7 @@ const nb: LocaleTable = {
     'Du kan bare legge til 1 {productName} per bestilling',
   'webshop.createOrder.errors.onlyOnePerOrder.title': 'Bare én per bestilling',
   'webshop.createOrder.navButtons.add': 'Legg til',
+  'webshop.createOrder.products.gone': 'Ikke lenger i katalogen din',
   'webshop.createOrder.products.remove': 'Fjern',
   'webshop.createOrder.title': 'Alle produkter',
   'webshop.customerDetails.billing.hide': 'Skjul',

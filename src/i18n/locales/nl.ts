@@ -554,6 +554,7 @@ const nl: LocaleTable = {
     'Je kunt maar 1 × {productName} per bestelling toevoegen',
   'webshop.createOrder.errors.onlyOnePerOrder.title': 'Eén per bestelling toegestaan',
   'webshop.createOrder.navButtons.add': 'Toevoegen',
+  'webshop.createOrder.products.gone': 'Niet meer in je catalogus',
   'webshop.createOrder.products.remove': 'Verwijderen',
   'webshop.createOrder.title': 'Alle producten',
   'webshop.customerDetails.billing.hide': 'Verbergen',

@@ -557,6 +557,7 @@ const pt: LocaleTable = {
     'Só é permitido adicionar 1 {productName} por encomenda',
   'webshop.createOrder.errors.onlyOnePerOrder.title': 'Só é permitida uma unidade por encomenda',
   'webshop.createOrder.navButtons.add': 'Adicionar',
+  'webshop.createOrder.products.gone': 'Já não está no seu catálogo',
   'webshop.createOrder.products.remove': 'Remover',
   'webshop.createOrder.title': 'Todos os produtos',
   'webshop.customerDetails.billing.hide': 'Ocultar',

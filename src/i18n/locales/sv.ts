@@ -549,6 +549,7 @@ const sv: LocaleTable = {
     'Du kan bara lägga till 1 {productName} per beställning',
   'webshop.createOrder.errors.onlyOnePerOrder.title': 'Bara en per beställning',
   'webshop.createOrder.navButtons.add': 'Lägg till',
+  'webshop.createOrder.products.gone': 'Finns inte längre i din katalog',
   'webshop.createOrder.products.remove': 'Ta bort',
   'webshop.createOrder.title': 'Alla produkter',
   'webshop.customerDetails.billing.hide': 'Dölj',

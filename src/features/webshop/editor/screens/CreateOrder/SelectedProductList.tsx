@@ -12,7 +12,7 @@ import {
 import type { SelectedProduct } from '@/features/webshop/catalogue/state/types';
 import { formatCurrency } from '@/ui/format/formatCurrency';
 import { Text, useKitMessage } from '@/ui/text/Text';
-import { redOne } from '@/ui/theme/palette';
+import { grayOne, redOne } from '@/ui/theme/palette';
 import { responsivePixel } from '@/ui/theme/sizing';
 
 const MAX_QUANTITY = 9999;
@@ -62,6 +62,14 @@ export function SelectedProductList({
                 <Text fontSize={responsivePixel(14)}>
                   {formatCurrency(product.price, locale, currency)}
                 </Text>
+                {gone ? (
+                  <Text
+                    testID="goneNote"
+                    textKey="webshop.createOrder.products.gone"
+                    color={grayOne}
+                    fontSize={responsivePixel(12)}
+                  />
+                ) : null}
                 <TouchableOpacity
                   testID="removeProduct"
                   accessibilityRole="button"

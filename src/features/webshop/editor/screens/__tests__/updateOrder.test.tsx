@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
 import {
@@ -542,6 +542,9 @@ describe('draft screen: saving', () => {
     const [mugPlus, scarfPlus] = screen.getAllByTestId('increaseCounter');
     expect(isDisabled(mugPlus)).toBe(false);
     expect(isDisabled(scarfPlus)).toBe(true);
+    // Only the gone line says why its "+" is off.
+    expect(screen.getAllByText('No longer in your catalogue')).toHaveLength(1);
+    expect(within(screen.getByTestId('product row1')).getByTestId('goneNote')).toBeTruthy();
 
     await changeCity('Aarhus');
     await save();
