@@ -92,18 +92,25 @@ export async function walkNewUserRoad(page: Page) {
 }
 
 /**
+ * Waits until the signed-in tabs are reached: the shown tab bar, or the first-run tour that
+ * may open over it (and hide it) first on a busy machine.
+ */
+export async function reachTabs(page: Page) {
+  await page
+    .getByTestId(DASHBOARD)
+    .filter({ visible: true })
+    .or(page.getByTestId('guidedTour'))
+    .first()
+    .waitFor({ timeout: 30_000 });
+}
+
+/**
  * Walks through the guided tour that a first start shows over the tabs (it opens a moment
  * after the tabs, once the dashboard has loaded), and waits for the tabs.
  */
 export async function passGuidedTour(page: Page) {
   const tour = page.getByTestId('guidedTour');
-  // The tab bar is in the page, hidden, while the tour covers it: only a shown one counts.
-  await page
-    .getByTestId(DASHBOARD)
-    .filter({ visible: true })
-    .or(tour)
-    .first()
-    .waitFor({ timeout: 30_000 });
+  await reachTabs(page);
   // It comes once the first load has ended, which on a busy machine can take a while.
   const shown = await tour
     .waitFor({ timeout: 30_000 })

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { signIn } from '../../server/__tests__/helpers';
 import { baseUrl, demoUser, inBrowser, keepScreenshot } from '../harness';
+import { reachTabs } from '../security';
 
 const PIN = '4826';
 const UNLOCK_TITLE = 'Enter your personal 4 digit PIN code';
@@ -56,7 +57,7 @@ async function signUp(page: Page) {
   await page.getByText('Please repeat your new 4 digit PIN').waitFor();
   await enterPin(page, PIN);
   await page.getByTestId('notification_approve').click({ timeout: 15_000 });
-  await page.getByTestId('bottomTabBar').waitFor({ timeout: 30_000 });
+  await reachTabs(page);
 }
 
 /** Stays on the PIN lock: its title shows, and no signed-in screen comes up meanwhile. */

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { signIn } from '../../server/__tests__/helpers';
 import { devBaseUrl, demoUser, inBrowser, keepScreenshot } from '../harness';
+import { reachTabs } from '../security';
 
 // The biometric step needs a scripted sensor, which only a development build takes.
 const baseUrl = devBaseUrl;
@@ -93,7 +94,7 @@ test('the signed-out screens show the picture of each state', async (t) => {
     await pictureShown(page, 'picture_notificationsRefused', 'signed-out-notifications-refused');
     assert.equal(await page.getByTestId('picture_notificationsRequest').count(), 0);
     await page.getByTestId('buttonOk').click();
-    await page.getByTestId('bottomTabBar').waitFor({ timeout: 30_000 });
+    await reachTabs(page);
 
     // A returning user who forgot the PIN.
     await page.goto(baseUrl + '/');
