@@ -34,6 +34,8 @@ export function forModalFade({ current: { progress } }: StackCardInterpolationPr
 
 export const modalScreenOptions: StackNavigationOptions = {
   gestureEnabled: true,
+  // Kept drawn, or the stack takes the screen below away and the overlay dims a blank card.
+  detachPreviousScreen: false,
   headerShown: false,
   cardStyle: { backgroundColor: 'rgba(0,0,0,0.2)' },
   cardOverlayEnabled: true,
