@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { inBrowser, keepScreenshot } from '../harness';
-import { walkNewUserRoad, withDemoAccount } from '../security';
+import { api, walkNewUserRoad, withDemoAccount } from '../security';
 
 withDemoAccount();
 
@@ -49,19 +49,25 @@ test('the webshop tab lists the orders page by page, searches them, shows the dr
     await walkNewUserRoad(page);
     await openOrders(page);
 
+    // Browser tests before this one may have placed orders of their own: the newest comes
+    // first, and the pages hold what the stand-in lists, twenty rows a page.
+    const placed = (await api('GET', '/webshop/plovano-demo-shop.dk/orders?page=1')).body.data;
+    const newest = placed.result[0].number as number;
+    const total = Number(placed.totalCount);
+    assert.ok(newest >= 1057 && total >= 57, `${newest} of ${total}`);
+    const rowsByPage = Array.from({ length: Math.ceil(total / 20) }, (_, i) => [
+      i + 1,
+      Math.min(20, total - i * 20),
+    ]);
     await cards(page, 'current').first().waitFor({ timeout: 30_000 });
-    assert.match((await cards(page, 'current').first().textContent()) ?? '', /^1057 - /);
+    assert.match(
+      (await cards(page, 'current').first().textContent()) ?? '',
+      new RegExp(`^${newest} - `),
+    );
     assert.deepEqual([...pages], [[1, 20]]);
     await keepScreenshot(page, 'webshop-order-list');
     await scrollToOrder(page, /^1001 - /);
-    assert.deepEqual(
-      [...pages],
-      [
-        [1, 20],
-        [2, 20],
-        [3, 17],
-      ],
-    );
+    assert.deepEqual([...pages], rowsByPage);
 
     const search = page.getByRole('textbox', { name: 'Search current orders' });
     await search.fill('Lindqvist');
@@ -97,7 +103,7 @@ test('the webshop tab lists the orders page by page, searches them, shows the dr
     await first.click();
     const details = page.getByTestId('webshopOrderDetails');
     await details.getByTestId('productList').waitFor({ timeout: 30_000 });
-    await details.getByRole('heading', { name: '1057', exact: true }).waitFor();
+    await details.getByRole('heading', { name: String(newest), exact: true }).waitFor();
     assert.ok((await details.getByTestId('productItem').count()) >= 1);
     await details.getByRole('heading', { name: 'Customer details' }).waitFor();
     await details.getByText(name, { exact: false }).first().waitFor();

@@ -158,6 +158,8 @@ test('an unpaid order marked as paid shows "Paid", also after a reload; an order
 
     await page.reload();
     await enterPin(page, PIN);
+    // The dashboard's figures first, as a user sees them before going on to the webshop tab.
+    await page.getByTestId('visitGraph').waitFor({ timeout: 30_000 });
     details = await openOrder(page, unpaid.number);
     await details.getByText('Paid', { exact: true }).first().waitFor({ timeout: 15_000 });
 
