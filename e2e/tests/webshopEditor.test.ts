@@ -446,48 +446,42 @@ async function openDraft(page: Page, draftNumber: string) {
   await page.getByTestId('selectedProductList').waitFor({ timeout: 30_000 });
 }
 
-test(
-  'a draft marked as paid through Update leaves the drafts tab for the current orders',
-  {
-    todo: 'the stand-in gives the paid draft a new id, so the order details that follow find no such order',
-  },
-  async (t) => {
-    await inBrowser(t, async (page) => {
-      const made = await draftAtStandIn([{ productId: TOTE.productId, quantity: 2 }]);
-      const draftNumber = String(made.draftNumber);
-      await walkNewUserRoad(page);
-      await openOrderList(page);
-      await openDraft(page, draftNumber);
+test('a draft marked as paid through Update leaves the drafts tab for the current orders', async (t) => {
+  await inBrowser(t, async (page) => {
+    const made = await draftAtStandIn([{ productId: TOTE.productId, quantity: 2 }]);
+    const draftNumber = String(made.draftNumber);
+    await walkNewUserRoad(page);
+    await openOrderList(page);
+    await openDraft(page, draftNumber);
 
-      await page.getByRole('button', { name: 'Update' }).last().click();
-      await page.getByTestId('orderActionItem').first().waitFor({ timeout: 15_000 });
-      await page.getByRole('button', { name: 'Mark as paid' }).first().click();
-      await page.getByTestId('paymentMethodDropDown').waitFor({ timeout: 30_000 });
-      await page.getByTestId('actionButton').click();
-      const saved = await successBanner(page, 'Marked as paid');
-      const number = Number(/^Order #(\d+) was marked as paid\.$/.exec(saved)?.[1]);
-      assert.ok(number > 0, saved);
-      // The draft's editor gives way to the order's details.
-      await page
-        .getByTestId('webshopOrderDetails')
-        .getByRole('heading', { name: String(number), exact: true })
-        .waitFor({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'Update' }).last().click();
+    await page.getByTestId('orderActionItem').first().waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Mark as paid' }).first().click();
+    await page.getByTestId('paymentMethodDropDown').waitFor({ timeout: 30_000 });
+    await page.getByTestId('actionButton').click();
+    const saved = await successBanner(page, 'Marked as paid');
+    const number = Number(/^Order #(\d+) was marked as paid\.$/.exec(saved)?.[1]);
+    assert.ok(number > 0, saved);
+    // The draft's editor gives way to the order's details.
+    await page
+      .getByTestId('webshopOrderDetails')
+      .getByRole('heading', { name: String(number), exact: true })
+      .waitFor({ timeout: 30_000 });
 
-      assert.equal(await listedDraft(draftNumber), undefined);
-      const order = await listedOrder(number);
-      assert.equal(order?.id, made.id);
-      assert.equal(order.paymentStatus, 'PAID');
+    assert.equal(await listedDraft(draftNumber), undefined);
+    const order = await listedOrder(number);
+    assert.equal(order?.id, made.id);
+    assert.equal(order.paymentStatus, 'PAID');
 
-      // Back on the drafts tab it was opened from, the draft has gone; the order is current.
-      await page.getByRole('link', { name: 'Back' }).last().click();
-      await page.getByText('My orders').waitFor({ timeout: 30_000 });
-      await cards(page, 'draft').first().waitFor({ timeout: 30_000 });
-      await cardOf(page, 'draft', draftNumber).waitFor({ state: 'hidden', timeout: 30_000 });
-      await page.getByRole('tab', { name: 'Current' }).click();
-      await cardOf(page, 'current', number).waitFor({ timeout: 30_000 });
-    });
-  },
-);
+    // Back on the drafts tab it was opened from, the draft has gone; the order is current.
+    await page.getByRole('link', { name: 'Back' }).last().click();
+    await page.getByText('My orders').waitFor({ timeout: 30_000 });
+    await cards(page, 'draft').first().waitFor({ timeout: 30_000 });
+    await cardOf(page, 'draft', draftNumber).waitFor({ state: 'hidden', timeout: 30_000 });
+    await page.getByRole('tab', { name: 'Current' }).click();
+    await cardOf(page, 'current', number).waitFor({ timeout: 30_000 });
+  });
+});
 
 test('a draft’s changed quantity is saved and shows again when the draft is reopened', async (t) => {
   await inBrowser(t, async (page) => {

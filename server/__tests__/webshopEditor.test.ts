@@ -297,7 +297,7 @@ describe('backend stand-in: order editor', () => {
       assert.equal(list.body.data.result[0].number, 1058);
     });
 
-    it('marks a draft as paid by its id, which moves it to the current orders', async () => {
+    it('marks a draft as paid by its id, which moves it to the current orders under the same id', async () => {
       const { status, body } = await post('draft-order/markAsPaid', {
         orderId: 'd-3',
         paymentType: 'manual',
@@ -305,8 +305,10 @@ describe('backend stand-in: order editor', () => {
       assert.equal(status, 200);
       assert.deepEqual(
         [body.data.id, body.data.number, body.data.paymentStatus],
-        ['o-1059', 1059, 'PAID'],
+        ['d-3', 1059, 'PAID'],
       );
+      const details = await call('GET', `/webshop/${SHOP}/order/d-3`);
+      assert.deepEqual([details.body.data.number, details.body.data.paymentStatus], [1059, 'PAID']);
       const drafts = await call('GET', `/webshop/${SHOP}/draft-order?page=1&search=D3`);
       assert.equal(drafts.body.data.totalCount, '0');
       assert.equal((await post('draft-order/markAsPaid', { orderId: 'd-404' })).status, 404);
