@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, inBrowser } from '../harness';
+import { baseUrl, inBrowser, keepScreenshot } from '../harness';
 import { passPinAndOptionalSteps, signInThroughApp, TABS } from '../signIn';
 
 /** Records the Authorization header of every profile load the app sends. */
@@ -82,6 +82,33 @@ test('with a sign-in kept from before, a new start unlocks and goes through the 
     await passPinAndOptionalSteps(page, 1);
     assert.equal(profileLoads.length, 1);
     assert.match(profileLoads[0], /^bearer \S+$/i);
+  });
+});
+
+test('the start-up screen shimmers while the first load is on its way', async (t) => {
+  await inBrowser(t, async (page) => {
+    await signInThroughApp(page);
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/v1/profile', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.reload();
+    const unlocked = passPinAndOptionalSteps(page, 1);
+    // Awaited at the end; a failure before then is the one to report.
+    unlocked.catch(() => undefined);
+
+    const sweep = page.getByTestId('shimmerSweep').first();
+    await sweep.waitFor({ timeout: 30_000 });
+    const offset = () => sweep.evaluate((element) => getComputedStyle(element).transform);
+    const before = await offset();
+    await page.waitForTimeout(300);
+    assert.notEqual(await offset(), before, 'the light band moves');
+    await keepScreenshot(page, 'start-up-screen');
+
+    release();
+    await unlocked;
   });
 });
 

@@ -1,13 +1,12 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { responsivePixel } from '@/ui/theme';
 
+import { ShimmerSweep } from './ShimmerSweep';
+
 /** The shimmer's own colours, used where a block names none. */
 export const DEFAULT_SHIMMER_COLORS = ['#EBEBEB', '#F5F5F5', '#EBEBEB'] as const;
-
-const SWEEP_MS = 1200;
 
 export interface PlaceholderProps {
   width?: number;
@@ -37,33 +36,11 @@ export function Placeholder({
   testID = 'placeholder',
 }: PlaceholderProps) {
   const colors = shimmerColors && shimmerColors.length > 0 ? shimmerColors : DEFAULT_SHIMMER_COLORS;
-  const [measured, setMeasured] = useState(responsivePixel(width));
-  const [progress] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const sweep = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: SWEEP_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    sweep.start();
-    return () => sweep.stop();
-  }, [progress]);
-
-  const onLayout = (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width);
-  const translateX = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [-measured, measured],
-  });
   const gradientId = `shimmer-${colors.join('-').replace(/[^\w-]/g, '')}`;
 
   return (
     <View
       testID={testID}
-      onLayout={onLayout}
       style={{
         width: responsivePixel(width),
         height: responsivePixel(height),
@@ -77,7 +54,7 @@ export function Placeholder({
         overflow: 'hidden',
       }}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
+      <ShimmerSweep>
         <Svg width="100%" height="100%">
           <Defs>
             <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
@@ -92,7 +69,7 @@ export function Placeholder({
           </Defs>
           <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
         </Svg>
-      </Animated.View>
+      </ShimmerSweep>
     </View>
   );
 }
