@@ -526,43 +526,37 @@ test('a draft’s changed quantity is saved and shows again when the draft is re
   });
 });
 
-test(
-  'leaving a draft right after a quantity step asks for nothing more and shows no error',
-  {
-    todo: 'the delayed options load of the step runs after the editor was cleared and is refused for its empty order',
-  },
-  async (t) => {
-    await inBrowser(t, async (page) => {
-      const made = await draftAtStandIn([{ productId: TOTE.productId, quantity: 1 }]);
-      const draftNumber = String(made.draftNumber);
-      await walkNewUserRoad(page);
-      await openOrderList(page);
-      await openDraft(page, draftNumber);
-      const requests: string[] = [];
-      page.on('request', (request) => {
-        if (/\/calculate-shipping$|\/draft-order\/calculate$/.test(request.url())) {
-          requests.push(request.postData() ?? '');
-        }
-      });
-      const optionsAsked = page.waitForRequest(/\/calculate-shipping$/, { timeout: 5_000 });
-
-      const tote = productRow(page, TOTE.name);
-      await tote.getByRole('button', { name: 'Increase quantity' }).click();
-      await page.getByRole('button', { name: 'Cancel' }).first().click();
-      await page.getByText('Discard changes?').waitFor();
-      await page.getByRole('button', { name: 'Discard' }).click();
-      await page.getByText('My orders').waitFor({ timeout: 30_000 });
-      // The step's delayed load comes 800 ms after the tap, the editor gone by then.
-      await optionsAsked.catch(() => undefined);
-      await page
-        .getByTestId('inAppNotification')
-        .waitFor({ timeout: 2_000 })
-        .catch(() => undefined);
-      assert.equal(await page.getByTestId('inAppNotification').count(), 0, requests.join(' | '));
-      assert.ok(
-        requests.every((body) => !body.includes('"items":[]')),
-        requests.join(' | '),
-      );
+test('leaving a draft right after a quantity step asks for nothing more and shows no error', async (t) => {
+  await inBrowser(t, async (page) => {
+    const made = await draftAtStandIn([{ productId: TOTE.productId, quantity: 1 }]);
+    const draftNumber = String(made.draftNumber);
+    await walkNewUserRoad(page);
+    await openOrderList(page);
+    await openDraft(page, draftNumber);
+    const requests: string[] = [];
+    page.on('request', (request) => {
+      if (/\/calculate-shipping$|\/draft-order\/calculate$/.test(request.url())) {
+        requests.push(request.postData() ?? '');
+      }
     });
-  },
-);
+    const optionsAsked = page.waitForRequest(/\/calculate-shipping$/, { timeout: 5_000 });
+
+    const tote = productRow(page, TOTE.name);
+    await tote.getByRole('button', { name: 'Increase quantity' }).click();
+    await page.getByRole('button', { name: 'Cancel' }).first().click();
+    await page.getByText('Discard changes?').waitFor();
+    await page.getByRole('button', { name: 'Discard' }).click();
+    await page.getByText('My orders').waitFor({ timeout: 30_000 });
+    // The step's delayed load comes 800 ms after the tap, the editor gone by then.
+    await optionsAsked.catch(() => undefined);
+    await page
+      .getByTestId('inAppNotification')
+      .waitFor({ timeout: 2_000 })
+      .catch(() => undefined);
+    assert.equal(await page.getByTestId('inAppNotification').count(), 0, requests.join(' | '));
+    assert.ok(
+      requests.every((body) => !body.includes('"items":[]')),
+      requests.join(' | '),
+    );
+  });
+});

@@ -1,17 +1,21 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select } from 'redux-saga/effects';
+import { all, call, delay, fork, put, race, select, take } from 'redux-saga/effects';
 import * as z from 'zod/mini';
 
 import { webshopShippingOptionsService } from '@/core/api/services';
 import { action, type Action } from '@/core/state/action';
 import {
+  CLEAR_CREATE_ORDER_STATE,
   GET_SHIPPING_OPTIONS,
   GET_SHIPPING_OPTIONS_DELAYED,
+  RESET_ORDER_CALCULATION,
+  SET_CREATE_ORDER_PRE_SELECTED_STATE,
+  SET_UPDATE_ORDER_PRE_SELECTED_STATE,
   SHOW_IN_APP_NOTIFICATION_MODAL,
 } from '@/core/state/actionTypes';
 import { domainsSelector } from '@/core/state/selectors';
 import type { DomainsState } from '@/core/state/slices/domains';
-import { debounced, latest } from '@/core/tasks/bindings';
+import { guarded, latest } from '@/core/tasks/bindings';
 import { InAppNotificationType } from '@/features/notifications/state/inAppNotification';
 
 import {
@@ -30,6 +34,17 @@ import { destinationOf, orderItems, replyBody, SUCCESS } from './editorRequests'
 
 /** How long a run of quantity steps waits before the options and the cost are asked for. */
 export const DELAYED_SHIPPING_OPTIONS_MS = 800;
+
+/**
+ * After these the editor holds another order, or none: a load still waiting or running for
+ * the old one is dropped, since its answer (and the cost it asks for) no longer fits.
+ */
+const EDITOR_RESETS = [
+  CLEAR_CREATE_ORDER_STATE,
+  RESET_ORDER_CALCULATION,
+  SET_CREATE_ORDER_PRE_SELECTED_STATE,
+  SET_UPDATE_ORDER_PRE_SELECTED_STATE,
+];
 
 const shippingOptionsReplySchema = z.looseObject({
   status: z.string(),
@@ -56,11 +71,13 @@ export function* currentDomainName(): SagaIterator<string> {
 export function* loadShippingOptions({
   payload,
 }: Action<{ isCountryChanged?: boolean } | undefined>): SagaIterator {
+  const editor: WebshopCreateOrderState = yield select(webshopCreateOrderSelector);
+  const { products, customerDetails, isShippingOptionChanged, shippingOption } = editor;
+  // Nothing to ship: the backend refuses an empty order, and there is no option to choose.
+  if (Object.keys(products).length === 0) return;
   try {
     const domainName: string = yield call(currentDomainName);
     yield put(getShippingOptionsRequest());
-    const editor: WebshopCreateOrderState = yield select(webshopCreateOrderSelector);
-    const { products, customerDetails, isShippingOptionChanged, shippingOption } = editor;
     const reply: unknown = yield call(webshopShippingOptionsService, {
       domainName,
       items: orderItems(products),
@@ -89,12 +106,47 @@ export function* loadShippingOptions({
 }
 
 /**
+ * A load that is dropped as soon as the editor is cleared or replaced: its answer is not
+ * applied and no cost is asked for; only the loading flag it set is ended, quietly.
+ */
+function* loadUntilReset(
+  loadAction: Action<{ isCountryChanged?: boolean } | undefined>,
+): SagaIterator {
+  const { reset } = yield race({
+    load: call(loadShippingOptions, loadAction),
+    reset: take(EDITOR_RESETS),
+  });
+  if (reset) yield put(getShippingOptionsFailed());
+}
+
+/**
+ * Debounces quantity steps: each step restarts the wait, and one load follows once it passes
+ * without another. A reset of the editor during the wait drops the load it was waiting for.
+ * A started load runs beside newer steps; only a reset ends it.
+ */
+function* delayedLoads(): SagaIterator {
+  for (;;) {
+    let last: Action = yield take(GET_SHIPPING_OPTIONS_DELAYED);
+    for (;;) {
+      const { newer, reset } = yield race({
+        newer: take(GET_SHIPPING_OPTIONS_DELAYED),
+        reset: take(EDITOR_RESETS),
+        elapsed: delay(DELAYED_SHIPPING_OPTIONS_MS),
+      });
+      if (newer) {
+        last = newer;
+        continue;
+      }
+      if (!reset) yield fork(guarded(loadUntilReset), last);
+      break;
+    }
+  }
+}
+
+/**
  * The immediate load (latest wins) and its debounced twin for quantity steps: a run of
- * taps costs one load, 800 ms after the last; a delayed load once started runs to its end.
+ * taps costs one load, 800 ms after the last.
  */
 export function* webshopShippingOptionsSagas(): SagaIterator {
-  yield all([
-    latest(GET_SHIPPING_OPTIONS, loadShippingOptions),
-    debounced(DELAYED_SHIPPING_OPTIONS_MS, GET_SHIPPING_OPTIONS_DELAYED, loadShippingOptions),
-  ]);
+  yield all([latest(GET_SHIPPING_OPTIONS, loadUntilReset), fork(delayedLoads)]);
 }

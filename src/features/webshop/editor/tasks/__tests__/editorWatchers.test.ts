@@ -166,6 +166,64 @@ describe('shipping options', () => {
       });
       expect(requestsTo('draft-order/calculate')).toHaveLength(1);
     });
+
+    /** Lets a good while pass, round trips included, so that anything still due would show. */
+    async function letTimePass() {
+      await jest.advanceTimersByTimeAsync(2000);
+      for (let i = 0; i < 50; i += 1) await new Promise((resolve) => setImmediate(resolve));
+    }
+
+    it.each([
+      ['the editor is left', twoProducts, () => store.dispatch(clearCreateOrderState())],
+      ['its last product is removed', { 7: variant(7, 1) }, () => store.dispatch(removeProduct(7))],
+    ])(
+      'drops the load a step is waiting for when %s within 800 ms',
+      async (_name, products, reset) => {
+        answerShop();
+        openOrder({ products });
+        store.dispatch(updateProductQuantity(7, ButtonType.INCREASE));
+        await jest.advanceTimersByTimeAsync(500);
+        reset();
+        await letTimePass();
+        expect(sent).toEqual([]);
+        expect(typesSeen()).not.toContain(T.GET_SHIPPING_OPTIONS_REQUEST);
+        expect(banners()).toEqual([]);
+      },
+    );
+
+    it('drops the answer of a delayed load when the editor is left while it is asked', async () => {
+      const held = gate();
+      answerShop();
+      server.use(
+        answer('post', `${base}/calculate-shipping`, async () => {
+          await held.promise;
+          return success([option('gls', 49)]);
+        }),
+      );
+      openOrder();
+      store.dispatch(updateProductQuantity(7, ButtonType.INCREASE));
+      await jest.advanceTimersByTimeAsync(800);
+      await drain(() => requestsTo('calculate-shipping').length === 1);
+      store.dispatch(clearCreateOrderState());
+      held.open();
+      await letTimePass();
+      expect(typesSeen()).not.toContain(T.GET_SHIPPING_OPTIONS_SUCCESS);
+      expect(typesSeen()).not.toContain(T.CALCULATE_ORDER_COST);
+      expect(requestsTo('draft-order/calculate')).toEqual([]);
+      expect(banners()).toEqual([]);
+      expect(editor().shippingOption).toEqual({ id: '', name: '', cost: 0 });
+      expect(store.getState().shippingOptions.loading).toBe(false);
+    });
+
+    it('asks nothing for an order without products', async () => {
+      answerShop();
+      openOrder({ products: {} });
+      store.dispatch(getShippingOptions());
+      await letTimePass();
+      expect(sent).toEqual([]);
+      expect(typesSeen()).not.toContain(T.GET_SHIPPING_OPTIONS_REQUEST);
+      expect(banners()).toEqual([]);
+    });
   });
 
   it.each([
