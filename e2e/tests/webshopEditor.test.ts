@@ -410,33 +410,27 @@ test('a payment link for a new order without an e-mail goes to the address typed
   });
 });
 
-test(
-  'after a creation the editor’s screens leave the stack and the order list beneath them shows the new draft',
-  {
-    todo: 'the creation opens a second order list over the editor, which stays below it with the order still in it',
-  },
-  async (t) => {
-    await inBrowser(t, async (page) => {
-      await walkNewUserRoad(page);
-      await openOrderList(page);
-      await openNewOrder(page);
-      await pickFromPicker(page, TOTE.name);
-      await fillCustomer(page, { email: 'lis@example.dk', first: 'Lis', last: 'Dam' });
-      await page.getByRole('button', { name: 'Done' }).click();
-      await paymentValue(page, 'Pick up in store').waitFor({ timeout: 30_000 });
-      await page.getByRole('button', { name: 'Save' }).first().click();
-      await page.getByText('Save draft?').waitFor();
-      await page.getByRole('button', { name: 'Save' }).last().click();
-      const saved = await successBanner(page, 'Draft created');
-      const draftNumber = /^Draft (D\d+) was created successfully\.$/.exec(saved)?.[1];
-      assert.ok(draftNumber, saved);
-      await cardOf(page, 'draft', draftNumber).waitFor({ timeout: 30_000 });
-      // Screens below the top one stay drawn (hidden) in the web build: none is the editor's.
-      await page.getByTestId('editorHeader').waitFor({ state: 'detached', timeout: 15_000 });
-      assert.equal(await page.getByTestId('orderList-draft').count(), 1);
-    });
-  },
-);
+test('after a creation the editor’s screens leave the stack and the order list beneath them shows the new draft', async (t) => {
+  await inBrowser(t, async (page) => {
+    await walkNewUserRoad(page);
+    await openOrderList(page);
+    await openNewOrder(page);
+    await pickFromPicker(page, TOTE.name);
+    await fillCustomer(page, { email: 'lis@example.dk', first: 'Lis', last: 'Dam' });
+    await page.getByRole('button', { name: 'Done' }).click();
+    await paymentValue(page, 'Pick up in store').waitFor({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'Save' }).first().click();
+    await page.getByText('Save draft?').waitFor();
+    await page.getByRole('button', { name: 'Save' }).last().click();
+    const saved = await successBanner(page, 'Draft created');
+    const draftNumber = /^Draft (D\d+) was created successfully\.$/.exec(saved)?.[1];
+    assert.ok(draftNumber, saved);
+    await cardOf(page, 'draft', draftNumber).waitFor({ timeout: 30_000 });
+    // Screens below the top one stay drawn (hidden) in the web build: none is the editor's.
+    await page.getByTestId('editorHeader').waitFor({ state: 'detached', timeout: 15_000 });
+    assert.equal(await page.getByTestId('orderList-draft').count(), 1);
+  });
+});
 
 /** Opens a draft of the drafts tab in its editor, once its lines have loaded. */
 async function openDraft(page: Page, draftNumber: string) {

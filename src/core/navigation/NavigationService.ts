@@ -19,6 +19,21 @@ export function navigate(name: string, params?: object): void {
   navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
+/**
+ * Returns to a screen below the current one: `path` names the route in each navigator from
+ * the root down. In every stack on the way the screens above the last route of that name
+ * leave (a route is added only where the stack has none), so Back never returns to them.
+ */
+export function popBackTo(path: readonly [string, ...string[]], params?: object): void {
+  if (!navigationRef.isReady()) return;
+  const [name, ...nested] = path;
+  const nestedParams = nested.reduceRight<object | undefined>(
+    (inner, screen) => ({ screen, params: inner, pop: true }),
+    params,
+  );
+  navigationRef.dispatch(CommonActions.navigate(name, nestedParams, { pop: true }));
+}
+
 /** Leaves only the login route; it exists in the signed-out stack alone. */
 export function resetToLogin(): void {
   if (!navigationRef.isReady()) return;
@@ -50,6 +65,7 @@ export const isClosingMessageScreen = () => closingMessageScreen;
 export const NavigationService = {
   navigationRef,
   navigate,
+  popBackTo,
   resetToLogin,
   showMessageErrorModal,
   hideMessageErrorModal,

@@ -22,6 +22,7 @@ function* recordEveryAction(): SagaIterator {
 
 export const navigation = {} as {
   navigate: jest.SpyInstance;
+  popBackTo: jest.SpyInstance;
   showMessageErrorModal: jest.SpyInstance;
   hideMessageErrorModal: jest.SpyInstance;
 };
@@ -39,6 +40,7 @@ export function setupWatchers() {
     reports.telemetry = createMemoryTelemetry();
     installTelemetry(reports.telemetry);
     navigation.navigate = jest.spyOn(NavigationService, 'navigate');
+    navigation.popBackTo = jest.spyOn(NavigationService, 'popBackTo');
     navigation.showMessageErrorModal = jest.spyOn(NavigationService, 'showMessageErrorModal');
     navigation.hideMessageErrorModal = jest.spyOn(NavigationService, 'hideMessageErrorModal');
   });

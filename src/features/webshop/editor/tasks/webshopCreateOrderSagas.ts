@@ -4,6 +4,7 @@ import * as z from 'zod/mini';
 
 import { calculateOrderCostService, createOrderService } from '@/core/api/services';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { APPLICATION_ROUTE, WEBSHOP_TAB } from '@/core/navigation/routeNames';
 import { action, type Action } from '@/core/state/action';
 import {
   CALCULATE_ORDER_COST,
@@ -18,6 +19,7 @@ import {
 } from '@/core/state/actionTypes';
 import { guarded, latest } from '@/core/tasks/bindings';
 import type { VariantId } from '@/features/webshop/catalogue/state/types';
+import { WEBSHOP_ORDER_LIST_ROUTE } from '@/features/webshop/navigation/routes';
 import { InAppNotificationType } from '@/features/notifications/state/inAppNotification';
 import { translate } from '@/i18n/translate';
 
@@ -138,7 +140,7 @@ const shownNumber = (value: unknown) =>
 
 /**
  * Creates the order once: as a draft, as a paid order or as a draft whose customer gets a
- * payment link; then opens the order list on the tab where the new order stands.
+ * payment link; then returns to the order list on the tab where the new order stands.
  */
 export function* createOrderSaga({ payload }: Action<CreateOrderValues>): SagaIterator {
   const routeTo = payload?.routeTo;
@@ -169,13 +171,15 @@ export function* createOrderSaga({ payload }: Action<CreateOrderValues>): SagaIt
       throw new Error('The order was not created');
     }
     const created = parsed.data.data;
-    NavigationService.navigate('Application', {
-      screen: 'WebshopStack',
-      params: {
-        screen: 'WebshopOrderList',
-        params: { selectedTabIndex: routeTo === CreateOrderRouteTo.MARK_AS_PAID ? 0 : 1 },
+    // The order list lies below the editor: going back to it takes the editor's screens
+    // off the stack, so neither Back nor a second Save can reach the created order again.
+    yield call(
+      NavigationService.popBackTo,
+      [APPLICATION_ROUTE, WEBSHOP_TAB, WEBSHOP_ORDER_LIST_ROUTE],
+      {
+        selectedTabIndex: routeTo === CreateOrderRouteTo.MARK_AS_PAID ? 0 : 1,
       },
-    });
+    );
     const shown = shownNumber(
       texts.value === 'orderNumber' ? created?.number : created?.draftNumber,
     );

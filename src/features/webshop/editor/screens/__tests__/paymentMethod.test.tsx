@@ -130,6 +130,7 @@ beforeEach(async () => {
   selectDomain(SHOP);
   // The order list lies outside this test's stack; the watcher's way there is recorded.
   navigation.navigate.mockImplementation(() => undefined);
+  navigation.popBackTo.mockImplementation(() => undefined);
 });
 
 describe('payment screen: choices', () => {
@@ -300,10 +301,10 @@ describe('payment screen: confirming', () => {
       // Exactly these after the order, in this order.
       expect(Object.entries(rest)).toEqual(Object.entries(tail));
       expect(sent.filter((entry) => entry.path.includes('/draft-order'))).toHaveLength(1);
-      expect(navigation.navigate).toHaveBeenCalledWith('Application', {
-        screen: 'WebshopStack',
-        params: { screen: 'WebshopOrderList', params: { selectedTabIndex: tab } },
-      });
+      expect(navigation.popBackTo).toHaveBeenCalledWith(
+        ['Application', 'WebshopStack', 'WebshopOrderList'],
+        { selectedTabIndex: tab },
+      );
       expect(banner()).toMatchObject({ type: 'Success', ...success });
       // The customer's own details are left as they were.
       expect(store.getState().webshopCreateOrderState.customerDetails.email).toBe(email);

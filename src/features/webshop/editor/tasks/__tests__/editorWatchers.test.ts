@@ -423,7 +423,7 @@ describe('creating the order', () => {
       'The draft 1007 was created.',
     ],
   ] as const)(
-    '%s posts to draft-order%s and opens the list',
+    '%s posts to draft-order%s and returns to the order list below',
     async (routeTo, suffix, extra, tab, titleKey, subTitle) => {
       server.use(answer('post', `${base}/draft-order${suffix}`, () => success(created)));
       openOrder({ chosen: option('gls', 49), confirmed: true });
@@ -469,10 +469,12 @@ describe('creating the order', () => {
           { variantId: 12, quantity: 1, productId: 120, name: 'Mug' },
         ],
       });
-      expect(navigation.navigate).toHaveBeenCalledWith('Application', {
-        screen: 'WebshopStack',
-        params: { screen: 'WebshopOrderList', params: { selectedTabIndex: tab } },
-      });
+      // Back to the order list below the editor, not a second list pushed over it.
+      expect(navigation.popBackTo).toHaveBeenCalledWith(
+        ['Application', 'WebshopStack', 'WebshopOrderList'],
+        { selectedTabIndex: tab },
+      );
+      expect(navigation.navigate).not.toHaveBeenCalled();
       expect(banners()).toEqual([{ type: 'Success', titleKey, subTitle }]);
       expect(editor()).toMatchObject({ isLoading: false, isCreateOrderUpdated: false });
     },
@@ -539,7 +541,7 @@ describe('creating the order', () => {
       store.dispatch(createOrder({ routeTo }));
       await until(finished);
       expect(typesSeen()).not.toContain(T.CREATE_ORDER_SUCCESS);
-      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(navigation.popBackTo).not.toHaveBeenCalled();
       expect(banners()).toEqual([{ type: 'Error', titleKey, subTitleKey }]);
       expect(editor()).toMatchObject({ isLoading: false, isCreateOrderUpdated: true });
     },
