@@ -192,10 +192,14 @@ export async function webshopEditorRoutes(app: FastifyInstance, { config, data }
       if (draft.cancelled) throw new Refusal(400, 'A cancelled draft cannot be paid');
       shop.drafts.splice(shop.drafts.indexOf(draft), 1);
       // The placed order keeps the draft's id: the app reloads its details by that id.
-      const order = Object.assign(draft, { ...paid, id: draft.id }, {
-        transactionType: body.paymentType,
-        paymentMethod: { paymentType: body.paymentType, paymentDetails: { name: '' } },
-      });
+      const order = Object.assign(
+        draft,
+        { ...paid, id: draft.id },
+        {
+          transactionType: body.paymentType,
+          paymentMethod: { paymentType: body.paymentType, paymentDetails: { name: '' } },
+        },
+      );
       shop.placed.push(order);
       return { status: 'Success', data: order };
     }),
