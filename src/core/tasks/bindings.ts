@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, debounce, takeLatest } from 'redux-saga/effects';
+import { call, debounce, delay, fork, race, take, takeLatest } from 'redux-saga/effects';
 
 import type { Action } from '@/core/state/action';
 import { telemetry } from '@/platform/telemetry';
@@ -42,3 +42,31 @@ export const latest = <A extends Action>(type: string, handler: BindingHandler<A
 /** Runs the handler with the last action once `ms` pass without a newer one. */
 export const debounced = <A extends Action>(ms: number, type: string, handler: BindingHandler<A>) =>
   debounce(ms, type, guarded(handler));
+
+/**
+ * `debounced`, except that an action of `droppedBy` during the wait drops the run it was
+ * waiting for. A run once started goes on beside newer actions.
+ */
+export const debouncedUnless = <A extends Action>(
+  ms: number,
+  type: string,
+  droppedBy: readonly string[],
+  handler: BindingHandler<A>,
+) =>
+  fork(function* debouncedUnlessDropped(): SagaIterator {
+    for (;;) {
+      let last: A = yield take(type);
+      for (;;) {
+        const { newer, dropped } = yield race({
+          newer: take(type),
+          dropped: take(droppedBy as string[]),
+          elapsed: delay(ms),
+        });
+        if (!newer) {
+          if (!dropped) yield fork(guarded(handler), last);
+          break;
+        }
+        last = newer;
+      }
+    }
+  });

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, delay, fork, put, race, select, take } from 'redux-saga/effects';
+import { all, call, put, race, select, take } from 'redux-saga/effects';
 import * as z from 'zod/mini';
 
 import { webshopShippingOptionsService } from '@/core/api/services';
@@ -15,7 +15,7 @@ import {
 } from '@/core/state/actionTypes';
 import { domainsSelector } from '@/core/state/selectors';
 import type { DomainsState } from '@/core/state/slices/domains';
-import { guarded, latest } from '@/core/tasks/bindings';
+import { debouncedUnless, latest } from '@/core/tasks/bindings';
 import { InAppNotificationType } from '@/features/notifications/state/inAppNotification';
 
 import {
@@ -120,33 +120,18 @@ function* loadUntilReset(
 }
 
 /**
- * Debounces quantity steps: each step restarts the wait, and one load follows once it passes
- * without another. A reset of the editor during the wait drops the load it was waiting for.
- * A started load runs beside newer steps; only a reset ends it.
- */
-function* delayedLoads(): SagaIterator {
-  for (;;) {
-    let last: Action = yield take(GET_SHIPPING_OPTIONS_DELAYED);
-    for (;;) {
-      const { newer, reset } = yield race({
-        newer: take(GET_SHIPPING_OPTIONS_DELAYED),
-        reset: take(EDITOR_RESETS),
-        elapsed: delay(DELAYED_SHIPPING_OPTIONS_MS),
-      });
-      if (newer) {
-        last = newer;
-        continue;
-      }
-      if (!reset) yield fork(guarded(loadUntilReset), last);
-      break;
-    }
-  }
-}
-
-/**
  * The immediate load (latest wins) and its debounced twin for quantity steps: a run of
  * taps costs one load, 800 ms after the last.
  */
 export function* webshopShippingOptionsSagas(): SagaIterator {
-  yield all([latest(GET_SHIPPING_OPTIONS, loadUntilReset), fork(delayedLoads)]);
+  yield all([
+    latest(GET_SHIPPING_OPTIONS, loadUntilReset),
+    // A reset during the wait drops the load it was waiting for.
+    debouncedUnless(
+      DELAYED_SHIPPING_OPTIONS_MS,
+      GET_SHIPPING_OPTIONS_DELAYED,
+      EDITOR_RESETS,
+      loadUntilReset,
+    ),
+  ]);
 }
