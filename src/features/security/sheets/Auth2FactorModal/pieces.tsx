@@ -11,7 +11,7 @@ import { Countdown } from '../common/Countdown';
 import { ActionArea } from '../common/ActionArea';
 import { OutcomeIcon } from '../common/OutcomeIcon';
 import { DoneButton, RejectButton } from '../common/SheetButtons';
-import { SheetHandle } from '../common/SheetHandle';
+import { SheetHandle } from '@/ui/sheets/SheetHandle';
 import type { SkeletonProps } from '../common/SkeletonProps';
 import { SupportLine } from '../common/SupportLine';
 import { timedOutSubtitle } from '../common/timedOutSubtitle';

@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { gallery1, whiteOne } from '@/ui/theme/palette';
+import { SheetHandle } from '@/ui/sheets/SheetHandle';
+import { whiteOne } from '@/ui/theme/palette';
 import { responsivePixel } from '@/ui/theme/sizing';
 
 /** The overlay's white sheet with its grab handle. */
 export function Skeleton({ children }: { children?: ReactNode }) {
   return (
     <View testID="orderModalSheet" style={styles.sheet}>
-      <View style={styles.handle} />
+      <SheetHandle />
       {children}
     </View>
   );
@@ -23,14 +24,5 @@ const styles = StyleSheet.create({
     backgroundColor: whiteOne,
     borderTopLeftRadius: responsivePixel(20),
     borderTopRightRadius: responsivePixel(20),
-  },
-  handle: {
-    alignSelf: 'center',
-    width: responsivePixel(85),
-    height: responsivePixel(4),
-    borderRadius: responsivePixel(20),
-    backgroundColor: gallery1,
-    marginTop: responsivePixel(10),
-    marginBottom: responsivePixel(30),
   },
 });
