@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { inBrowser, keepScreenshot } from '../harness';
 import { api, walkNewUserRoad, withDemoAccount } from '../security';
+import { openWebshopList } from '../webshop';
 
 withDemoAccount();
 
@@ -13,10 +14,7 @@ const stored = async (productId: string) =>
   (await api('GET', `/webshop/${SHOP}/product/${productId}`)).body.data;
 
 async function openMyProducts(page: Page) {
-  await page.getByTestId('tab-WebshopStack').click({ timeout: 30_000 });
-  await page.getByTestId('navigationOptions').waitFor();
-  await page.getByTestId('navigationOptions').getByRole('button', { name: 'Products' }).click();
-  await page.getByText('My products').waitFor({ timeout: 30_000 });
+  await openWebshopList(page, 'Products');
   await page.getByRole('button', { name: 'Linen tote bag' }).waitFor({ timeout: 30_000 });
 }
 

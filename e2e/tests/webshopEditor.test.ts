@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { inBrowser, keepScreenshot } from '../harness';
 import { api, DASHBOARD, enterPin, PIN, walkNewUserRoad, withDemoAccount } from '../security';
+import { openDraft, openWebshopList, orderCard, orderCards } from '../webshop';
 
 withDemoAccount();
 
@@ -103,19 +104,6 @@ async function draftAtStandIn(lines: { productId: string; quantity: number }[]) 
   return body.data as StoredOrder;
 }
 
-const cards = (page: Page, list: 'current' | 'draft') =>
-  page.getByTestId(`orderList-${list}`).getByTestId('orderItemCard');
-
-/** The shown card of the list that begins with this number ("1058 - …", "D9 - …"). */
-const cardOf = (page: Page, list: 'current' | 'draft', number: string | number) =>
-  cards(page, list).filter({ hasText: new RegExp(`^${number} - `), visible: true });
-
-async function openOrderList(page: Page) {
-  await page.getByTestId('tab-WebshopStack').click({ timeout: 30_000 });
-  await page.getByTestId('navigationOptions').getByRole('button', { name: 'Orders' }).click();
-  await page.getByText('My orders').waitFor({ timeout: 30_000 });
-}
-
 async function openNewOrder(page: Page) {
   await page.getByRole('button', { name: 'New order' }).click({ timeout: 30_000 });
   await page.getByText('New order', { exact: true }).last().waitFor({ timeout: 30_000 });
@@ -201,7 +189,7 @@ async function successBanner(page: Page, title: string): Promise<string> {
 test('a new order of two products (one from its product screen), a customer, 10 % off and standard delivery shows the shop’s totals and stays a draft after a reload', async (t) => {
   await inBrowser(t, async (page) => {
     await walkNewUserRoad(page);
-    await openOrderList(page);
+    await openWebshopList(page, 'Orders');
     await openNewOrder(page);
     await keepScreenshot(page, 'editor-new-order-empty');
 
@@ -291,7 +279,7 @@ test('a new order of two products (one from its product screen), a customer, 10 
     );
 
     // The list opens on its drafts tab, the new draft first.
-    await cardOf(page, 'draft', draftNumber).waitFor({ timeout: 30_000 });
+    await orderCard(page, 'draft', draftNumber).waitFor({ timeout: 30_000 });
     assert.equal(
       await page.getByRole('tab', { name: 'Drafts' }).getAttribute('aria-selected'),
       'true',
@@ -303,16 +291,16 @@ test('a new order of two products (one from its product screen), a customer, 10 
     // Back on the dashboard, its figures loaded, before the webshop tab is asked for.
     await page.getByTestId(DASHBOARD).filter({ visible: true }).waitFor({ timeout: 30_000 });
     await page.getByTestId('visitGraph').waitFor({ timeout: 30_000 });
-    await openOrderList(page);
+    await openWebshopList(page, 'Orders');
     await page.getByRole('tab', { name: 'Drafts' }).click();
-    await cardOf(page, 'draft', draftNumber).waitFor({ timeout: 30_000 });
+    await orderCard(page, 'draft', draftNumber).waitFor({ timeout: 30_000 });
   });
 });
 
 test('a new order marked as paid is among the current orders, paid the chosen way', async (t) => {
   await inBrowser(t, async (page) => {
     await walkNewUserRoad(page);
-    await openOrderList(page);
+    await openWebshopList(page, 'Orders');
     await openNewOrder(page);
     await pickFromPicker(page, TOTE.name);
     await fillCustomer(page, { email: 'mads@example.dk', first: 'Mads', last: 'Lund' });
@@ -352,7 +340,7 @@ test('a new order marked as paid is among the current orders, paid the chosen wa
     assert.equal(order.total, cost.total);
 
     // The list opens on its current orders, the new one among them.
-    await cardOf(page, 'current', number).waitFor({ timeout: 30_000 });
+    await orderCard(page, 'current', number).waitFor({ timeout: 30_000 });
     assert.equal(
       await page.getByRole('tab', { name: 'Current' }).getAttribute('aria-selected'),
       'true',
@@ -363,7 +351,7 @@ test('a new order marked as paid is among the current orders, paid the chosen wa
 test('a payment link for a new order without an e-mail goes to the address typed on the payment screen', async (t) => {
   await inBrowser(t, async (page) => {
     await walkNewUserRoad(page);
-    await openOrderList(page);
+    await openWebshopList(page, 'Orders');
     await openNewOrder(page);
     await pickFromPicker(page, TOTE.name);
     await paymentValue(page, 'Pick up in store').waitFor({ timeout: 30_000 });
@@ -406,14 +394,14 @@ test('a payment link for a new order without an e-mail goes to the address typed
       { to: 'ole@example.dk', draftId: draft.id, draftNumber, message, total: draft.total },
     );
     assert.match(sent.link, new RegExp(`/pay/${encodeURIComponent(draft.id)}$`));
-    await cardOf(page, 'draft', draftNumber).waitFor({ timeout: 30_000 });
+    await orderCard(page, 'draft', draftNumber).waitFor({ timeout: 30_000 });
   });
 });
 
 test('after a creation the editor’s screens leave the stack and the order list beneath them shows the new draft', async (t) => {
   await inBrowser(t, async (page) => {
     await walkNewUserRoad(page);
-    await openOrderList(page);
+    await openWebshopList(page, 'Orders');
     await openNewOrder(page);
     await pickFromPicker(page, TOTE.name);
     await fillCustomer(page, { email: 'lis@example.dk', first: 'Lis', last: 'Dam' });
@@ -425,27 +413,19 @@ test('after a creation the editor’s screens leave the stack and the order list
     const saved = await successBanner(page, 'Draft created');
     const draftNumber = /^Draft (D\d+) was created successfully\.$/.exec(saved)?.[1];
     assert.ok(draftNumber, saved);
-    await cardOf(page, 'draft', draftNumber).waitFor({ timeout: 30_000 });
+    await orderCard(page, 'draft', draftNumber).waitFor({ timeout: 30_000 });
     // Screens below the top one stay drawn (hidden) in the web build: none is the editor's.
     await page.getByTestId('editorHeader').waitFor({ state: 'detached', timeout: 15_000 });
     assert.equal(await page.getByTestId('orderList-draft').count(), 1);
   });
 });
 
-/** Opens a draft of the drafts tab in its editor, once its lines have loaded. */
-async function openDraft(page: Page, draftNumber: string) {
-  await page.getByRole('tab', { name: 'Drafts' }).click();
-  await cardOf(page, 'draft', draftNumber).click({ timeout: 30_000 });
-  await page.getByRole('heading', { name: draftNumber, exact: true }).waitFor({ timeout: 30_000 });
-  await page.getByTestId('selectedProductList').waitFor({ timeout: 30_000 });
-}
-
 test('a draft marked as paid through Update leaves the drafts tab for the current orders', async (t) => {
   await inBrowser(t, async (page) => {
     const made = await draftAtStandIn([{ productId: TOTE.productId, quantity: 2 }]);
     const draftNumber = String(made.draftNumber);
     await walkNewUserRoad(page);
-    await openOrderList(page);
+    await openWebshopList(page, 'Orders');
     await openDraft(page, draftNumber);
 
     await page.getByRole('button', { name: 'Update' }).last().click();
@@ -470,10 +450,10 @@ test('a draft marked as paid through Update leaves the drafts tab for the curren
     // Back on the drafts tab it was opened from, the draft has gone; the order is current.
     await page.getByRole('link', { name: 'Back' }).last().click();
     await page.getByText('My orders').waitFor({ timeout: 30_000 });
-    await cards(page, 'draft').first().waitFor({ timeout: 30_000 });
-    await cardOf(page, 'draft', draftNumber).waitFor({ state: 'hidden', timeout: 30_000 });
+    await orderCards(page, 'draft').first().waitFor({ timeout: 30_000 });
+    await orderCard(page, 'draft', draftNumber).waitFor({ state: 'hidden', timeout: 30_000 });
     await page.getByRole('tab', { name: 'Current' }).click();
-    await cardOf(page, 'current', number).waitFor({ timeout: 30_000 });
+    await orderCard(page, 'current', number).waitFor({ timeout: 30_000 });
   });
 });
 
@@ -485,7 +465,7 @@ test('a draft’s changed quantity is saved and shows again when the draft is re
     ]);
     const draftNumber = String(made.draftNumber);
     await walkNewUserRoad(page);
-    await openOrderList(page);
+    await openWebshopList(page, 'Orders');
     await openDraft(page, draftNumber);
     const tote = productRow(page, TOTE.name);
     await keepScreenshot(page, 'order-editor-draft');
@@ -525,7 +505,7 @@ test('leaving a draft right after a quantity step asks for nothing more and show
     const made = await draftAtStandIn([{ productId: TOTE.productId, quantity: 1 }]);
     const draftNumber = String(made.draftNumber);
     await walkNewUserRoad(page);
-    await openOrderList(page);
+    await openWebshopList(page, 'Orders');
     await openDraft(page, draftNumber);
     const requests: string[] = [];
     page.on('request', (request) => {

@@ -5,11 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { inBrowser, keepScreenshot } from '../harness';
 import { api, walkNewUserRoad, withDemoAccount } from '../security';
+import { openWebshopList, orderCards } from '../webshop';
 
 withDemoAccount();
-
-const cards = (page: Page, list: 'current' | 'draft') =>
-  page.getByTestId(`orderList-${list}`).getByTestId('orderItemCard');
 
 /** The rows each answered page of the placed-order list brought, by page number. */
 function watchOrderPages(page: Page): Map<number, number> {
@@ -27,27 +25,19 @@ function watchOrderPages(page: Page): Map<number, number> {
 /** Scrolls the list down (the list only draws the rows in view) until `last` shows. */
 async function scrollToOrder(page: Page, last: RegExp) {
   const deadline = Date.now() + 30_000;
-  await cards(page, 'current').first().hover();
-  while (!last.test((await cards(page, 'current').last().textContent()) ?? '')) {
+  await orderCards(page, 'current').first().hover();
+  while (!last.test((await orderCards(page, 'current').last().textContent()) ?? '')) {
     if (Date.now() > deadline) throw new Error('the list never reached its last order');
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(200);
   }
 }
 
-async function openOrders(page: Page) {
-  await page.getByTestId('tab-WebshopStack').click({ timeout: 30_000 });
-  await page.getByTestId('navigationOptions').waitFor();
-  await keepScreenshot(page, 'webshop-list-sheet');
-  await page.getByTestId('navigationOptions').getByRole('button', { name: 'Orders' }).click();
-  await page.getByText('My orders').waitFor({ timeout: 30_000 });
-}
-
 test('the webshop tab lists the orders page by page, searches them, shows the drafts and an order', async (t) => {
   await inBrowser(t, async (page) => {
     const pages = watchOrderPages(page);
     await walkNewUserRoad(page);
-    await openOrders(page);
+    await openWebshopList(page, 'Orders', { sheetShot: 'webshop-list-sheet' });
 
     // Browser tests before this one may have placed orders of their own: the newest comes
     // first, and the pages hold what the stand-in lists, twenty rows a page.
@@ -59,9 +49,9 @@ test('the webshop tab lists the orders page by page, searches them, shows the dr
       i + 1,
       Math.min(20, total - i * 20),
     ]);
-    await cards(page, 'current').first().waitFor({ timeout: 30_000 });
+    await orderCards(page, 'current').first().waitFor({ timeout: 30_000 });
     assert.match(
-      (await cards(page, 'current').first().textContent()) ?? '',
+      (await orderCards(page, 'current').first().textContent()) ?? '',
       new RegExp(`^${newest} - `),
     );
     assert.deepEqual([...pages], [[1, 20]]);
@@ -76,7 +66,7 @@ test('the webshop tab lists the orders page by page, searches them, shows the dr
         document.querySelectorAll('[data-testid="orderList-current"] [data-testid="orderItemCard"]')
           .length === 4,
     );
-    assert.match((await cards(page, 'current').first().textContent()) ?? '', /Anna Lindqvist/);
+    assert.match((await orderCards(page, 'current').first().textContent()) ?? '', /Anna Lindqvist/);
     await search.fill('qqqzzz');
     await page.getByText('No order found').waitFor();
     await page.getByText('Check if the spelling is correct', { exact: false }).waitFor();
@@ -89,7 +79,7 @@ test('the webshop tab lists the orders page by page, searches them, shows the dr
           .length >= 6,
     );
     // Browser tests before this one may have saved drafts of their own; the demo's are there.
-    const drafts = await cards(page, 'draft').allTextContents();
+    const drafts = await orderCards(page, 'draft').allTextContents();
     assert.ok(
       drafts.some((text) => /^D6 - /.test(text)),
       drafts.join(' | '),
@@ -97,8 +87,8 @@ test('the webshop tab lists the orders page by page, searches them, shows the dr
     await keepScreenshot(page, 'webshop-drafts');
 
     await page.getByRole('tab', { name: 'Current' }).click();
-    await cards(page, 'current').first().waitFor();
-    const first = cards(page, 'current').first();
+    await orderCards(page, 'current').first().waitFor();
+    const first = orderCards(page, 'current').first();
     const name = (await first.getByTestId('userName').textContent()) ?? '';
     await first.click();
     const details = page.getByTestId('webshopOrderDetails');
@@ -115,6 +105,6 @@ test('the webshop tab lists the orders page by page, searches them, shows the dr
 
     await page.getByRole('link', { name: 'Back' }).last().click();
     await page.getByText('My orders').waitFor();
-    await cards(page, 'current').first().waitFor();
+    await orderCards(page, 'current').first().waitFor();
   });
 });

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { baseUrl, devBaseUrl, inBrowser, keepScreenshot } from '../harness';
 import { api, enterPin, PIN, walkNewUserRoad, watchPushToken, withDemoAccount } from '../security';
+import { openWebshopList } from '../webshop';
 
 withDemoAccount();
 
@@ -32,9 +33,7 @@ async function anOrder(fits: (order: Order) => boolean): Promise<Order> {
 
 /** From the webshop tab to one order's details, found by its number. */
 async function openOrder(page: Page, number: number) {
-  await page.getByTestId('tab-WebshopStack').click({ timeout: 30_000 });
-  await page.getByTestId('navigationOptions').getByRole('button', { name: 'Orders' }).click();
-  await page.getByText('My orders').waitFor({ timeout: 30_000 });
+  await openWebshopList(page, 'Orders');
   await page.getByRole('textbox', { name: 'Search current orders' }).fill(String(number));
   const card = page
     .getByTestId('orderList-current')

@@ -5,19 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { inBrowser, keepScreenshot } from '../harness';
 import { walkNewUserRoad, withDemoAccount } from '../security';
+import { openDraft, openWebshopList } from '../webshop';
 
 withDemoAccount();
-
-/** From the drafts tab to one demo draft's editor, found by its draft number. */
-async function openDraft(page: Page, draftNumber: string) {
-  await page.getByRole('tab', { name: 'Drafts' }).click();
-  const card = page
-    .getByTestId('orderList-draft')
-    .getByTestId('orderItemCard')
-    .filter({ hasText: new RegExp(`^${draftNumber} - `) });
-  await card.first().click({ timeout: 30_000 });
-  await page.getByTestId('selectedProductList').waitFor({ timeout: 30_000 });
-}
 
 /** "Update", then the action list's "Mark as paid": the stock check answers with its alert. */
 async function stockAlertOf(page: Page) {
@@ -36,9 +26,7 @@ const buttonsOf = async (alert: ReturnType<Page['getByRole']>) =>
 test('a draft short of three variants names them; one short of seven asks for all missing items', async (t) => {
   await inBrowser(t, async (page) => {
     await walkNewUserRoad(page);
-    await page.getByTestId('tab-WebshopStack').click({ timeout: 30_000 });
-    await page.getByTestId('navigationOptions').getByRole('button', { name: 'Orders' }).click();
-    await page.getByText('My orders').waitFor({ timeout: 30_000 });
+    await openWebshopList(page, 'Orders');
 
     await openDraft(page, 'D6');
     let alert = await stockAlertOf(page);
