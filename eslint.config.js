@@ -65,8 +65,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
-      'dist-e2e/*',
-      'dist-e2e-dev/*',
+      'dist-e2e*/*',
       'node_modules/*',
       'e2e/artifacts/*',
       'e2e/.scratch/*',

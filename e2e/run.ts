@@ -26,11 +26,12 @@ async function main() {
   const chromium = findChromium();
   const port = await freePort();
   const publicUrl = `http://localhost:${port}`;
-  const webDir = path.resolve('dist-e2e');
+  // E2E_WEB_DIR lets two runs side by side keep builds of their own.
+  const webDir = path.resolve(process.env.E2E_WEB_DIR ?? 'dist-e2e');
   // A development build too, for what only development builds show (the kit gallery).
   const devPort = await freePort();
   const devUrl = `http://localhost:${devPort}`;
-  const devWebDir = path.resolve('dist-e2e-dev');
+  const devWebDir = `${webDir}-dev`;
   if (process.env.E2E_SKIP_BUILD !== '1') {
     buildWeb({ outDir: webDir });
     buildWeb({ outDir: devWebDir, dev: true });
