@@ -17,6 +17,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
+import { phoneChecks, type PhoneCheck } from './phoneChecks';
+
 const repoRoot = path.resolve(__dirname, '..');
 const PLATFORMS = ['ios', 'android'] as const;
 
@@ -42,8 +44,11 @@ export function phoneBundleSizes(outDir: string): Record<(typeof PLATFORMS)[numb
   return { ios: size('ios'), android: size('android') };
 }
 
-/** Generates the native projects in a copy of the project; the copy is removed. */
-export function prebuildInCopy(): void {
+/**
+ * Generates the native projects in a copy of the project, runs the checks on them and gives
+ * their faults; the copy is removed.
+ */
+export function prebuildInCopy(checks: PhoneCheck[] = []): string[] {
   const copy = mkdtempSync(path.join(os.tmpdir(), 'tandrel-prebuild-'));
   try {
     const skip = new Set(['node_modules', '.git', 'ios', 'android', 'e2e']);
@@ -60,6 +65,7 @@ export function prebuildInCopy(): void {
     for (const native of ['ios/Podfile', 'android/app/build.gradle']) {
       if (!existsSync(path.join(copy, native))) throw new Error(`prebuild made no ${native}`);
     }
+    return checks.flatMap((check) => check(copy));
   } finally {
     rmSync(copy, { recursive: true, force: true });
   }
@@ -70,9 +76,13 @@ if (require.main === module) {
   const outDir = values['out-dir'] ?? mkdtempSync(path.join(os.tmpdir(), 'tandrel-phone-'));
   exportPhoneBundles(repoRoot, outDir);
   const sizes = phoneBundleSizes(outDir);
-  prebuildInCopy();
+  const faults = prebuildInCopy(phoneChecks);
+  if (!values['out-dir']) rmSync(outDir, { recursive: true, force: true });
+  if (faults.length > 0) {
+    process.stderr.write(`native projects:\n${faults.map((f) => `  - ${f}\n`).join('')}`);
+    process.exit(1);
+  }
   process.stdout.write(
     `phone bundles: ios ${(sizes.ios / 1024).toFixed(0)} KiB, android ${(sizes.android / 1024).toFixed(0)} KiB; prebuild ok\n`,
   );
-  if (!values['out-dir']) rmSync(outDir, { recursive: true, force: true });
 }

@@ -17,6 +17,16 @@ import { installPush } from '@/platform/push';
 import { createDefaultSecureStore } from '@/platform/secureStore/impl';
 import { installSecureStore } from '@/platform/secureStore';
 
+import appJson from '../../../app.json';
+
+// The component the native hosts start: the app config's plugin writes it into MainActivity
+// and AppDelegate, and `npm run check:phone` reads it back from the generated projects.
+const hostPlugin = appJson.expo.plugins.find(
+  (plugin): plugin is [string, { name: string }] =>
+    Array.isArray(plugin) && plugin[0] === './plugins/withHostComponentName',
+);
+const HOST_COMPONENT = hostPlugin?.[1].name;
+
 // The whole app as a phone starts it: the registered root over the phone facilities, each
 // on its module's Jest mock.
 describe(`start-up on ${Platform.OS}`, () => {
@@ -42,8 +52,13 @@ describe(`start-up on ${Platform.OS}`, () => {
     installPush(createDefaultPush());
   });
 
+  it('registers the one component the hosts start', () => {
+    expect(HOST_COMPONENT).toBe('TandrelApp');
+    expect([...registered.keys()]).toEqual([HOST_COMPONENT]);
+  });
+
   it('renders the launch screen', async () => {
-    const Root = registered.get('TandrelApp')!();
+    const Root = registered.get(HOST_COMPONENT!)!();
     render(<Root />);
     expect(await screen.findByTestId('launchScreen')).toBeTruthy();
   });
