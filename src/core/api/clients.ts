@@ -7,7 +7,13 @@ import {
 } from 'axios';
 import { Platform } from 'react-native';
 
-import { clearAuthData, clearKlikenAccessToken } from '@/core/auth';
+import {
+  clearAuthData,
+  clearKlikenAccessToken,
+  isSessionEnded,
+  showAccountExpired,
+} from '@/core/auth';
+import { store } from '@/core/state/store';
 
 import { KLIKEN_API_BASE_URL, REQUEST_TIMEOUT_MS, TANDREL_API } from './config';
 import { getFreshAccessToken, getHeldAccessToken } from './freshAccessToken';
@@ -129,8 +135,15 @@ export async function handleTandrelResponseError(failure: unknown): Promise<neve
     !isSignOutExempt(path) &&
     !isUntrustedAnswer(path, status)
   ) {
+    // Only the answer that ends an unlocked session explains it: after a sign-out of the
+    // user's own a late refusal is no news, and before the unlock (the signed-out road) the
+    // screen that asked says so itself.
+    const endsSession = !isSessionEnded() && Boolean(store.getState().profile.accessToken);
     // the caller still gets the request's own failure if the cleanup itself fails
     await clearAuthData(true, true).catch(() => undefined);
+    // Whoever sent the request (a list, an editor's save, a push handler) the user learns
+    // why they are signed out; the screen is asked for once per session.
+    if (endsSession) showAccountExpired();
   }
   throw error;
 }

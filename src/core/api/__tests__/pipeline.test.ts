@@ -2,6 +2,7 @@ import { AxiosError } from 'axios';
 import { HttpResponse } from 'msw';
 
 import { registerAuthNavigation } from '@/core/auth/authNavigation';
+import { clearAuthData } from '@/core/auth/clearAuthData';
 import {
   getStoredAccessTokenData,
   setAccessTokenData as storeToken,
@@ -227,6 +228,24 @@ describe('sign-out on 401 and 403 from the backend', () => {
     // the backend keeps the push registration: the next sign-in on this device reuses it
     expect(sent.some((r) => r.method === 'DELETE')).toBe(false);
     expect(navigation.resetToLogin).toHaveBeenCalledTimes(signsOut ? 1 : 0);
+    // whichever request met it, an ended session is explained
+    expect(navigation.navigate.mock.calls).toEqual(signsOut ? [['AccountInfoExpiredScreen']] : []);
+  });
+
+  it('explains an ended session once, and not after a sign-out of the user’s own', async () => {
+    server.use(
+      answer('get', `${BACKEND}/profile`, () => HttpResponse.json({}, { status: 401 })),
+      answer('post', LOGOUT_URL, () => new HttpResponse(null, { status: 204 })),
+    );
+    await Promise.all([failureOf(S.getUserProfile()), failureOf(S.getUserProfile())]);
+    await failureOf(S.getUserProfile());
+    expect(navigation.navigate.mock.calls).toEqual([['AccountInfoExpiredScreen']]);
+
+    await signIn();
+    navigation.navigate.mockClear();
+    await clearAuthData();
+    await failureOf(S.getUserProfile());
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
 
