@@ -1,10 +1,13 @@
 // The first module the runtime runs. The order matters: the store and its watchers exist
-// before the locale supplement is asked for, before background push messages can be
-// handled and before the host can render anything. All of it runs in a headless start too.
+// before the locale supplement is asked for, before background push messages and runs can be
+// handled and before the host can render anything. All of it runs in a headless start too,
+// which is the only start a background run or message may get: the tasks the system calls by
+// name are defined as their modules load, and their handlers are named here.
 import { AppRegistry } from 'react-native';
 
 import './App';
 
+import { backgroundFetchHandlers } from '@/features/dashboard/widget';
 import { backgroundNotificationHandler } from '@/features/notifications/messaging/backgroundNotificationHandler';
 import { polyfill } from '@/i18n/polyfill';
 
@@ -14,6 +17,7 @@ import { runInPage } from './runInPage';
 
 void polyfill();
 backgroundNotificationHandler();
+backgroundFetchHandlers();
 AppRegistry.registerComponent(registration.name, () => HeadlessCheck);
 runInPage(registration.name);
 

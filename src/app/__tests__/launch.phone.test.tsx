@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import * as TaskManager from 'expo-task-manager';
 import { AppRegistry, Platform } from 'react-native';
 
 import { createDefaultAppState } from '@/platform/appState/impl';
@@ -56,6 +57,13 @@ describe(`start-up on ${Platform.OS}`, () => {
     expect(HOST_COMPONENT).toBe('TandrelApp');
     expect([...registered.keys()]).toEqual([HOST_COMPONENT]);
   });
+
+  // A start for a background run or message loads the entry and nothing else. The names are
+  // kept by the system across updates: a renamed task leaves its old registration behind.
+  it.each(['tandrel-background-fetch', 'tandrel-background-notification'])(
+    'defines the task %s as the entry loads',
+    (task) => expect(TaskManager.isTaskDefined(task)).toBe(true),
+  );
 
   it('renders the launch screen', async () => {
     const Root = registered.get(HOST_COMPONENT!)!();

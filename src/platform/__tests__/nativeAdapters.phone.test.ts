@@ -335,6 +335,44 @@ describe('background runs on the task scheduler', () => {
     fetcher.finish(onEvent.mock.calls[0][0]);
     expect(await run).toBe(1);
   });
+
+  // Each case loads the module afresh: its task and handlers are the process's own.
+  function freshScheduler() {
+    const tasks = new Map<string, () => Promise<unknown>>();
+    const backgroundTask = {
+      registerTaskAsync: jest.fn(async () => undefined),
+      addExpirationListener: jest.fn(() => ({ remove: jest.fn() })),
+      BackgroundTaskResult: { Success: 1, Failed: 2 },
+    };
+    let create!: typeof createNativeBackgroundFetch;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      create = require('../backgroundFetch/native').createNativeBackgroundFetch;
+    });
+    const fetcher = create(
+      backgroundTask as never,
+      {
+        defineTask: (name: string, task: never) => void tasks.set(name, task),
+        isTaskDefined: (name: string) => tasks.has(name),
+      } as never,
+    );
+    return { fetcher, backgroundTask, run: () => [...tasks.values()][0]!() };
+  }
+
+  it('runs the handlers named at load, with nothing registered', async () => {
+    const { fetcher, backgroundTask, run } = freshScheduler();
+    const onEvent = jest.fn((taskId: string) => fetcher.finish(taskId));
+    fetcher.setRunHandlers(onEvent, jest.fn());
+    expect(await run()).toBe(1);
+    expect(onEvent).toHaveBeenCalledTimes(1);
+    expect(backgroundTask.registerTaskAsync).not.toHaveBeenCalled();
+  });
+
+  it('ends a run at once when no handler is named', async () => {
+    const { backgroundTask, run } = freshScheduler();
+    expect(await run()).toBe(1);
+    expect(backgroundTask.addExpirationListener).not.toHaveBeenCalled();
+  });
 });
 
 describe('reachability and foreground', () => {

@@ -29,6 +29,10 @@ export function createMemoryBackgroundFetch(): MemoryBackgroundFetch {
       onEvent = event;
       onTimeout = timeout;
     },
+    setRunHandlers(event, timeout) {
+      onEvent = event;
+      onTimeout = timeout;
+    },
     finish(taskId) {
       finished.push(taskId);
     },

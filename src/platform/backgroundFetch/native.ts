@@ -11,48 +11,70 @@ type BackgroundTaskModule = Pick<
 >;
 type TaskManagerModule = Pick<typeof TaskManager, 'defineTask' | 'isTaskDefined'>;
 
+// One task per process, shared by every adapter made in it: the system calls the task by
+// name, whichever adapter registered it.
+const runs = {
+  onEvent: undefined as BackgroundRunHandler | undefined,
+  onTimeout: undefined as BackgroundRunHandler | undefined,
+  open: new Map<string, () => void>(),
+  count: 0,
+};
+
 /**
- * The system's background task scheduler. The system starts a run by calling the task
- * defined here, which must exist from the bundle's first evaluation (a headless start runs
- * no screen); the run lasts until the app calls `finish` with its id.
+ * Defines the task the system starts for a background run; the run lasts until the app
+ * calls `finish` with its id. It must exist from the bundle's first evaluation: a run the
+ * system starts with no screen loads only the entry, and the task manager drops the
+ * registration of a task it cannot find.
  */
+export function defineBackgroundFetchTask(
+  backgroundTask: BackgroundTaskModule = BackgroundTask,
+  taskManager: TaskManagerModule = TaskManager,
+): void {
+  if (taskManager.isTaskDefined(BACKGROUND_TASK_NAME)) return;
+  taskManager.defineTask(BACKGROUND_TASK_NAME, async () => {
+    const { onEvent, onTimeout } = runs;
+    // Nobody would ever finish a run without a handler: it ends at once instead of holding
+    // the system's budget until it is cut off.
+    if (!onEvent) return backgroundTask.BackgroundTaskResult.Success;
+    const taskId = `${BACKGROUND_TASK_NAME}-${(runs.count += 1)}`;
+    const ended = new Promise<void>((resolve) => runs.open.set(taskId, resolve));
+    const expiry = backgroundTask.addExpirationListener(() => void onTimeout?.(taskId));
+    try {
+      await onEvent(taskId);
+      await ended;
+      return backgroundTask.BackgroundTaskResult.Success;
+    } catch {
+      return backgroundTask.BackgroundTaskResult.Failed;
+    } finally {
+      runs.open.delete(taskId);
+      expiry.remove();
+    }
+  });
+}
+
+defineBackgroundFetchTask();
+
+/** The system's background task scheduler. */
 export function createNativeBackgroundFetch(
   backgroundTask: BackgroundTaskModule = BackgroundTask,
   taskManager: TaskManagerModule = TaskManager,
 ): BackgroundFetchAdapter {
-  let onEvent: BackgroundRunHandler | undefined;
-  let onTimeout: BackgroundRunHandler | undefined;
-  const running = new Map<string, () => void>();
-  let runCount = 0;
-
-  if (!taskManager.isTaskDefined(BACKGROUND_TASK_NAME)) {
-    taskManager.defineTask(BACKGROUND_TASK_NAME, async () => {
-      const taskId = `${BACKGROUND_TASK_NAME}-${(runCount += 1)}`;
-      const ended = new Promise<void>((resolve) => running.set(taskId, resolve));
-      const expiry = backgroundTask.addExpirationListener(() => void onTimeout?.(taskId));
-      try {
-        await onEvent?.(taskId);
-        await ended;
-        return backgroundTask.BackgroundTaskResult.Success;
-      } catch {
-        return backgroundTask.BackgroundTaskResult.Failed;
-      } finally {
-        running.delete(taskId);
-        expiry.remove();
-      }
-    });
-  }
+  defineBackgroundFetchTask(backgroundTask, taskManager);
+  const setRunHandlers = (onEvent: BackgroundRunHandler, onTimeout: BackgroundRunHandler) => {
+    runs.onEvent = onEvent;
+    runs.onTimeout = onTimeout;
+  };
 
   return {
-    async configure(config, event, timeout) {
-      onEvent = event;
-      onTimeout = timeout;
+    async configure(config, onEvent, onTimeout) {
+      setRunHandlers(onEvent, onTimeout);
       await backgroundTask.registerTaskAsync(BACKGROUND_TASK_NAME, {
         minimumInterval: config.minimumFetchInterval,
       });
     },
+    setRunHandlers,
     finish(taskId) {
-      running.get(taskId)?.();
+      runs.open.get(taskId)?.();
     },
   };
 }

@@ -18,6 +18,12 @@ export interface BackgroundFetchAdapter {
     onEvent: BackgroundRunHandler,
     onTimeout: BackgroundRunHandler,
   ): Promise<void>;
+  /**
+   * Names the handlers of each run without registering anything. The system may start a run
+   * in a process that has loaded only the entry, before anything calls `configure`, so the
+   * entry names them at load.
+   */
+  setRunHandlers(onEvent: BackgroundRunHandler, onTimeout: BackgroundRunHandler): void;
   /** Tells the scheduler the run with this id has ended. */
   finish(taskId: string): void;
 }

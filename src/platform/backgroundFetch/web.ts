@@ -27,6 +27,8 @@ export function createWebBackgroundFetch(): BackgroundFetchAdapter {
         void Promise.resolve(onEvent(taskId)).catch(() => undefined);
       }, minimumFetchInterval * 60_000);
     },
+    // Runs come only while the page is open, after `configure`, which names the handlers.
+    setRunHandlers() {},
     finish(taskId) {
       const budget = budgets.get(taskId);
       if (budget !== undefined) clearTimeout(budget);

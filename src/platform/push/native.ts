@@ -66,6 +66,28 @@ function toPermission(
   return response.status === 'undetermined' ? 'notDetermined' : 'denied';
 }
 
+// The handler of background messages, one per process: the system runs the task by name.
+let backgroundHandler: MessageListener | undefined;
+
+/**
+ * Defines the task the notifications module runs for a message that arrives in the
+ * background. It must exist from the bundle's first evaluation: a start for a message loads
+ * only the entry.
+ */
+export function defineBackgroundNotificationTask(taskManager: TaskManagerModule = TaskManager) {
+  if (taskManager.isTaskDefined(BACKGROUND_NOTIFICATION_TASK)) return;
+  taskManager.defineTask<Notifications.NotificationTaskPayload>(
+    BACKGROUND_NOTIFICATION_TASK,
+    async ({ data, error }) => {
+      if (error || !data) return;
+      const message = backgroundPayloadToMessage(data);
+      if (message) await backgroundHandler?.(message);
+    },
+  );
+}
+
+defineBackgroundNotificationTask();
+
 /**
  * The phone's push service: the device token, permission, and messages in the foreground,
  * in the background and from a press on the tray.
@@ -74,8 +96,9 @@ export function createNativePush(
   module: NotificationsModule = Notifications,
   taskManager: TaskManagerModule = TaskManager,
 ): PushAdapter {
-  let backgroundHandler: MessageListener | undefined;
+  defineBackgroundNotificationTask(taskManager);
   let initialRead = false;
+  let taskRegistered = false;
   const opened = listenerSet<RemoteMessage>();
   let openedSubscription: { remove(): void } | undefined;
 
@@ -107,17 +130,10 @@ export function createNativePush(
       return () => subscription.remove();
     },
     setBackgroundMessageHandler(handler) {
+      // A later handler replaces the earlier one; the task is registered once.
       backgroundHandler = handler;
-      // The task is defined once per process; a later handler replaces the earlier one.
-      if (taskManager.isTaskDefined(BACKGROUND_NOTIFICATION_TASK)) return;
-      taskManager.defineTask<Notifications.NotificationTaskPayload>(
-        BACKGROUND_NOTIFICATION_TASK,
-        async ({ data, error }) => {
-          if (error || !data) return;
-          const message = backgroundPayloadToMessage(data);
-          if (message) await backgroundHandler?.(message);
-        },
-      );
+      if (taskRegistered) return;
+      taskRegistered = true;
       void module.registerTaskAsync(BACKGROUND_NOTIFICATION_TASK).catch(() => undefined);
     },
     onNotificationOpenedApp(listener) {

@@ -36,3 +36,11 @@ export async function configureBackgroundFetch(): Promise<void> {
     onBackgroundFetchTimeout,
   );
 }
+
+/**
+ * Names the run handlers at load: the system may start a run in a process where nothing
+ * has called `configureBackgroundFetch` yet. The entry calls it once.
+ */
+export function backgroundFetchHandlers(): void {
+  backgroundFetch.setRunHandlers(onBackgroundFetchEvent, onBackgroundFetchTimeout);
+}

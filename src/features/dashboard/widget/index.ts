@@ -1,5 +1,6 @@
 export * from './config';
 export {
+  backgroundFetchHandlers,
   configureBackgroundFetch,
   onBackgroundFetchEvent,
   onBackgroundFetchTimeout,
