@@ -7,7 +7,6 @@ import {
   hideMessageErrorModal,
   navigate,
   navigationRef,
-  resetToLogin,
   showMessageErrorModal,
 } from '@/core/navigation/NavigationService';
 import {
@@ -83,21 +82,18 @@ describe('navigation frame', () => {
     expect(currentRoute()).toBe('LaunchScreen');
   });
 
-  it('offline wins over both stacks, and reconnection starts a fresh container', async () => {
+  it('offline covers the frame, and reconnection returns to the route that was open', async () => {
     await renderAtTabs();
     act(() => navigate('YourPlan'));
     await waitFor(() => expect(currentRoute()).toBe('YourPlan'));
 
     act(() => testPlatform.connectivity.set(false));
     expect(await screen.findByTestId('offlineScreen')).toBeTruthy();
-    expect(navigationRef.isReady()).toBe(false);
-
     act(() => testPlatform.connectivity.set(true));
-    // The start-up screen again (it hands over at once: everything is in already).
-    await screen.findByTestId('dashboardFlatList', {}, { timeout: 5000 });
-    await tabsSettled();
-    expect(screenViews()).toContain('YourPlan');
-    expect(screenViews().slice(-1)).toEqual(['YourDataScreen']);
+    await waitFor(() => expect(screen.queryByTestId('offlineScreen')).toBeNull());
+    // The same screen, not the start-up screen and the dashboard again.
+    expect(currentRoute()).toBe('YourPlan');
+    expect(screenViews().slice(-1)).toEqual(['YourPlan']);
   });
 
   it('records a screen view for each change of the focused route name, and none for the same one', async () => {
@@ -113,20 +109,16 @@ describe('navigation frame', () => {
     );
   });
 
-  it.each([
-    ['navigate', () => navigate('YourPlan')],
-    ['resetToLogin', resetToLogin],
-    ['showMessageErrorModal', showMessageErrorModal],
-    ['hideMessageErrorModal', hideMessageErrorModal],
-  ])('%s while offline does nothing, then or after reconnecting', async (_name, operation) => {
+  it('a move asked for while offline is where the user stands on return', async () => {
     await renderAtTabs();
     act(() => testPlatform.connectivity.set(false));
     await screen.findByTestId('offlineScreen');
-    expect(() => act(() => operation())).not.toThrow();
+    act(() => showMessageErrorModal());
     act(() => testPlatform.connectivity.set(true));
-    await screen.findByTestId('dashboardFlatList');
-    await tabsSettled();
-    expect(currentRoute()).toBe('YourDataScreen');
+    await waitFor(() => expect(screen.queryByTestId('offlineScreen')).toBeNull());
+    expect(currentRoute()).toBe('GenericMessage');
+    act(() => hideMessageErrorModal());
+    await waitFor(() => expect(currentRoute()).toBe('YourDataScreen'));
   });
 
   it('records a failed screen view again at the next change', async () => {

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
-import { LogBox, Platform, StyleSheet, View } from 'react-native';
+import { LogBox, Modal, Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useConnectionListener } from '@/core/hooks/useConnectionListener';
@@ -35,9 +35,10 @@ if (Platform.OS === 'android') {
 }
 
 /**
- * The navigation root: the offline screen while the device is offline, otherwise the
- * container with the signed-in stack or the signed-out one. Going offline drops the whole
- * container, so every navigator starts again at its first route on reconnection.
+ * The navigation root: the container with the signed-in stack or the signed-out one, and
+ * the offline screen over it while the device is offline. The container stays mounted
+ * beneath: a connection blip must not take the user off the screen they were on nor lose
+ * what they typed there, and a save that failed meanwhile can be tried again from it.
  */
 export default function App() {
   useConnectionListener();
@@ -48,10 +49,8 @@ export default function App() {
   const linking = useMemo(() => createLinking(), []);
   useEffect(() => localNotifications.onForegroundEvent(onForegroundNotificationEvent), []);
 
-  if (!isAppOnline) return <OfflineScreen />;
-
   const signedIn = typeof accessToken === 'string' && accessToken.length > 0;
-  return (
+  const container = (
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
@@ -67,6 +66,25 @@ export default function App() {
         </View>
       ) : null}
     </NavigationContainer>
+  );
+  // One tree whether online or not, so that going offline never remounts the container.
+  return (
+    <>
+      {container}
+      {isAppOnline ? null : <OfflineOverlay />}
+    </>
+  );
+}
+
+/**
+ * The offline screen over the whole app (the sheets open below it too), taking every touch
+ * and the back button: nothing below can be used or left meanwhile.
+ */
+function OfflineOverlay() {
+  return (
+    <Modal visible transparent={false} animationType="none" onRequestClose={() => undefined}>
+      <OfflineScreen />
+    </Modal>
   );
 }
 

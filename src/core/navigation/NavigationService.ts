@@ -8,7 +8,7 @@ import { ACCOUNT_EXPIRED_ROUTE, GENERIC_MESSAGE_ROUTE, LOGIN_ROUTE } from './rou
 /**
  * How code outside screens (watchers, sign-in and sign-out, push handlers) moves the
  * navigation. Every operation acts on the one container reference and does nothing while
- * no container is mounted (the offline screen shows instead); nothing is replayed later.
+ * no container is mounted; nothing is replayed later.
  */
 export const navigationRef = createNavigationContainerRef();
 

@@ -12,7 +12,7 @@ export interface OfflineScreenProps {
   handleRetry?: () => void;
 }
 
-/** Shown instead of all navigation while the device is offline. */
+/** Shown over all navigation while the device is offline. */
 export function OfflineScreen({ handleRetry }: OfflineScreenProps) {
   return (
     <View style={styles.screen} testID="offlineScreen">
