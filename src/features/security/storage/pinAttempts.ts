@@ -99,26 +99,58 @@ const write = async (attempts: PinAttempts) => {
   return remember(attempts);
 };
 
-/**
- * Counts one wrong entry, with the wait it calls for, and gives the new record. Fails when
- * the count cannot be written: the entry must then be refused, not judged.
- */
-export async function recordWrongPin(): Promise<PinAttempts> {
-  const { count: before } = await getPinAttempts();
-  const next = before + 1;
-  return write({ count: next, remainingMs: waitAfterWrongEntries(next) });
+// Every change of the count waits for the one before it, so that no two changes read the
+// same count and the last one written is always the newest.
+let changes: Promise<unknown> = Promise.resolve();
+function oneAtATime<T>(change: () => Promise<T>): Promise<T> {
+  const run = changes.then(change, change);
+  changes = run.catch(() => undefined);
+  return run;
 }
 
-/** Keeps what remains of the wait, as the countdown goes. */
+/** The outcome of counting an entry: judge it, or refuse it unjudged. */
+export type CountedEntry =
+  | { judge: true; attempts: PinAttempts }
+  /** A wait still runs, or the entries ran out: the entry is neither counted nor judged. */
+  | { judge: false; attempts: PinAttempts };
+
+/**
+ * Counts an entry as wrong before it is judged, so that no result is ever known for an
+ * entry that was not counted, and gives the new record. Reading the count, checking the
+ * wait and writing the raised count are one step: an entry while a wait runs, or after
+ * the last allowed one, is refused. Fails when the count cannot be written: the entry must
+ * then be refused, not judged.
+ */
+export const recordWrongPin = (): Promise<CountedEntry> =>
+  oneAtATime(async () => {
+    const before = await getPinAttempts();
+    if (before.remainingMs > 0 || before.count >= MAX_WRONG_ENTRIES) {
+      return { judge: false, attempts: before };
+    }
+    const next = before.count + 1;
+    return {
+      judge: true,
+      attempts: await write({ count: next, remainingMs: waitAfterWrongEntries(next) }),
+    };
+  });
+
+/**
+ * Keeps what remains of the wait, as the countdown goes. Only for the count the wait belongs
+ * to: a countdown never writes back a count older than the stored one.
+ */
 export const saveRemainingWait = (attempts: PinAttempts) =>
-  write(capped(attempts)).catch(() => attempts);
+  oneAtATime(async () => {
+    const stored = await getPinAttempts();
+    if (stored.count !== attempts.count) return stored;
+    return write(capped(attempts));
+  }).catch(() => attempts);
 
 /** Back to no wrong entries, after a right PIN or a biometric unlock. */
 export const resetPinAttempts = () =>
-  secureStore
-    .set(PIN_ATTEMPTS_KEY, NO_WRONG_ENTRIES)
-    .then(() => remember(NONE))
-    .catch(() => undefined);
+  oneAtATime(async () => {
+    await secureStore.set(PIN_ATTEMPTS_KEY, NO_WRONG_ENTRIES);
+    return remember(NONE);
+  }).catch(() => undefined);
 
 /** A clock that only moves forward while the app runs, whatever the device clock is set to. */
 export const monotonicNow = (): number => globalThis.performance.now();

@@ -16,6 +16,8 @@ export interface PincodeState {
   screenMode: PinCodeScreenModeValue;
   confirmCode: string;
   active: boolean;
+  /** A complete entry is being judged: until it is, the field takes no digits. */
+  judging: boolean;
 }
 
 export const initialState: PincodeState = {
@@ -25,7 +27,11 @@ export const initialState: PincodeState = {
   screenMode: PinCodeScreenMode.UNLOCK,
   confirmCode: '',
   active: false,
+  judging: false,
 };
+
+/** Digits in a complete entry. */
+const ENTRY_LENGTH = 4;
 
 // Screen-local actions carry their value in `data`.
 export type PincodeAction =
@@ -35,12 +41,23 @@ export type PincodeAction =
   | { type: 'PIN_CODE_SETUP_INIT' }
   | { type: 'PIN_CODE_SETUP_START' }
   | { type: 'PIN_CODE_SETUP_CONFIRM'; data: string }
-  | { type: 'PIN_ACTIVATE' };
+  | { type: 'PIN_ACTIVATE' }
+  | { type: 'ENTRY_JUDGED' };
 
 export function pincodeReducer(state: PincodeState, action: PincodeAction): PincodeState {
   switch (action.type) {
     case 'UPDATE_PIN':
-      return { ...state, pin: action.data };
+      // One entry at a time: while one is judged no digit is taken (clearing still is), and
+      // the entry that becomes complete is marked as judged here, in the same step, so no
+      // change that arrives before the screen has seen it can slip a second one in.
+      if (state.judging && action.data !== '') return state;
+      return {
+        ...state,
+        pin: action.data,
+        judging: state.judging || action.data.length === ENTRY_LENGTH,
+      };
+    case 'ENTRY_JUDGED':
+      return state.judging ? { ...state, judging: false } : state;
     case 'SET_ERROR':
       return { ...state, errored: action.data };
     case 'SET_SUCCESS':
@@ -66,6 +83,7 @@ const operations = (dispatch: (action: PincodeAction) => void) => ({
   setPincodeSetup: () => dispatch({ type: 'PIN_CODE_SETUP_START' }),
   setPincodeConfirm: (data: string) => dispatch({ type: 'PIN_CODE_SETUP_CONFIRM', data }),
   activatePincode: () => dispatch({ type: 'PIN_ACTIVATE' }),
+  entryJudged: () => dispatch({ type: 'ENTRY_JUDGED' }),
 });
 
 export type PincodeContextValue = { state: PincodeState } & ReturnType<typeof operations>;

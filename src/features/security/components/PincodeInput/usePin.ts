@@ -83,11 +83,12 @@ export function usePin({
 
   const onTextUpdate = useCallback(
     (text: string) => {
-      if (!acceptsCode(text, PIN_LENGTH)) return;
+      // While an entry is judged the field takes nothing; the container refuses it too.
+      if (state.judging || !acceptsCode(text, PIN_LENGTH)) return;
       setPin(text);
       setErrored(false);
     },
-    [setPin, setErrored],
+    [state.judging, setPin, setErrored],
   );
 
   const onUnlockFinished = useCallback(async () => {

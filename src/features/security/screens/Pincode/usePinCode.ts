@@ -17,6 +17,7 @@ import {
   recordWrongPin,
   resetPinAttempts,
   saveRemainingWait,
+  type CountedEntry,
   type PinAttempts,
 } from '../../storage/pinAttempts';
 import { managePushToken } from './managePushToken';
@@ -63,12 +64,15 @@ export function usePinCode(
     setPincodeInit,
     setPincodeSetup,
     setPincodeConfirm,
+    entryJudged,
   } = usePincodeContext();
   const { showError } = useErrors();
   const [pinExist, setPinExist] = useState(false);
   const [isMounted, setIsMounted] = useState(false);
   const [forgotEntered, setForgotEntered] = useState(false);
   const [lockedUntilMs, setLockedUntilMs] = useState(0);
+  // The same, for the entry being judged, which must not wait for a render to see a new wait.
+  const lockedUntil = useRef(0);
   const [clock, setClock] = useState(() => now());
   const lastPin = useRef('');
   // The count the running wait belongs to, for storing what remains of it.
@@ -78,8 +82,9 @@ export function usePinCode(
     (attempts: PinAttempts) => {
       const time = now();
       waitingCount.current = attempts.count;
+      lockedUntil.current = attempts.remainingMs > 0 ? time + attempts.remainingMs : 0;
       setClock(time);
-      setLockedUntilMs(attempts.remainingMs > 0 ? time + attempts.remainingMs : 0);
+      setLockedUntilMs(lockedUntil.current);
     },
     [now],
   );
@@ -160,8 +165,9 @@ export function usePinCode(
   const afterWrongEntry = useCallback(
     async (attempts: PinAttempts) => {
       if (attempts.count >= MAX_WRONG_ENTRIES) {
-        await resetPinAttempts();
-        // Sign out first, so the message shows on the sign-in screen that follows.
+        // Sign out first, so the message shows on the sign-in screen that follows. The
+        // sign-out removes the count with the PIN: a count reset before it would leave the
+        // PIN with a fresh count behind when the app stops in between.
         await clearAuthData(true).catch(() => undefined);
         showError({
           title: translate(pincodeKeys.lockoutTitle),
@@ -180,15 +186,15 @@ export function usePinCode(
     async (entry: string) => {
       const mode = state.screenMode;
       if (checksStoredPin(mode)) {
-        if (lockedUntilMs > now()) {
+        if (lockedUntil.current > now()) {
           setPin('');
           return;
         }
         // The entry counts as wrong until it proves right, so that no result is ever
         // shown for an entry that was not counted. Uncounted, it is not judged at all.
-        let attempts: PinAttempts;
+        let counted: CountedEntry;
         try {
-          attempts = await recordWrongPin();
+          counted = await recordWrongPin();
         } catch {
           setPin('');
           showError({
@@ -197,6 +203,13 @@ export function usePinCode(
             isHideLeftButton: true,
             handleRight: () => undefined,
           });
+          return;
+        }
+        const { attempts } = counted;
+        if (!counted.judge) {
+          // Checked with the count: a wait still runs, or the entries have run out.
+          setPin('');
+          await afterWrongEntry(attempts);
           return;
         }
         const right = await comparePinCode(entry);
@@ -237,7 +250,6 @@ export function usePinCode(
     [
       state.screenMode,
       state.confirmCode,
-      lockedUntilMs,
       now,
       setPin,
       setSuccess,
@@ -248,13 +260,19 @@ export function usePinCode(
     ],
   );
 
-  // Each complete entry is judged once, when the code becomes four digits.
+  // Each complete entry is judged once, when the code becomes four digits, and one at a
+  // time: the field takes no digits until the entry's judgement has ended, whatever it was.
   const entered = useLatest(pincodeEntered);
   useEffect(() => {
     const previous = lastPin.current;
     lastPin.current = state.pin;
-    if (state.pin.length === 4 && previous !== state.pin) void entered.current(state.pin);
-  }, [state.pin, entered]);
+    if (state.pin.length === 4 && state.judging && previous !== state.pin) {
+      void entered
+        .current(state.pin)
+        .catch(() => undefined)
+        .finally(entryJudged);
+    }
+  }, [state.pin, state.judging, entered, entryJudged]);
 
   const resetApp = useCallback(() => {
     if (forgotEntered) {
@@ -277,5 +295,6 @@ export function usePinCode(
     isMounted,
     forgotEntered,
     lockedSeconds: locked ? Math.ceil((lockedUntilMs - clock) / 1000) : 0,
+    judging: state.judging,
   };
 }
