@@ -159,7 +159,7 @@ describe('backend stand-in: account, devices, security and statistics', () => {
     assert.equal(after.length, before.length - 1);
   });
 
-  it('lists trusted devices for the account only and lets a reinstall take over its entry', async () => {
+  it('lists trusted devices for the account only and lets a reinstall list itself beside its old entry', async () => {
     const email = encodeURIComponent(s.config.demoEmail);
     const listed = (await api('GET', `/verify/${email}/devices`)).body as {
       devices: { device_id: string; device_name: string }[];
@@ -174,6 +174,9 @@ describe('backend stand-in: account, devices, security and statistics', () => {
     assert.ok(
       after.devices.some((d) => d.device_id === 'ipad-reinstalled' && d.device_name === 'iPad Pro'),
     );
+    // no device takes over another one's entry: the one listed before keeps its trust
+    for (const device of listed.devices)
+      assert.ok(after.devices.some((d) => d.device_id === device.device_id));
     assert.equal((await api('GET', '/verify/other%40x.dk/devices')).status, 403);
   });
 

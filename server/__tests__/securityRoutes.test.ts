@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { randomUUID } from 'node:crypto';
+import { after, before, describe, it } from 'node:test';
 
 import { signedInForSuite, signIn } from './helpers';
 
@@ -19,8 +20,8 @@ describe('backend stand-in: device codes and security requests', () => {
     return { status: res.status, body: text ? (JSON.parse(text) as Record<string, unknown>) : {} };
   };
   const device = { deviceId: 'dev-new', deviceName: 'Pixel 9' };
-  const sendCode = async () => {
-    assert.equal((await api('POST', '/verify/resend', { locale: 'en-US' })).status, 200);
+  const sendCode = async (token = s.token) => {
+    assert.equal((await api('POST', '/verify/resend', { locale: 'en-US' }, token)).status, 200);
     return (await api('GET', '/dev/verification-code')).body.code as string;
   };
 
@@ -77,8 +78,8 @@ describe('backend stand-in: device codes and security requests', () => {
       // naming a trusted device afterwards does not change which device the sign-in is
       assert.equal((await api('GET', '/verify/device/dev-new', undefined, token)).status, 200);
       for (const kind of kinds) assert.equal((await answer(kind)).status, 403, kind);
-      // once the device has passed its check, its answers count
-      const code = await sendCode();
+      // once the device has passed its check (with the code sent to it), its answers count
+      const code = await sendCode(token);
       const ok = await api(
         'POST',
         '/verify',
@@ -90,6 +91,127 @@ describe('backend stand-in: device codes and security requests', () => {
     } finally {
       await api('PUT', '/dev/otp-status', { status: 'APPROVED' });
     }
+  });
+
+  describe('with the account asking new devices for the e-mailed code', () => {
+    const email = () => encodeURIComponent(s.config.demoEmail);
+    const passwordOnly = async () => {
+      const result = await signIn(s.base, 'http://localhost:4996', {
+        username: s.config.demoEmail,
+        password: s.config.demoPassword,
+      });
+      assert.ok(result.ok);
+      return result.tokens.access_token;
+    };
+    const listed = async (token: string) =>
+      (await api('GET', `/verify/${email()}/devices`, undefined, token)).body.devices as {
+        device_id?: string;
+        device_name: string;
+      }[];
+    const approve = async (token: string) => {
+      const id = (await api('POST', '/dev/security-requests', { kind: 'sign-in' })).body.id;
+      return (await api('POST', `/2fa/swipe/${id}/callback`, { swipeApproved: true }, token))
+        .status;
+    };
+    // A phone that passed the check with the code that was e-mailed to it.
+    const real = { deviceId: randomUUID(), deviceName: 'Pixel 9' };
+    let realToken = '';
+
+    before(async () => {
+      await api('PUT', '/dev/otp-status', { status: 'WAIT_FOR_APPROVE' });
+      realToken = await passwordOnly();
+      assert.equal(
+        (await api('GET', `/verify/device/${real.deviceId}`, undefined, realToken)).body.verified,
+        false,
+      );
+      assert.equal(
+        (await api('POST', '/verify/resend', { locale: 'en-US' }, realToken)).status,
+        200,
+      );
+      const { code } = (await api('GET', '/dev/verification-code')).body;
+      const checked = await api('POST', '/verify', { ...real, code }, realToken);
+      assert.equal(checked.body.verified, true);
+    });
+    after(() => api('PUT', '/dev/otp-status', { status: 'APPROVED' }));
+
+    // What a second sign-in with only the password tries, each from a sign-in of its own.
+    const attempts: [string, (token: string) => Promise<void>][] = [
+      [
+        'names itself a new device of a listed model',
+        async (token) => {
+          const put = await api(
+            'PUT',
+            '/verify',
+            { deviceId: randomUUID(), deviceName: real.deviceName },
+            token,
+          );
+          assert.equal(put.status, 403);
+        },
+      ],
+      [
+        'names the id of the trusted device as its own',
+        async (token) => {
+          const named = await api('GET', `/verify/device/${real.deviceId}`, undefined, token);
+          assert.equal(named.body.verified, false);
+          assert.equal((await api('PUT', '/verify', real, token)).status, 403);
+        },
+      ],
+      [
+        'confirms the code that was sent to another sign-in',
+        async (token) => {
+          assert.equal(
+            (await api('POST', '/verify/resend', { locale: 'en-US' }, realToken)).status,
+            200,
+          );
+          const { code } = (await api('GET', '/dev/verification-code')).body;
+          const taken = await api('POST', '/verify', { ...real, code }, token);
+          assert.deepEqual([taken.status, taken.body.verified], [401, false]);
+        },
+      ],
+    ];
+    for (const [name, attempt] of attempts) {
+      it(`trusts no sign-in that ${name}`, async () => {
+        const token = await passwordOnly();
+        // the list shows it the kinds of device the account trusts, never their ids
+        const seen = await listed(token);
+        assert.ok(seen.some((device) => device.device_name === real.deviceName));
+        assert.ok(
+          seen.every((device) => device.device_id === undefined),
+          JSON.stringify(seen),
+        );
+        await attempt(token);
+        assert.equal(await approve(token), 403, 'its approval is refused');
+        assert.ok((await listed(token)).every((device) => device.device_id === undefined));
+        // the real device keeps its entry and its say
+        const entries = await listed(realToken);
+        assert.ok(
+          entries.some((d) => d.device_id === real.deviceId),
+          JSON.stringify(entries),
+        );
+        assert.equal(await approve(realToken), 200);
+      });
+    }
+
+    it('lets a trusted device record itself again, and limits the codes a sign-in is sent', async () => {
+      assert.equal(
+        (await api('PUT', '/verify', { ...real, deviceName: 'Pixel 9 Pro' }, realToken)).status,
+        200,
+      );
+      assert.ok(
+        (await listed(realToken)).some(
+          (d) => d.device_id === real.deviceId && d.device_name === 'Pixel 9 Pro',
+        ),
+      );
+      const token = await passwordOnly();
+      const sends = [];
+      for (let i = 0; i < 6; i += 1)
+        sends.push(await api('POST', '/verify/resend', { locale: 'en-US' }, token));
+      assert.deepEqual(
+        sends.map((res) => res.status),
+        [200, 200, 200, 200, 200, 429],
+      );
+      assert.match(String(sends[5].body.message), /Try again in \d+ minutes?/);
+    });
   });
 
   it('lets a code expire', async () => {

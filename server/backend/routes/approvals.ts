@@ -41,7 +41,10 @@ export async function approvalRoutes(app: FastifyInstance, { data, config }: Bac
     const parsed = swipeSchema.safeParse(req.body);
     if (!parsed.success) return reply.code(400).send({ message: 'swipeApproved is required' });
     const request = state.swipeRequests.get(req.params.swipeId);
-    if (!request) return reply.code(404).send({ status: 'error', message: 'Unknown request' });
+    // A request of another account is none of this sign-in's business.
+    if (!request || request.accountId !== req.accountId) {
+      return reply.code(404).send({ status: 'error', message: 'Unknown request' });
+    }
     if (state.swipeAnswers.has(req.params.swipeId)) {
       return reply.code(409).send({ status: 'error', message: 'Already answered' });
     }
@@ -81,7 +84,11 @@ export async function approvalRoutes(app: FastifyInstance, { data, config }: Bac
         .filter((token): token is string => !!token);
       if (parsed.data.kind === 'sign-in') {
         const { title, location } = parsed.data;
-        state.swipeRequests.set(id, { expiresAt: Date.now() + SWIPE_WINDOW_MS, location });
+        state.swipeRequests.set(id, {
+          expiresAt: Date.now() + SWIPE_WINDOW_MS,
+          location,
+          accountId: req.accountId,
+        });
         const message = {
           notification: title ? { title } : undefined,
           data: { type: 'CRM_AUTH_REQUEST', swipeId: id, ...(location ? { location } : {}) },

@@ -33,18 +33,29 @@ function createState(data: DemoData) {
     push: new Map<string, PushRegistration>(),
     notifications: demoNotificationCards(domainNames, 'co-admin@plovano-demo-shop.dk'),
     dismissed: new Set<string>(),
-    trustedDevices: [{ device_id: 'demo-ipad-1', device_name: 'iPad Pro' }] as {
+    // Device ids are secrets of their devices: random, never logged, and shown only to a
+    // sign-in whose own device passed its check.
+    trustedDevices: [{ device_id: randomUUID(), device_name: 'iPad Pro' }] as {
       device_id: string;
       device_name: string;
     }[],
     verificationCode: undefined as string | undefined,
+    /** The sign-in (grant) the code last sent belongs to. */
+    verificationCodeGrant: undefined as string | undefined,
     verificationCodeExpiresAt: 0,
     /** Wrong tries of the code last sent; at the limit the code is spent. */
     verificationCodeWrongTries: 0,
     /** The device each sign-in (grant) named first on the device routes. */
     grantDevices: new Map<string, string>(),
+    /**
+     * Sign-ins (grants) whose device passed the check, with the device they were bound to
+     * then. Trust belongs to that pair: another sign-in naming the same id gains nothing.
+     */
+    checkedGrants: new Map<string, string>(),
+    /** When each sign-in (grant) and the account had device codes sent, newest last. */
+    codeSends: new Map<string, number[]>(),
     /** Open security requests by id, with when they stop taking answers. */
-    swipeRequests: new Map<string, { expiresAt: number; location?: string }>(),
+    swipeRequests: new Map<string, { expiresAt: number; location?: string; accountId?: string }>(),
     verificationRequests: new Map<string, { expiresAt: number }>(),
     swipeAnswers: new Map<string, boolean>(),
     customerVerificationAnswers: new Map<string, string>(),
@@ -75,16 +86,30 @@ export type StandInState = ReturnType<typeof standInState>;
 
 /**
  * Ties a sign-in to the device it names first, so that whatever it answers later is
- * known to come from that device.
+ * known to come from that device. Gives whether the named id is that device: an id the
+ * sign-in names later counts for nothing.
  */
-export function bindDevice(state: StandInState, grantId: string | undefined, deviceId: string) {
-  if (grantId && !state.grantDevices.has(grantId)) state.grantDevices.set(grantId, deviceId);
+export function bindDevice(
+  state: StandInState,
+  grantId: string | undefined,
+  deviceId: string,
+): boolean {
+  if (!grantId) return false;
+  if (!state.grantDevices.has(grantId)) state.grantDevices.set(grantId, deviceId);
+  return state.grantDevices.get(grantId) === deviceId;
+}
+
+/** Records that a sign-in's own device passed the check (its e-mailed code was confirmed). */
+export function passCheck(state: StandInState, grantId: string, deviceId: string) {
+  state.checkedGrants.set(grantId, deviceId);
 }
 
 /**
  * Whether a request comes from a device the account trusts: any device while the account
- * asks for no device approval, else only a device on its trusted list, as the sign-in
- * named it.
+ * asks for no device approval; else only the device of a sign-in that passed the check for
+ * it (the e-mailed code), while the device is still on the trusted list. Knowing a trusted
+ * device's id is not enough: the password alone never makes a device trusted. The company's
+ * backend is expected to judge trust in the same way.
  */
 export function fromTrustedDevice(
   state: StandInState,
@@ -92,6 +117,11 @@ export function fromTrustedDevice(
   grantId: string | undefined,
 ): boolean {
   if (otpStatus !== 'WAIT_FOR_APPROVE') return true;
-  const deviceId = grantId ? state.grantDevices.get(grantId) : undefined;
-  return !!deviceId && state.trustedDevices.some((device) => device.device_id === deviceId);
+  if (!grantId) return false;
+  const deviceId = state.checkedGrants.get(grantId);
+  return (
+    !!deviceId &&
+    state.grantDevices.get(grantId) === deviceId &&
+    state.trustedDevices.some((device) => device.device_id === deviceId)
+  );
 }
