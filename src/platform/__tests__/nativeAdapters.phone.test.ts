@@ -123,6 +123,7 @@ describe('push on the notifications module', () => {
   const request = (identifier: string, data: Record<string, unknown>) => ({
     identifier,
     content: { title: 'New order', body: '#1058', data },
+    trigger: { type: 'push' },
   });
 
   function fakeNotifications() {
@@ -144,7 +145,7 @@ describe('push on the notifications module', () => {
         getPermissionsAsync: jest.fn(async () => ({ granted: false, status: 'undetermined' })),
         addNotificationReceivedListener: add('received'),
         addNotificationResponseReceivedListener: add('response'),
-        getLastNotificationResponseAsync: jest.fn(async () => ({
+        getLastNotificationResponse: jest.fn(() => ({
           notification: { request: request('start', { type: 'ORDER' }) },
         })),
         registerTaskAsync: jest.fn(async () => undefined),

@@ -1,6 +1,8 @@
 import * as Notifications from 'expo-notifications';
 import { AppState, Platform } from 'react-native';
 
+import { isRemoteNotification } from '../push/origin';
+
 import {
   EventType,
   type DisplayedNotification,
@@ -49,7 +51,7 @@ export function createNativeLocalNotifications(
   // to; what the app displays itself is shown as a banner.
   module.setNotificationHandler({
     handleNotification: async (notification) => {
-      const local = notification.request.trigger === null;
+      const local = !isRemoteNotification(notification.request);
       return {
         shouldShowBanner: local,
         shouldShowList: local,
@@ -65,7 +67,9 @@ export function createNativeLocalNotifications(
   const subscribe = () => {
     if (subscribed) return;
     subscribed = true;
+    // Presses on push messages are the push adapter's: each press reaches one handler.
     module.addNotificationResponseReceivedListener((response) => {
+      if (isRemoteNotification(response.notification.request)) return;
       const event = {
         type: EventType.PRESS,
         detail: {
@@ -77,6 +81,7 @@ export function createNativeLocalNotifications(
       [...(isForeground() ? foreground : background)].forEach((l) => void l(event));
     });
     module.addNotificationReceivedListener((notification) => {
+      if (isRemoteNotification(notification.request)) return;
       const event = {
         type: EventType.DELIVERED,
         detail: { notification: toDisplayed(notification.request) },
@@ -97,6 +102,9 @@ export function createNativeLocalNotifications(
     },
     async displayNotification(notification) {
       const identifier = notification.id ?? `local-${Date.now()}-${(ids += 1)}`;
+      // The module cannot group: a group's summary would be shown as a second copy of the
+      // notification it sums up, so on phones each notification stands alone.
+      if (notification.android?.groupSummary) return identifier;
       const channelId = notification.android?.channelId;
       await module.scheduleNotificationAsync({
         identifier,

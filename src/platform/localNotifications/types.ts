@@ -21,6 +21,7 @@ export interface LocalNotification {
   android?: {
     channelId?: string;
     groupId?: string;
+    /** The group's summary; a tray that cannot group (the phones') posts nothing for it. */
     groupSummary?: boolean;
     /** The big-text style's text. */
     bigText?: string;

@@ -2,6 +2,7 @@ import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 
 import { listenerSet } from './listeners';
+import { isRemoteNotification } from './origin';
 import type { MessageListener, PushAdapter, PushPermission, RemoteMessage } from './types';
 
 export const BACKGROUND_NOTIFICATION_TASK = 'tandrel-background-notification';
@@ -14,7 +15,7 @@ type NotificationsModule = Pick<
   | 'getPermissionsAsync'
   | 'addNotificationReceivedListener'
   | 'addNotificationResponseReceivedListener'
-  | 'getLastNotificationResponseAsync'
+  | 'getLastNotificationResponse'
   | 'registerTaskAsync'
   | 'IosAuthorizationStatus'
 >;
@@ -100,6 +101,7 @@ export function createNativePush(
   let initialRead = false;
   let taskRegistered = false;
   const opened = listenerSet<RemoteMessage>();
+  const delivered = new Set<string>();
   let openedSubscription: { remove(): void } | undefined;
 
   return {
@@ -124,9 +126,12 @@ export function createNativePush(
       return toPermission(module, await module.getPermissionsAsync());
     },
     onMessage(listener) {
-      const subscription = module.addNotificationReceivedListener(
-        (notification) => void listener(toRemoteMessage(notification.request)),
-      );
+      // The app's own notifications arrive here too; they belong to the tray's adapter.
+      const subscription = module.addNotificationReceivedListener((notification) => {
+        if (isRemoteNotification(notification.request)) {
+          void listener(toRemoteMessage(notification.request));
+        }
+      });
       return () => subscription.remove();
     },
     setBackgroundMessageHandler(handler) {
@@ -137,9 +142,14 @@ export function createNativePush(
       void module.registerTaskAsync(BACKGROUND_NOTIFICATION_TASK).catch(() => undefined);
     },
     onNotificationOpenedApp(listener) {
-      openedSubscription ??= module.addNotificationResponseReceivedListener(
-        (response) => void opened.emit(toRemoteMessage(response.notification.request)),
-      );
+      // A press on one of the app's own notifications goes to the tray's adapter alone: handed
+      // here as well, a new order would be posted again.
+      openedSubscription ??= module.addNotificationResponseReceivedListener((response) => {
+        const { request } = response.notification;
+        if (!isRemoteNotification(request)) return;
+        delivered.add(request.identifier);
+        void opened.emit(toRemoteMessage(request));
+      });
       const release = opened.add(listener);
       return () => {
         release();
@@ -151,10 +161,14 @@ export function createNativePush(
     },
     async getInitialNotification() {
       // Only the press that started this process counts, and only once.
+      // A press already handed to the opened-app listeners is not handed out again.
       if (initialRead) return null;
       initialRead = true;
-      const response = await module.getLastNotificationResponseAsync();
-      return response ? toRemoteMessage(response.notification.request) : null;
+      const request = module.getLastNotificationResponse()?.notification.request;
+      if (!request || !isRemoteNotification(request) || delivered.has(request.identifier)) {
+        return null;
+      }
+      return toRemoteMessage(request);
     },
   };
 }
