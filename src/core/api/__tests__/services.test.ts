@@ -557,23 +557,60 @@ describe('shouldDeviceUpdate', () => {
     await signIn();
   });
 
+  const sameModel = [{ device_id: 'id-old', device_name: 'iPhone 15' }];
+  // The backend answers the ask to be trusted again: taken, or refused to a device that has
+  // not passed the check (it must confirm the e-mailed code), which the caller is told.
   it.each([
-    ['this device is listed', [{ device_id: 'id-new', device_name: 'iPhone 15' }], false],
     [
-      'only another of the same model is listed',
-      [{ device_id: 'id-old', device_name: 'iPhone 15' }],
+      'this device is listed',
+      [{ device_id: 'id-new', device_name: 'iPhone 15' }],
+      200,
+      false,
       true,
     ],
-    ['no device of this model is listed', [{ device_id: 'id-old', device_name: 'Pixel' }], false],
-    ['nothing is listed', [], false],
-  ])('when %s', async (_name, devices, updates) => {
+    ['only another of the same model is listed', sameModel, 200, true, true],
+    ['the backend refuses the ask', sameModel, 403, true, false],
+    [
+      'the list hides the ids from an unchecked device',
+      [{ device_name: 'iPhone 15' }],
+      403,
+      true,
+      false,
+    ],
+    [
+      'no device of this model is listed',
+      [{ device_id: 'id-old', device_name: 'Pixel' }],
+      200,
+      false,
+      true,
+    ],
+    ['nothing is listed', [], 200, false, true],
+  ])('when %s', async (_name, devices, putStatus, updates, trusted) => {
     server.use(
       answer('get', `${BACKEND}/verify/:email/devices`, () => HttpResponse.json({ devices })),
+      answer('put', `${BACKEND}/verify`, () =>
+        HttpResponse.json(
+          { status: putStatus === 200 ? 'Success' : 'Failed' },
+          { status: putStatus },
+        ),
+      ),
     );
-    await expect(shouldDeviceUpdate('a@b.dk')).resolves.toBe(true);
+    await expect(shouldDeviceUpdate('a@b.dk')).resolves.toBe(trusted);
     const puts = sent.filter((r) => r.method === 'PUT');
     expect(puts.map((r) => [r.path, r.body])).toEqual(
       updates ? [['/verify', { deviceId: 'id-new', deviceName: 'iPhone 15' }]] : [],
     );
+  });
+
+  it('passes on a failure that is no refusal', async () => {
+    server.use(
+      answer('get', `${BACKEND}/verify/:email/devices`, () =>
+        HttpResponse.json({ devices: sameModel }),
+      ),
+      answer('put', `${BACKEND}/verify`, () =>
+        HttpResponse.json({ message: 'down' }, { status: 500 }),
+      ),
+    );
+    await expect(shouldDeviceUpdate('a@b.dk')).rejects.toMatchObject({ response: { status: 500 } });
   });
 });

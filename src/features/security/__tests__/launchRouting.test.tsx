@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { installDeviceContext } from '@/core/api';
 import {
   answer,
   BACKEND,
@@ -100,6 +101,30 @@ describe('after a new sign-in', () => {
     expect(navigation.replace.mock.calls).toEqual(route ? [[route]] : []);
     expect(Boolean(await getVerify())).toBe(verifySet);
     expect(askedForDevices()).toBe(devices);
+  });
+});
+
+describe('a reinstalled device of an approved account', () => {
+  const listedModel = [{ device_id: 'id-before-reinstall', device_name: 'iPhone 15' }];
+  it.each([
+    ['is trusted again when the backend takes the ask', 200, 'PincodeScreen', true],
+    ['confirms the e-mailed code when the backend refuses it', 403, 'VerifyEmailScreen', false],
+  ])('%s', async (_case, putStatus, route, verifySet) => {
+    await signIn({ inSlice: false });
+    setOS('ios');
+    installDeviceContext({ deviceId: () => 'id-after-reinstall', modelName: () => 'iPhone 15' });
+    server.use(
+      answer('get', `${BACKEND}/verify/device/*`, () => HttpResponse.json({ verified: false })),
+      answer('get', `${BACKEND}/verify/*/devices`, () =>
+        HttpResponse.json({ devices: listedModel }),
+      ),
+      answer('put', `${BACKEND}/verify`, () => HttpResponse.json({}, { status: putStatus })),
+    );
+    await initDeviceVerification(navigation, 'APPROVED', 'demo@tandrel.test');
+    // the PIN comes only after the backend's word, and a refusal keeps the sign-in
+    expect(navigation.replace.mock.calls).toEqual([[route]]);
+    expect(Boolean(await getVerify())).toBe(verifySet);
+    expect(await isAccessTokenPresent()).toBe(true);
   });
 });
 

@@ -37,11 +37,16 @@ export async function initDeviceVerification(
       navigation.replace('VerifyEmailScreen');
       return;
     }
+    // A reinstalled device asks to be trusted again before its PIN; when the backend will not
+    // take the ask, the e-mailed code proves it (a failed ask changes nothing, as before).
+    if (totpStatus === TTO_TYPES.APPROVED && Platform.OS !== 'android') {
+      if (!(await shouldDeviceUpdate(email).catch(() => true))) {
+        navigation.replace('VerifyEmailScreen');
+        return;
+      }
+    }
     await setVerify();
     navigation.replace('PincodeScreen');
-    if (totpStatus === TTO_TYPES.APPROVED && Platform.OS !== 'android') {
-      await shouldDeviceUpdate(email);
-    }
   } catch {
     // the sign-in screen stays and the user can sign in again
   }
