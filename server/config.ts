@@ -8,6 +8,9 @@ export interface StandInConfig {
   publicUrl: string;
   demoEmail: string;
   demoPassword: string;
+  /** The second demo account, which owns nothing of the first. */
+  secondEmail: string;
+  secondPassword: string;
   demoTotpType: string;
   demoOtpStatus: string;
   accessTokenTtlSeconds: number;
@@ -32,6 +35,8 @@ export function loadConfig(overrides: Partial<StandInConfig> = {}): StandInConfi
     publicUrl: overrides.publicUrl ?? env.STANDIN_PUBLIC_URL ?? `http://localhost:${port}`,
     demoEmail: overrides.demoEmail ?? env.DEMO_EMAIL ?? 'demo@tandrel.test',
     demoPassword: overrides.demoPassword ?? env.DEMO_PASSWORD ?? 'demo-password',
+    secondEmail: overrides.secondEmail ?? env.SECOND_DEMO_EMAIL ?? 'second@tandrel.test',
+    secondPassword: overrides.secondPassword ?? env.SECOND_DEMO_PASSWORD ?? 'second-demo-password',
     demoTotpType: overrides.demoTotpType ?? env.DEMO_TOTP_TYPE ?? 'TANDREL',
     demoOtpStatus: overrides.demoOtpStatus ?? env.DEMO_OTP_STATUS ?? 'APPROVED',
     accessTokenTtlSeconds:

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { signedInForSuite } from './helpers';
+import { domainsOf, signedInForSuite } from './helpers';
 
 const publicUrl = 'http://localhost:4997';
 
@@ -44,7 +44,7 @@ describe('backend stand-in: account, devices, security and statistics', () => {
   });
 
   it('serves domain records and statuses for the account’s own domains only', async () => {
-    const [shop, stats, suspended] = s.data.domains;
+    const [shop, stats, suspended] = domainsOf(s.data);
     const record = await api('GET', `/domains/${shop}/offset/0`);
     assert.equal(record.status, 200);
     assert.equal(record.body?.domainName, shop);
@@ -181,7 +181,7 @@ describe('backend stand-in: account, devices, security and statistics', () => {
   });
 
   it('subscribes the uptime monitor and reports its status', async () => {
-    const [shop, , suspended] = s.data.domains;
+    const [shop, , suspended] = domainsOf(s.data);
     assert.equal(
       (
         await api('PUT', '/dev/uptime-status', {
@@ -209,7 +209,7 @@ describe('backend stand-in: account, devices, security and statistics', () => {
   });
 
   it('issues partner tokens for the statistics domain only, and the partner API takes only those', async () => {
-    const [shop, stats] = s.data.domains;
+    const [shop, stats] = domainsOf(s.data);
     assert.equal((await api('POST', `/kliken/${stats}/authenticate`)).status, 403);
     const issued = await api('POST', `/kliken/${shop}/authenticate`);
     assert.equal(issued.body?.status, 'Success');

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 
+import { SECOND_ACCOUNT_ID } from '../accounts';
 import { CLIENT_ID } from '../config';
-import { signedInForSuite } from './helpers';
+import { domainsOf, signedInForSuite } from './helpers';
 
 const publicUrl = 'http://localhost:4995';
 
@@ -12,14 +13,14 @@ describe('backend stand-in: dashboard routes', () => {
   const s = signedInForSuite(publicUrl);
   let otherToken = '';
   before(async () => {
-    // A second account of the realm, with a live access token of its own.
-    const grant = new s.provider.Grant({ accountId: 'other-account', clientId: CLIENT_ID });
+    // The second account of the realm, with a live access token of its own.
+    const grant = new s.provider.Grant({ accountId: SECOND_ACCOUNT_ID, clientId: CLIENT_ID });
     grant.addOIDCScope('openid');
     const grantId = await grant.save();
     const client = await s.provider.Client.find(CLIENT_ID);
     if (!client) throw new Error('the app client is missing');
     otherToken = await new s.provider.AccessToken({
-      accountId: 'other-account',
+      accountId: SECOND_ACCOUNT_ID,
       grantId,
       client,
       gty: 'authorization_code',
@@ -40,7 +41,7 @@ describe('backend stand-in: dashboard routes', () => {
     return { status: res.status, body: (text ? JSON.parse(text) : undefined) as Body };
   };
   const get = (path: string, token?: string) => call('GET', path, undefined, token);
-  const domains = () => s.data.domains;
+  const domains = () => domainsOf(s.data);
 
   it('keeps the three demo domains and adds a new one without a site, WordPress or plan', async () => {
     assert.deepEqual(domains(), [

@@ -1,6 +1,8 @@
 import { after, before } from 'node:test';
 
+import { DEMO_ACCOUNT_ID, SECOND_ACCOUNT_ID } from '../accounts';
 import { buildServer } from '../app';
+import type { DemoData } from '../backend/demoData';
 import type { StandInConfig } from '../config';
 import { signIn } from '../dev/signIn';
 
@@ -73,6 +75,13 @@ export function backendCaller(session: () => { base: string; token: string }) {
       body: (text ? JSON.parse(text) : undefined) as Record<string, any>,
     };
   };
+}
+
+/** The domains of the demo account, or of the second one. */
+export function domainsOf(data: DemoData, which: 'demo' | 'second' = 'demo'): readonly string[] {
+  const account = data.accounts.get(which === 'demo' ? DEMO_ACCOUNT_ID : SECOND_ACCOUNT_ID);
+  if (!account) throw new Error(`no ${which} account`);
+  return account.domains;
 }
 
 export const decodeJwtClaims = (jwt: string) =>

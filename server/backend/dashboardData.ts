@@ -1,5 +1,5 @@
 /**
- * What the demo account's domains show on the dashboard: one record per domain name,
+ * What the demo accounts' domains show on the dashboard: one record per domain name,
  * and figures that follow from the date (and the requested time zone and language), so
  * every start looks alike and tests can predict values.
  */
@@ -123,6 +123,45 @@ const PROFILES: Record<string, DomainProfile> = {
     widgets: [],
     discUsage: 0,
     visitsBase: 0,
+  }, // The second demo account's domains: a shop, a blog, and one whose shop is suspended.
+  'keramik-atelier.dk': {
+    published: true,
+    onboarded: true,
+    partnerStats: false,
+    wordPress: false,
+    managedWordPress: false,
+    shopActive: true,
+    suspendedServices: [],
+    widgets: ['visits', 'countries', 'devices', 'average', 'revenues', 'bestsellers', 'orders'],
+    discUsage: 640_000_000,
+    plan: plan('QRV_SMALL', 'Small', 10, {}),
+    visitsBase: 22,
+  },
+  'atelier-notes.net': {
+    published: true,
+    onboarded: true,
+    partnerStats: false,
+    wordPress: true,
+    managedWordPress: false,
+    shopActive: false,
+    suspendedServices: [],
+    widgets: ['visits', 'countries', 'devices', 'average'],
+    discUsage: 90_000_000,
+    plan: plan('QRV_SMALL', 'Small', 10, {}),
+    visitsBase: 12,
+  },
+  'gammel-atelier.net': {
+    published: true,
+    onboarded: true,
+    partnerStats: false,
+    wordPress: false,
+    managedWordPress: false,
+    shopActive: false,
+    suspendedServices: ['WebShop'],
+    widgets: ['visits', 'countries', 'devices', 'average'],
+    discUsage: 30_000_000,
+    plan: plan('QRV_SMALL', 'Small', 10, {}),
+    visitsBase: 3,
   },
 };
 

@@ -11,7 +11,8 @@ export async function backend(app: FastifyInstance, ctx: BackendContext) {
     async (scope) => {
       scope.addHook('onRequest', async (req, reply) => {
         const account = await verifyAccessToken(ctx.provider, req.headers.authorization);
-        if (!account) {
+        // A token of an account the backend does not hold is no better than none.
+        if (!account || !ctx.data.accounts.has(account.accountId)) {
           return reply.code(401).send({ status: 'Failed', message: 'Unauthorized' });
         }
         req.accountId = account.accountId;

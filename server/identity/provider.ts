@@ -1,5 +1,6 @@
 import { Provider, type Configuration } from 'oidc-provider';
 
+import type { DemoAccounts } from '../accounts';
 import {
   CLIENT_ID,
   NATIVE_REDIRECT,
@@ -8,13 +9,13 @@ import {
   type StandInConfig,
 } from '../config';
 
-export const DEMO_ACCOUNT_ID = 'demo-customer';
+export { DEMO_ACCOUNT_ID } from '../accounts';
 
 /**
  * The customer realm: one public client that signs in with PKCE and keeps a
- * refresh token, and one demo account whose two-step claims ride in the id token.
+ * refresh token, and the demo accounts, whose two-step claims ride in the id token.
  */
-export function createIdentityProvider(config: StandInConfig): Provider {
+export function createIdentityProvider(config: StandInConfig, accounts: DemoAccounts): Provider {
   const issuer = config.publicUrl + REALM_PATH;
   const configuration: Configuration = {
     clients: [
@@ -64,19 +65,21 @@ export function createIdentityProvider(config: StandInConfig): Provider {
     },
     clientBasedCORS: (_ctx, origin, client) =>
       (client.redirectUris ?? []).some((uri) => URL.parse(uri)?.origin === origin),
-    findAccount: async (_ctx, sub) =>
-      sub === DEMO_ACCOUNT_ID
-        ? {
-            accountId: sub,
-            claims: async () => ({
-              sub,
-              email: config.demoEmail,
-              name: 'Demo Customer',
-              totp_type: config.demoTotpType,
-              tandrel_otp_status: config.demoOtpStatus,
-            }),
-          }
-        : undefined,
+    findAccount: async (_ctx, sub) => {
+      const account = accounts.get(sub);
+      if (!account) return undefined;
+      return {
+        accountId: sub,
+        // Read at each issue: a development route may change the account's device check.
+        claims: async () => ({
+          sub,
+          email: account.email,
+          name: `${account.firstName} ${account.lastName}`,
+          totp_type: account.totpType,
+          tandrel_otp_status: account.otpStatus,
+        }),
+      };
+    },
     cookies: { keys: [config.cookieKey] },
   };
   const provider = new Provider(issuer, configuration);

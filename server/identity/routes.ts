@@ -7,7 +7,7 @@ import { readFile } from 'node:fs/promises';
 
 import { loginLanguage } from './loginLanguage';
 import { LOGIN_FONT_PATH, loginPage } from './loginPage';
-import { DEMO_ACCOUNT_ID } from './provider';
+import { accountByEmail, DEMO_ACCOUNT_ID, type DemoAccounts } from '../accounts';
 
 interface LoginForm {
   username?: string;
@@ -38,7 +38,11 @@ const pageLanguageOf = (details: { params: Record<string, unknown> }, req: Fasti
  */
 export async function identityRoutes(
   app: FastifyInstance,
-  { provider, config }: { provider: Provider; config: StandInConfig },
+  {
+    provider,
+    config,
+    accounts,
+  }: { provider: Provider; config: StandInConfig; accounts: DemoAccounts },
 ) {
   const handle = provider.callback();
 
@@ -83,10 +87,8 @@ export async function identityRoutes(
         const details = await interactionDetails(provider, req, reply);
         if (!details) return;
         const { username = '', password = '' } = req.body ?? {};
-        const ok =
-          sameText(username.trim().toLowerCase(), config.demoEmail.toLowerCase()) &&
-          sameText(password, config.demoPassword);
-        if (!ok) {
+        const account = accountByEmail(accounts, username);
+        if (!account || !sameText(password, account.password)) {
           return reply
             .code(401)
             .type('text/html')
@@ -100,7 +102,7 @@ export async function identityRoutes(
               }),
             );
         }
-        return finishWithGrant(provider, req, reply, DEMO_ACCOUNT_ID);
+        return finishWithGrant(provider, req, reply, account.accountId);
       },
     );
 

@@ -1,7 +1,8 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import type { BackendContext } from '../context';
+import { accountOf } from '../demoData';
 import { COMMUNICATION_PREFERENCE_KEYS, standInState, type StandInState } from './standInState';
 
 /** Exactly one known preference with its new value. */
@@ -22,11 +23,15 @@ export async function accountSettingsRoutes(
   app: FastifyInstance,
   { data, config }: BackendContext,
 ) {
-  const state = standInState(data);
+  const stateOf = (req: FastifyRequest) => standInState(data, req.accountId);
 
-  app.get('/profile/communication-preferences', async () => state.communicationPreferences);
+  app.get(
+    '/profile/communication-preferences',
+    async (req) => stateOf(req).communicationPreferences,
+  );
 
   app.patch('/profile/communication-preferences', async (req, reply) => {
+    const state = stateOf(req);
     const parsed = patchSchema.safeParse(req.body);
     if (!parsed.success) {
       return reply.code(400).send({
@@ -40,16 +45,16 @@ export async function accountSettingsRoutes(
 
   if (config.devRoutes) {
     // Lets a browser test see a save fail: the next settings or preference save answers 500.
-    app.post('/dev/settings/fail-next-save', async (_req, reply) => {
-      state.failNextSettingsSave = true;
+    app.post('/dev/settings/fail-next-save', async (req, reply) => {
+      stateOf(req).failNextSettingsSave = true;
       return reply.code(204).send();
     });
   }
 
   app.get<{ Params: { email: string } }>('/email/:email/uuid', async (req, reply) => {
-    if (req.params.email.toLowerCase() !== data.profile.email.toLowerCase()) {
+    if (req.params.email.toLowerCase() !== accountOf(data, req).email.toLowerCase()) {
       return reply.code(404).send({ status: 'Failed', message: 'Unknown e-mail address' });
     }
-    return { status: 'Success', data: { result: { uuid: state.analyticsId } } };
+    return { status: 'Success', data: { result: { uuid: stateOf(req).analyticsId } } };
   });
 }

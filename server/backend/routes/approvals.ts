@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import type { BackendContext } from '../context';
+import { accountOf } from '../demoData';
 import { fromTrustedDevice, standInState } from './standInState';
 
 const swipeSchema = z.object({ swipeApproved: z.boolean() });
@@ -26,18 +27,20 @@ export const SWIPE_WINDOW_MS = Number(process.env.SWIPE_WINDOW_MS ?? 20_000);
 export const VERIFICATION_WINDOW_MS = Number(process.env.CUSTOMER_VERIFICATION_WINDOW_MS ?? 30_000);
 
 export async function approvalRoutes(app: FastifyInstance, { data, config }: BackendContext) {
-  const state = standInState(data);
+  // Requests, answers and devices are the signed-in account's own.
+  const stateOf = (req: FastifyRequest) => standInState(data, req.accountId);
 
   // Only a device the account trusts may answer a security request: a device still
   // waiting for its check could otherwise approve a sign-in it has no say in. The
   // company's backend is expected to refuse them in the same way.
   const untrusted = (req: FastifyRequest) =>
-    !fromTrustedDevice(state, config.demoOtpStatus, req.grantId);
+    !fromTrustedDevice(stateOf(req), accountOf(data, req).otpStatus, req.grantId);
   const NOT_TRUSTED = { status: 'error', message: 'This device is not trusted' };
 
   // Answers only requests that were made, once each, within their window.
   app.post<{ Params: { swipeId: string } }>('/2fa/swipe/:swipeId/callback', async (req, reply) => {
     if (untrusted(req)) return reply.code(403).send(NOT_TRUSTED);
+    const state = stateOf(req);
     const parsed = swipeSchema.safeParse(req.body);
     if (!parsed.success) return reply.code(400).send({ message: 'swipeApproved is required' });
     const request = state.swipeRequests.get(req.params.swipeId);
@@ -57,6 +60,7 @@ export async function approvalRoutes(app: FastifyInstance, { data, config }: Bac
     '/customer-verification/:verificationId/callback',
     async (req, reply) => {
       if (untrusted(req)) return reply.code(403).send(NOT_TRUSTED);
+      const state = stateOf(req);
       const parsed = verificationSchema.safeParse(req.body);
       if (!parsed.success)
         return reply.code(400).send({ message: 'status must be approved or rejected' });
@@ -79,6 +83,7 @@ export async function approvalRoutes(app: FastifyInstance, { data, config }: Bac
       const parsed = devRequestSchema.safeParse(req.body ?? {});
       if (!parsed.success) return reply.code(400).send({ message: 'kind is required' });
       const id = randomUUID();
+      const state = stateOf(req);
       const tokens = [...state.push.values()]
         .map((registration) => registration.fcm_token)
         .filter((token): token is string => !!token);
@@ -114,6 +119,7 @@ export async function approvalRoutes(app: FastifyInstance, { data, config }: Bac
     app.post<{ Params: { id: string } }>(
       '/dev/security-requests/:id/expire',
       async (req, reply) => {
+        const state = stateOf(req);
         const request =
           state.swipeRequests.get(req.params.id) ?? state.verificationRequests.get(req.params.id);
         if (!request) return reply.code(404).send({ message: 'Unknown request' });
@@ -124,6 +130,7 @@ export async function approvalRoutes(app: FastifyInstance, { data, config }: Bac
 
     app.get<{ Params: { id: string } }>('/dev/security-requests/:id', async (req, reply) => {
       const { id } = req.params;
+      const state = stateOf(req);
       if (state.swipeRequests.has(id)) {
         const answer = state.swipeAnswers.get(id);
         return { answer: answer === undefined ? null : answer ? 'approved' : 'rejected' };

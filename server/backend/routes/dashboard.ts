@@ -1,7 +1,8 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import type { BackendContext } from '../context';
+import { ownsDomain } from '../demoData';
 import { APP_LANGUAGE_TAGS, basicStatistics, webshopStatus } from '../dashboardData';
 import { PICTURE_SIZES, visitsPicture, type PictureSize } from '../visitsPicture';
 import { standInState } from './standInState';
@@ -34,8 +35,8 @@ const badRequest = (reply: FastifyReply, message: string) =>
 
 /** The dashboard's statistics, shop status and widget pictures, and the widget's run log. */
 export async function dashboardRoutes(app: FastifyInstance, { config, data }: BackendContext) {
-  const state = standInState(data);
-  const own = (domainName: string) => data.domains.includes(domainName);
+  const stateOf = (req: FastifyRequest) => standInState(data, req.accountId);
+  const own = (req: FastifyRequest, domainName: string) => ownsDomain(data, req, domainName);
   const notOwn = (reply: FastifyReply) =>
     reply.code(404).send({ status: 'Failed', message: 'Domain not found' });
 
@@ -46,13 +47,13 @@ export async function dashboardRoutes(app: FastifyInstance, { config, data }: Ba
       const minutes = offsetSchema.safeParse(offset);
       if (!minutes.success) return badRequest(reply, 'offset must be whole minutes within ±840');
       if (!tagSchema.safeParse(locale).success) return badRequest(reply, 'unknown language tag');
-      if (!own(domainName)) return notOwn(reply);
+      if (!own(req, domainName)) return notOwn(reply);
       return basicStatistics(domainName, minutes.data, locale);
     },
   );
 
   app.get<{ Params: { domainName: string } }>('/webshop/:domainName/status', async (req, reply) =>
-    own(req.params.domainName) ? webshopStatus(req.params.domainName) : notOwn(reply),
+    own(req, req.params.domainName) ? webshopStatus(req.params.domainName) : notOwn(reply),
   );
 
   app.get<{ Params: { domainName: string; size: string; locale: string } }>(
@@ -62,7 +63,7 @@ export async function dashboardRoutes(app: FastifyInstance, { config, data }: Ba
       const parsedSize = sizeSchema.safeParse(size);
       if (!parsedSize.success) return badRequest(reply, 'size must be small or medium');
       if (!tagSchema.safeParse(locale).success) return badRequest(reply, 'unknown language tag');
-      if (!own(domainName)) return notOwn(reply);
+      if (!own(req, domainName)) return notOwn(reply);
       return { imageData: visitsPicture(domainName, parsedSize.data, locale) };
     },
   );
@@ -72,14 +73,14 @@ export async function dashboardRoutes(app: FastifyInstance, { config, data }: Ba
     const parsed = runLogSchema.safeParse(req.body);
     if (!parsed.success) return badRequest(reply, 'not a run-log record');
     const accountId = req.accountId ?? '';
-    const records = state.backgroundFetchLogs.get(accountId) ?? [];
+    const records = stateOf(req).backgroundFetchLogs.get(accountId) ?? [];
     records.push({ ...parsed.data, receivedAt: new Date().toISOString() });
-    state.backgroundFetchLogs.set(accountId, records.slice(-RUN_LOG_LIMIT));
+    stateOf(req).backgroundFetchLogs.set(accountId, records.slice(-RUN_LOG_LIMIT));
     return reply.code(201).send({ status: 'Success', count: records.length });
   });
 
   app.get('/realtime/background-fetch-logs', async (req) => ({
-    records: state.backgroundFetchLogs.get(req.accountId ?? '') ?? [],
+    records: stateOf(req).backgroundFetchLogs.get(req.accountId ?? '') ?? [],
   }));
 
   if (config.devRoutes) {
@@ -92,8 +93,8 @@ export async function dashboardRoutes(app: FastifyInstance, { config, data }: Ba
     app.put('/dev/uptime-status', async (req, reply) => {
       const parsed = uptimeSchema.safeParse(req.body);
       if (!parsed.success) return badRequest(reply, 'domain, status and statusCode are required');
-      if (!own(parsed.data.domain)) return notOwn(reply);
-      state.uptimeStatus.set(parsed.data.domain, {
+      if (!own(req, parsed.data.domain)) return notOwn(reply);
+      stateOf(req).uptimeStatus.set(parsed.data.domain, {
         status: parsed.data.status,
         status_code: parsed.data.statusCode,
       });

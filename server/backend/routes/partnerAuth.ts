@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { partnerTokensFor } from '../../partner/tokens';
 import type { BackendContext } from '../context';
+import { ownsDomain } from '../demoData';
 import { PARTNER_STATS_DOMAIN } from './standInState';
 
 export async function partnerAuthRoutes(app: FastifyInstance, { data }: BackendContext) {
@@ -11,7 +12,7 @@ export async function partnerAuthRoutes(app: FastifyInstance, { data }: BackendC
     '/kliken/:domainName/authenticate',
     async (req, reply) => {
       const { domainName } = req.params;
-      if (!data.domains.includes(domainName)) {
+      if (!ownsDomain(data, req, domainName)) {
         return reply.code(404).send({ status: 'Failed', message: 'Domain not found' });
       }
       if (domainName !== PARTNER_STATS_DOMAIN) {

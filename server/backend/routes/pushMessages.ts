@@ -4,8 +4,8 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import type { BackendContext } from '../context';
+import { accountOf } from '../demoData';
 import { demoNotificationCards } from '../notificationCards';
-import { DEMO_SHOP_DOMAIN } from '../webshop/orders/data';
 import { standInState } from './standInState';
 
 /** Every kind of push the development route makes, besides the two security requests. */
@@ -45,8 +45,6 @@ const cardKinds: Partial<Record<PushKind, string>> = {
 
 export async function pushMessageRoutes(app: FastifyInstance, { data, config }: BackendContext) {
   if (!config.devRoutes) return;
-  const state = standInState(data);
-  const cards = demoNotificationCards(data.domains, 'co-admin@plovano-demo-shop.dk');
 
   /**
    * Makes a push of the given kind for the account's devices, the way the company's
@@ -59,12 +57,15 @@ export async function pushMessageRoutes(app: FastifyInstance, { data, config }: 
       return reply.code(400).send({ message: `kind is one of ${PUSH_KINDS.join(', ')}` });
     }
     const { kind, status } = parsed.data;
+    const account = accountOf(data, req);
+    const state = standInState(data, account.accountId);
+    const [shopDomain] = account.domains;
     const notificationId = `n-${randomUUID()}`;
     const createdAt = new Date().toISOString();
     const tokens = [...state.push.values()]
       .map((registration) => registration.fcm_token)
       .filter((token): token is string => !!token);
-    const order = data.webshopOrders.get(DEMO_SHOP_DOMAIN)?.placed[0];
+    const order = data.webshopOrders.get(shopDomain)?.placed[0];
 
     let item: { templateId: string; title: string; body: string; data: Record<string, string> };
     let kept = true;
@@ -74,8 +75,8 @@ export async function pushMessageRoutes(app: FastifyInstance, { data, config }: 
         item = {
           templateId: 'UPTIME_MONITOR_DOMAIN_DOWN',
           title: 'Your website is down',
-          body: `${DEMO_SHOP_DOMAIN} did not answer our uptime check (${code}).`,
-          data: { domainName: DEMO_SHOP_DOMAIN, status_code: code },
+          body: `${shopDomain} did not answer our uptime check (${code}).`,
+          data: { domainName: shopDomain, status_code: code },
         };
         break;
       }
@@ -85,7 +86,7 @@ export async function pushMessageRoutes(app: FastifyInstance, { data, config }: 
           templateId: 'CRM_ADMIN_USER_EMAIL_CHANGE',
           title: 'Your login details have changed',
           body: 'The e-mail address you sign in with was changed.',
-          data: { forEmail: data.profile.email },
+          data: { forEmail: account.email },
         };
         break;
       case 'enrolment':
@@ -104,7 +105,7 @@ export async function pushMessageRoutes(app: FastifyInstance, { data, config }: 
           title: 'New order',
           body: `Order #${order?.number ?? 1} was placed in your shop.`,
           data: {
-            domainName: DEMO_SHOP_DOMAIN,
+            domainName: shopDomain,
             resourceId: order?.id ?? 'order-1',
             title: 'New order',
             body: `Order #${order?.number ?? 1} was placed in your shop.`,
@@ -136,7 +137,9 @@ export async function pushMessageRoutes(app: FastifyInstance, { data, config }: 
           },
         };
       default: {
-        const card = cards.find((entry) => entry.templateId === cardKinds[kind]);
+        const card = demoNotificationCards(account.domains, `co-admin@${shopDomain}`).find(
+          (entry) => entry.templateId === cardKinds[kind],
+        );
         if (!card) return reply.code(400).send({ message: 'unknown kind' });
         item = { templateId: card.templateId, title: card.title, body: card.body, data: card.data };
       }

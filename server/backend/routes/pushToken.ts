@@ -14,10 +14,9 @@ const registrationSchema = z.object({
 });
 
 export async function pushTokenRoutes(app: FastifyInstance, { data }: BackendContext) {
-  const state = standInState(data);
-
   // One path takes both the token registration and the settings of a device.
   app.post('/push-token', async (req, reply) => {
+    const state = standInState(data, req.accountId);
     const parsed = registrationSchema.safeParse(req.body);
     if (!parsed.success || (!parsed.data.fcm_token && !parsed.data.settings)) {
       return reply.code(400).send({ message: 'device_id with fcm_token or settings is required' });
@@ -38,11 +37,11 @@ export async function pushTokenRoutes(app: FastifyInstance, { data }: BackendCon
 
   app.get<{ Params: { deviceId: string } }>(
     '/push-token/settings/:deviceId',
-    async (req) => state.push.get(req.params.deviceId)?.settings ?? {},
+    async (req) => standInState(data, req.accountId).push.get(req.params.deviceId)?.settings ?? {},
   );
 
   app.delete<{ Params: { deviceId: string } }>('/push-token/:deviceId', async (req, reply) => {
-    state.push.delete(req.params.deviceId);
+    standInState(data, req.accountId).push.delete(req.params.deviceId);
     return reply.code(204).send();
   });
 }

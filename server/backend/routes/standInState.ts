@@ -1,5 +1,6 @@
 import { randomInt, randomUUID } from 'node:crypto';
 
+import { DEMO_ACCOUNT_ID, type DemoAccount } from '../../accounts';
 import type { DemoData } from '../demoData';
 import { demoNotificationCards } from '../notificationCards';
 
@@ -17,11 +18,13 @@ interface PushRegistration {
 }
 
 /**
- * What the account, device and security routes change while the stand-ins run. One
- * record per demo data set, so every start (and every test server) begins afresh.
+ * What the account, device and security routes change while the stand-ins run, for one
+ * account: each account has its own registrations, cards, devices and requests, and a
+ * route reaches only those of the account its token was issued to. One record per
+ * account and demo data set, so every start (and every test server) begins afresh.
  */
-function createState(data: DemoData) {
-  const domainNames = data.domains;
+function createState(account: DemoAccount) {
+  const domainNames = account.domains;
   return {
     communicationPreferences: { newsMail: true, specialOffers: false, engagement: false } as Record<
       CommunicationPreferenceKey,
@@ -31,11 +34,15 @@ function createState(data: DemoData) {
     failNextSettingsSave: false,
     analyticsId: randomUUID(),
     push: new Map<string, PushRegistration>(),
-    notifications: demoNotificationCards(domainNames, 'co-admin@plovano-demo-shop.dk'),
+    notifications: demoNotificationCards(
+      domainNames,
+      `co-admin@${domainNames[0]}`,
+      account.accountId === DEMO_ACCOUNT_ID ? '' : 'k',
+    ),
     dismissed: new Set<string>(),
     // Device ids are secrets of their devices: random, never logged, and shown only to a
     // sign-in whose own device passed its check.
-    trustedDevices: [{ device_id: randomUUID(), device_name: 'iPad Pro' }] as {
+    trustedDevices: [{ device_id: randomUUID(), device_name: account.trustedDeviceName }] as {
       device_id: string;
       device_name: string;
     }[],
@@ -71,15 +78,31 @@ function createState(data: DemoData) {
 /** Wrong tries after which a sent device code is spent; a new one must be sent. */
 export const MAX_CODE_TRIES = 5;
 
-const states = new WeakMap<DemoData, ReturnType<typeof createState>>();
+const states = new WeakMap<DemoData, Map<string, ReturnType<typeof createState>>>();
 
-export function standInState(data: DemoData) {
-  let state = states.get(data);
+/**
+ * The state of one account (the one a request's token belongs to: pass `req.accountId`).
+ * An id the demo data does not know is a fault of the caller, never an empty record.
+ */
+export function standInState(data: DemoData, accountId: string | undefined) {
+  const account = accountId ? data.accounts.get(accountId) : undefined;
+  if (!account) throw new Error('No demo account for this request');
+  let byAccount = states.get(data);
+  if (!byAccount) {
+    byAccount = new Map();
+    states.set(data, byAccount);
+  }
+  let state = byAccount.get(account.accountId);
   if (!state) {
-    state = createState(data);
-    states.set(data, state);
+    state = createState(account);
+    byAccount.set(account.accountId, state);
   }
   return state;
+}
+
+/** Every account's state that has been made so far, for look-ups across accounts. */
+export function allStandInStates(data: DemoData) {
+  return [...(states.get(data)?.values() ?? [])];
 }
 
 export type StandInState = ReturnType<typeof standInState>;

@@ -4,18 +4,18 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import type { BackendContext } from '../context';
+import { ownsDomain } from '../demoData';
 import { standInState } from './standInState';
 
 const subscribeSchema = z.object({ fqdn: z.string().min(1) });
 
 export async function uptimeMonitorRoutes(app: FastifyInstance, { data }: BackendContext) {
-  const state = standInState(data);
-
   app.put('/uptime-monitor/subscribe', async (req, reply) => {
+    const state = standInState(data, req.accountId);
     const parsed = subscribeSchema.safeParse(req.body);
     if (!parsed.success) return reply.code(400).send({ message: 'fqdn is required' });
     const { fqdn } = parsed.data;
-    if (!data.domains.includes(fqdn)) return reply.code(404).send({ message: 'Domain not found' });
+    if (!ownsDomain(data, req, fqdn)) return reply.code(404).send({ message: 'Domain not found' });
     const known = state.uptimeSchedules.get(fqdn);
     if (known) return reply.code(200).send({ schedule_id: known });
     const scheduleId = randomUUID();
@@ -27,6 +27,7 @@ export async function uptimeMonitorRoutes(app: FastifyInstance, { data }: Backen
     '/uptime-monitor/:fqdn/status/:scheduleId',
     async (req, reply) => {
       const { fqdn, scheduleId } = req.params;
+      const state = standInState(data, req.accountId);
       if (state.uptimeSchedules.get(fqdn) !== scheduleId) {
         return reply.code(404).send({ message: 'No such schedule' });
       }

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import type { BackendContext } from '../context';
+import { accountOf } from '../demoData';
 import {
   bindDevice,
   fromTrustedDevice,
@@ -50,8 +51,8 @@ function trust(state: StandInState, deviceId: string, deviceName: string) {
 
 export async function verificationRoutes(app: FastifyInstance, { data, config }: BackendContext) {
   // The state and device-check setting of the account the request is signed in as.
-  const stateOf = (_req: FastifyRequest) => standInState(data);
-  const otpStatusOf = (_req: FastifyRequest) => config.demoOtpStatus;
+  const stateOf = (req: FastifyRequest) => standInState(data, req.accountId);
+  const otpStatusOf = (req: FastifyRequest) => accountOf(data, req).otpStatus;
   const isTrusted = (state: StandInState, deviceId: string) =>
     state.trustedDevices.some((device) => device.device_id === deviceId);
   const grantTrusted = (req: FastifyRequest) =>
@@ -66,7 +67,7 @@ export async function verificationRoutes(app: FastifyInstance, { data, config }:
   // A sign-in whose device has not passed the check sees which kinds of device the account
   // trusts, never their ids: an id must not be something one can read and then claim.
   app.get<{ Params: { email: string } }>('/verify/:email/devices', async (req, reply) => {
-    if (req.params.email.toLowerCase() !== data.profile.email.toLowerCase()) {
+    if (req.params.email.toLowerCase() !== accountOf(data, req).email.toLowerCase()) {
       return reply.code(403).send({ message: 'Not your account' });
     }
     const state = stateOf(req);
@@ -156,8 +157,9 @@ export async function verificationRoutes(app: FastifyInstance, { data, config }:
     app.put('/dev/otp-status', async (req, reply) => {
       const parsed = otpStatusSchema.safeParse(req.body);
       if (!parsed.success) return reply.code(400).send({ message: 'status is required' });
-      config.demoOtpStatus = parsed.data.status;
-      return { status: config.demoOtpStatus };
+      const account = accountOf(data, req);
+      account.otpStatus = parsed.data.status;
+      return { status: account.otpStatus };
     });
     // Lets a test age the sent code past its lifetime.
     app.post('/dev/verification-code/expire', async (req) => {

@@ -1,6 +1,7 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { BackendContext } from '../context';
+import { ownsDomain } from '../demoData';
 import {
   applyUpdate,
   categoryPage,
@@ -27,7 +28,7 @@ export async function webshopCatalogueRoutes(
   { config, data }: BackendContext,
 ) {
   const catalogues = data.webshopCatalogue;
-  const own = (domainName: string) => data.domains.includes(domainName);
+  const own = (req: FastifyRequest, domainName: string) => ownsDomain(data, req, domainName);
   // An owned domain without a shop of its own has an empty catalogue.
   const catalogueOf = (domainName: string) =>
     catalogues.shops.get(domainName) ?? { categories: [], products: [] };
@@ -35,7 +36,7 @@ export async function webshopCatalogueRoutes(
   app.get<ShopParams & { Querystring: Record<string, string | undefined> }>(
     '/webshop/:domainName/categories',
     async (req, reply) => {
-      if (!own(req.params.domainName)) return failed(reply, 404, 'Shop not found');
+      if (!own(req, req.params.domainName)) return failed(reply, 404, 'Shop not found');
       const { limit, page, search, includeProducts } = req.query;
       return {
         status: 'Success',
@@ -53,7 +54,7 @@ export async function webshopCatalogueRoutes(
   app.get<ShopParams & { Querystring: Record<string, string | undefined> }>(
     '/webshop/:domainName/products',
     async (req, reply) => {
-      if (!own(req.params.domainName)) return failed(reply, 404, 'Shop not found');
+      if (!own(req, req.params.domainName)) return failed(reply, 404, 'Shop not found');
       const { status, page, categoryId, search } = req.query;
       return {
         status: 'Success',
@@ -68,7 +69,7 @@ export async function webshopCatalogueRoutes(
   );
 
   app.get<ProductParams>('/webshop/:domainName/product/:productId', async (req, reply) => {
-    if (!own(req.params.domainName)) return failed(reply, 404, 'Shop not found');
+    if (!own(req, req.params.domainName)) return failed(reply, 404, 'Shop not found');
     const catalogue = catalogueOf(req.params.domainName);
     const product = catalogue.products.find((p) => p.id === req.params.productId);
     if (!product) return failed(reply, 404, 'Product not found');
@@ -76,7 +77,7 @@ export async function webshopCatalogueRoutes(
   });
 
   app.put<ProductParams>('/webshop/:domainName/product/:productId', async (req, reply) => {
-    if (!own(req.params.domainName)) return failed(reply, 404, 'Shop not found');
+    if (!own(req, req.params.domainName)) return failed(reply, 404, 'Shop not found');
     const catalogue = catalogueOf(req.params.domainName);
     const product = catalogue.products.find((p) => p.id === req.params.productId);
     if (!product) return failed(reply, 404, 'Product not found');

@@ -1,7 +1,8 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import * as z from 'zod/mini';
 
 import type { BackendContext } from '../context';
+import { ownsDomain } from '../demoData';
 import {
   chosenShipping,
   destinationCountry,
@@ -42,8 +43,8 @@ type Params = { Params: { domainName: string } };
  */
 export async function webshopEditorRoutes(app: FastifyInstance, { config, data }: BackendContext) {
   const { paymentLinkOutbox } = data.webshopEditor;
-  const shopOf = (domainName: string) =>
-    data.domains.includes(domainName) ? data.webshopOrders.get(domainName) : undefined;
+  const shopOf = (req: FastifyRequest, domainName: string) =>
+    ownsDomain(data, req, domainName) ? data.webshopOrders.get(domainName) : undefined;
 
   /** Runs a handler; a refusal becomes its answer, any other failure a 500. */
   const answer = async (reply: FastifyReply, handler: () => unknown) => {
@@ -61,8 +62,8 @@ export async function webshopEditorRoutes(app: FastifyInstance, { config, data }
     return parsed.data;
   };
 
-  const shopOrRefuse = (domainName: string) => {
-    const shop = shopOf(domainName);
+  const shopOrRefuse = (req: FastifyRequest, domainName: string) => {
+    const shop = shopOf(req, domainName);
     if (!shop) throw new Refusal(404, 'Shop not found');
     return shop;
   };
@@ -71,7 +72,7 @@ export async function webshopEditorRoutes(app: FastifyInstance, { config, data }
 
   app.post<Params>('/webshop/:domainName/calculate-shipping', (req, reply) =>
     answer(reply, () => {
-      shopOrRefuse(req.params.domainName);
+      shopOrRefuse(req, req.params.domainName);
       const body = parse(shippingRequestSchema, req.body);
       const lines = orderLines(body.items, catalogueOf(req.params.domainName));
       return {
@@ -83,7 +84,7 @@ export async function webshopEditorRoutes(app: FastifyInstance, { config, data }
 
   app.post<Params>('/webshop/:domainName/draft-order/calculate', (req, reply) =>
     answer(reply, () => {
-      shopOrRefuse(req.params.domainName);
+      shopOrRefuse(req, req.params.domainName);
       const body = parse(costRequestSchema, req.body);
       const lines = orderLines(body.items, catalogueOf(req.params.domainName));
       const country = destinationCountry(body.shipping?.countryId);
@@ -104,8 +105,8 @@ export async function webshopEditorRoutes(app: FastifyInstance, { config, data }
     return email.data;
   };
 
-  const createDraft = (domainName: string, request: OrderRequest) => {
-    const shop = shopOrRefuse(domainName);
+  const createDraft = (req: FastifyRequest, domainName: string, request: OrderRequest) => {
+    const shop = shopOrRefuse(req, domainName);
     const email = customerEmail(request);
     const priced = pricedOrder(request, catalogueOf(domainName));
     const number = nextDraftNumber(shop);
@@ -127,15 +128,16 @@ export async function webshopEditorRoutes(app: FastifyInstance, { config, data }
   app.post<Params>('/webshop/:domainName/draft-order', (req, reply) =>
     answer(reply, () => ({
       status: 'Success',
-      data: createDraft(req.params.domainName, parse(orderRequestSchema, req.body)),
+      data: createDraft(req, req.params.domainName, parse(orderRequestSchema, req.body)),
     })),
   );
 
   app.post<Params>('/webshop/:domainName/draft-order/sendPaymentLink', (req, reply) =>
     answer(reply, () => {
       const request = parse(orderRequestSchema, req.body);
-      const draft = createDraft(req.params.domainName, request);
+      const draft = createDraft(req, req.params.domainName, request);
       paymentLinkOutbox.push({
+        domainName: req.params.domainName,
         to: draft.email ?? '',
         draftId: draft.id,
         draftNumber: draft.draftNumber ?? '',
@@ -152,7 +154,7 @@ export async function webshopEditorRoutes(app: FastifyInstance, { config, data }
   // A draft's id marks that draft as paid; a whole order is created as a paid order.
   app.post<Params>('/webshop/:domainName/draft-order/markAsPaid', (req, reply) =>
     answer(reply, () => {
-      const shop = shopOrRefuse(req.params.domainName);
+      const shop = shopOrRefuse(req, req.params.domainName);
       const isNewOrder = !!req.body && typeof req.body === 'object' && 'order' in req.body;
       const paymentTypeOf = (paymentType: string | undefined) => {
         if (!PAYMENT_TYPES.includes(paymentType as never)) {
@@ -209,7 +211,7 @@ export async function webshopEditorRoutes(app: FastifyInstance, { config, data }
     '/webshop/:domainName/draft-order/:orderId',
     (req, reply) =>
       answer(reply, () => {
-        const shop = shopOrRefuse(req.params.domainName);
+        const shop = shopOrRefuse(req, req.params.domainName);
         const draft = shop.drafts.find((entry) => entry.id === req.params.orderId);
         if (!draft) throw new Refusal(404, 'Draft not found');
         const request = parse(orderRequestSchema, req.body);
@@ -226,7 +228,9 @@ export async function webshopEditorRoutes(app: FastifyInstance, { config, data }
   );
 
   if (config.devRoutes) {
-    // The payment links the shop would have e-mailed, newest last.
-    app.get('/dev/payment-links', async () => ({ links: paymentLinkOutbox }));
+    // The payment links the account's shops would have e-mailed, newest last.
+    app.get('/dev/payment-links', async (req) => ({
+      links: paymentLinkOutbox.filter((link) => ownsDomain(data, req, link.domainName)),
+    }));
   }
 }

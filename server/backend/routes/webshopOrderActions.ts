@@ -1,7 +1,8 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import * as z from 'zod/mini';
 
 import type { BackendContext } from '../context';
+import { accountOf, ownsDomain } from '../demoData';
 import type { DemoOrder } from '../webshop/orders/data';
 import {
   InvalidTransition,
@@ -54,19 +55,19 @@ export async function webshopOrderActionRoutes(
   app: FastifyInstance,
   { config, data }: BackendContext,
 ) {
-  const shopOf = (domainName: string) =>
-    data.domains.includes(domainName) ? data.webshopOrders.get(domainName) : undefined;
+  const shopOf = (req: FastifyRequest, domainName: string) =>
+    ownsDomain(data, req, domainName) ? data.webshopOrders.get(domainName) : undefined;
   const catalogueOf = (domainName: string) => data.webshopCatalogue.shops.get(domainName);
 
   /** Runs one transition on a placed order of the shop and answers with the order. */
   function act<S extends z.ZodMiniType>(
-    req: { params: Params['Params']; body: unknown },
+    req: FastifyRequest<Params>,
     reply: FastifyReply,
     schema: S,
     idOf: (body: z.infer<S>) => string,
     change: (order: DemoOrder, body: z.infer<S>) => void,
   ) {
-    const shop = shopOf(req.params.domainName);
+    const shop = shopOf(req, req.params.domainName);
     if (!shop) return failed(reply, 404, 'Shop not found');
     const body = schema.safeParse(req.body ?? {});
     if (!body.success) return failed(reply, 400, 'The request body is malformed');
@@ -126,14 +127,14 @@ export async function webshopOrderActionRoutes(
   );
 
   app.get<Params>('/webshop/:domainName/order/:orderId/info', async (req, reply) => {
-    const shop = shopOf(req.params.domainName);
+    const shop = shopOf(req, req.params.domainName);
     const order = findOrder(shop, req.params.orderId ?? '');
     if (!order) return failed(reply, 404, 'Order not found');
     return { status: 'Success', data: orderInfo(order) };
   });
 
   app.get<Params>('/webshop/:domainName/paymentMethods', async (req, reply) => {
-    if (!shopOf(req.params.domainName)) return failed(reply, 404, 'Shop not found');
+    if (!shopOf(req, req.params.domainName)) return failed(reply, 404, 'Shop not found');
     return { status: 'Success', data: DEMO_PAYMENT_METHODS };
   });
 
@@ -142,7 +143,7 @@ export async function webshopOrderActionRoutes(
     '/webshop/:domainName/product/ids',
     async (req, reply) => {
       const catalogue = catalogueOf(req.params.domainName);
-      if (!shopOf(req.params.domainName)) return failed(reply, 404, 'Shop not found');
+      if (!shopOf(req, req.params.domainName)) return failed(reply, 404, 'Shop not found');
       const body = productIdsSchema.safeParse(req.body ?? {});
       if (!body.success) return failed(reply, 400, 'productIds must be a list of ids');
       const status = (req.query.status ?? 'ALL').toUpperCase();
@@ -171,17 +172,16 @@ export async function webshopOrderActionRoutes(
   );
 
   if (config.devRoutes) {
-    const state = standInState(data);
-    // New orders arrive in the demo shop: gives the push that announces them, with the
+    // New orders arrive in the account's first shop: gives the push that announces them, with the
     // push tokens of the account's devices; the push relay's development route sends it.
     app.post('/dev/new-orders', async (req, reply) => {
       const body = newOrdersSchema.safeParse(req.body ?? {});
       if (!body.success) return failed(reply, 400, 'count must be a whole number from 1 to 5');
-      const [domainName] = data.domains;
-      const shop = shopOf(domainName);
+      const [domainName] = accountOf(data, req).domains;
+      const shop = shopOf(req, domainName);
       if (!shop) return failed(reply, 404, 'Shop not found');
       const orders = addNewOrders(shop, body.data.count, config.publicUrl);
-      const tokens = [...state.push.values()]
+      const tokens = [...standInState(data, req.accountId).push.values()]
         .map((registration) => registration.fcm_token)
         .filter((token): token is string => !!token);
       const message = {

@@ -1,7 +1,8 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import * as z from 'zod/mini';
 
 import type { BackendContext } from '../context';
+import { ownsDomain } from '../demoData';
 import { demoShopSettings, displayCountryOf } from '../webshop/orders/data';
 import { findOrder, orderPage } from '../webshop/orders/store';
 
@@ -35,7 +36,7 @@ const shippingUpdateSchema = z.object({
 
 /** The shop's orders: the two paged lists, one order, the shop record, the address update. */
 export async function webshopOrderRoutes(app: FastifyInstance, { data }: BackendContext) {
-  const own = (domainName: string) => data.domains.includes(domainName);
+  const own = (req: FastifyRequest, domainName: string) => ownsDomain(data, req, domainName);
   // A domain of the account without a shop simply has no orders.
   const ordersOf = (domainName: string) => data.webshopOrders.get(domainName);
 
@@ -46,7 +47,7 @@ export async function webshopOrderRoutes(app: FastifyInstance, { data }: Backend
     app.get<{ Params: { domainName: string }; Querystring: Record<string, string> }>(
       `/webshop/:domainName/${path}`,
       async (req, reply) => {
-        if (!own(req.params.domainName)) return failed(reply, 404, 'Domain not found');
+        if (!own(req, req.params.domainName)) return failed(reply, 404, 'Domain not found');
         const query = listQuerySchema.safeParse(req.query);
         if (!query.success) return failed(reply, 400, 'page must be a whole number from 1');
         const orders = ordersOf(req.params.domainName)?.[kind] ?? [];
@@ -61,7 +62,7 @@ export async function webshopOrderRoutes(app: FastifyInstance, { data }: Backend
   app.get<{ Params: { domainName: string; orderId: string } }>(
     '/webshop/:domainName/order/:orderId',
     async (req, reply) => {
-      if (!own(req.params.domainName)) return failed(reply, 404, 'Domain not found');
+      if (!own(req, req.params.domainName)) return failed(reply, 404, 'Domain not found');
       const order = findOrder(ordersOf(req.params.domainName), req.params.orderId);
       if (!order) return failed(reply, 404, 'Order not found');
       return { status: 'Success', data: order };
@@ -69,14 +70,14 @@ export async function webshopOrderRoutes(app: FastifyInstance, { data }: Backend
   );
 
   app.get<{ Params: { domainName: string } }>('/webshop/:domainName/shop', async (req, reply) => {
-    if (!own(req.params.domainName)) return failed(reply, 404, 'Domain not found');
+    if (!own(req, req.params.domainName)) return failed(reply, 404, 'Domain not found');
     return { status: 'Success', data: demoShopSettings(req.params.domainName) };
   });
 
   app.put<{ Params: { domainName: string; orderId: string } }>(
     '/webshop/:domainName/order/:orderId/update-shipping-address',
     async (req, reply) => {
-      if (!own(req.params.domainName)) return failed(reply, 404, 'Domain not found');
+      if (!own(req, req.params.domainName)) return failed(reply, 404, 'Domain not found');
       const order = findOrder(ordersOf(req.params.domainName), req.params.orderId);
       if (!order) return failed(reply, 404, 'Order not found');
       const body = shippingUpdateSchema.safeParse(req.body);

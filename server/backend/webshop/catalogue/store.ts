@@ -1,13 +1,14 @@
 import { z } from 'zod';
 
 import { DEMO_SHOP_DOMAIN } from '../orders/data';
+import { createSecondShopCatalogue, SECOND_SHOP_DOMAIN } from '../secondShop';
 import { createDemoCatalogue, type DemoCatalogue, type DemoProduct } from './data';
 
 /** Products a page of the product lists holds (the backend's page size). */
 export const PRODUCT_PAGE_SIZE = 20;
 export const MAX_PRICE = 100_000;
 
-/** Each shop's catalogue while the stand-ins run, by domain; only the demo shop has one. */
+/** Each shop's catalogue while the stand-ins run, by domain: the two demo accounts' shops. */
 export interface ShopCatalogues {
   shops: Map<string, DemoCatalogue>;
   /** Development switch: the next product save fails with a server error. */
@@ -16,7 +17,10 @@ export interface ShopCatalogues {
 
 export function createShopCatalogues({ publicUrl }: { publicUrl: string }): ShopCatalogues {
   return {
-    shops: new Map([[DEMO_SHOP_DOMAIN, createDemoCatalogue(publicUrl)]]),
+    shops: new Map([
+      [DEMO_SHOP_DOMAIN, createDemoCatalogue(publicUrl)],
+      [SECOND_SHOP_DOMAIN, createSecondShopCatalogue(publicUrl)],
+    ]),
     failNextSave: false,
   };
 }

@@ -6,6 +6,8 @@ import { orderCost } from './pricing';
 
 /** A payment link the shop e-mailed, kept so a development route can show it. */
 export interface SentPaymentLink {
+  /** The shop that sent it. */
+  domainName: string;
   to: string;
   draftId: string;
   draftNumber: string;

@@ -5,13 +5,15 @@ import {
   type DemoOrder,
   type DemoShopOrders,
 } from './data';
+import { createSecondShopOrders, SECOND_SHOP_DOMAIN } from '../secondShop';
 
 /** Orders a page of the order lists holds, as the app expects. */
 export const ORDER_PAGE_SIZE = 20;
 
 /**
- * The orders of each shop while the stand-ins run, by domain name. Only the demo shop
- * has orders; routes change the records in place, and a new start begins afresh.
+ * The orders of each shop while the stand-ins run, by domain name: the demo shop's and
+ * the second account's shop; routes change the records in place, and a new start begins
+ * afresh.
  */
 export type ShopOrders = Map<string, DemoShopOrders>;
 
@@ -23,7 +25,10 @@ export function createShopOrders({
   largeShop: boolean;
 }): ShopOrders {
   const placedCount = largeShop ? LARGE_SHOP_ORDER_COUNT : undefined;
-  return new Map([[DEMO_SHOP_DOMAIN, createDemoOrders({ publicUrl, placedCount })]]);
+  return new Map([
+    [DEMO_SHOP_DOMAIN, createDemoOrders({ publicUrl, placedCount })],
+    [SECOND_SHOP_DOMAIN, createSecondShopOrders(publicUrl)],
+  ]);
 }
 
 /** An order of a shop, placed or draft, by its id. */
