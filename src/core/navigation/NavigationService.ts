@@ -3,6 +3,7 @@ import { CommonActions, createNavigationContainerRef } from '@react-navigation/n
 import { registerAuthNavigation } from '@/core/auth/authNavigation';
 
 import { accountExpiredNotice } from './accountExpiredNotice';
+import { leaveOnPurpose } from './leaveOnPurpose';
 import { ACCOUNT_EXPIRED_ROUTE, GENERIC_MESSAGE_ROUTE, LOGIN_ROUTE } from './routeNames';
 
 /**
@@ -31,7 +32,10 @@ export function popBackTo(path: readonly [string, ...string[]], params?: object)
     (inner, screen) => ({ screen, params: inner, pop: true }),
     params,
   );
-  navigationRef.dispatch(CommonActions.navigate(name, nestedParams, { pop: true }));
+  // Callers return after a finished save: the editors it takes away have nothing to lose.
+  leaveOnPurpose(() =>
+    navigationRef.dispatch(CommonActions.navigate(name, nestedParams, { pop: true })),
+  );
 }
 
 /** Leaves only the login route; it exists in the signed-out stack alone. */

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useDispatch } from 'react-redux';
 
+import { useDiscardGuard } from '@/core/hooks/useDiscardGuard';
 import type { AppDispatch } from '@/core/state/store';
 import { dialogs } from '@/platform/dialogs';
 import { formatAmount, isValidPriceFormat } from '@/ui/format';
@@ -42,7 +43,7 @@ export function useVariantsForm(
   const fromList = previousScreen === VariantFormScreens.WEBSHOP_CATEGORY_LIST_CONTAINER;
   const [touched, setTouched] = useState<Touched>({});
   const anyTouched = Object.values(touched).some(Boolean);
-  const product = useWebshopVariantList(inventoryId, navigation, '', false, anyTouched);
+  const product = useWebshopVariantList(inventoryId, navigation, '', false, anyTouched, true);
   const loaded = product.product;
   const variant = fromList
     ? loaded?.variants[0]
@@ -161,6 +162,12 @@ export function useVariantsForm(
   const hasPendingChange =
     anyTouched || product.isDescriptionUpdated || (fromList && product.isCategoryListUpdated);
   const hasErrors = Object.keys(errors).length > 0;
+  // Typed but not yet left, a field counts too: every way out asks before losing it.
+  useDiscardGuard(
+    hasPendingChange || form.dirty,
+    undefined,
+    intl.formatMessage({ id: 'variantForm.alert.cancel.subTitle' }, { productName }),
+  );
 
   return {
     ...product,

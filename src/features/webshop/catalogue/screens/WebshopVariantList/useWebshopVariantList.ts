@@ -3,6 +3,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useDiscardGuard } from '@/core/hooks/useDiscardGuard';
+import { leaveOnPurpose } from '@/core/navigation/leaveOnPurpose';
 import { domainsSelector, webshopSelector } from '@/core/state/selectors';
 import type { AppDispatch } from '@/core/state/store';
 import { getShippingOptions, setSelectedProducts } from '@/features/webshop/editor/state';
@@ -59,6 +61,8 @@ export function useWebshopVariantList(
   isMultiSelectActive: boolean,
   /** The variant form holds its reload while the user has changed a field. */
   holdFocusReload = false,
+  /** The variant form asks "Discard changes?" itself, over its own changes too. */
+  asksItself = false,
 ) {
   const intl = useIntl();
   const dispatch = useDispatch<AppDispatch>();
@@ -119,6 +123,13 @@ export function useWebshopVariantList(
   };
 
   const onBackPress = useCallback(() => navigation.pop(), [navigation]);
+  // The product screen asks before any way out loses a pending change; the picker of the
+  // order editor changes nothing of the product, and the variant form asks for itself.
+  useDiscardGuard(
+    hasPendingChange && !isMultiSelectActive && !asksItself,
+    undefined,
+    intl.formatMessage({ id: 'variantForm.alert.cancel.subTitle' }, { productName }),
+  );
   const onRefresh = useCallback(
     () => dispatch(getWebshopVariantList(productId)),
     [dispatch, productId],
@@ -228,7 +239,8 @@ export function useWebshopVariantList(
     }
     dispatch(setCategories({}, false));
     dispatch(setDescription('', false));
-    navigation.pop();
+    // Saved: nothing is left to lose on the way back.
+    leaveOnPurpose(() => navigation.pop());
     return true;
   };
 

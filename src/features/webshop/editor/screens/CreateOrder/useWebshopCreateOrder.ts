@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useDiscardGuard } from '@/core/hooks/useDiscardGuard';
 import { webshopSelector } from '@/core/state/selectors';
 import type { AppDispatch } from '@/core/state/store';
 import {
@@ -119,10 +120,22 @@ export function useWebshopCreateOrder(orderId: string, orderType: OrderType) {
     );
   };
 
-  const discard = () => {
-    navigation.goBack();
+  const clearEditor = () => {
     dispatch(clearCreateOrderState());
     dispatch(clearSelectedVariantList());
+  };
+  // A new order is changed once it holds a product or details of its own; a draft once an
+  // edit has been made to it.
+  const hasChanges =
+    orderType === OrderType.DRAFT
+      ? webshopCreateOrderState.isCreateOrderUpdated
+      : hasProducts || isUserInfoChange;
+  // Every way off the editor asks first, the browser's and the phone's Back among them.
+  const { leave } = useDiscardGuard(hasChanges, clearEditor);
+
+  const discard = () => {
+    leave(() => navigation.goBack());
+    clearEditor();
   };
 
   const handleCancelPress = () => {

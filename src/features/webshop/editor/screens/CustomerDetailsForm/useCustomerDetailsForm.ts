@@ -2,6 +2,7 @@ import { useFormik } from 'formik';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useDiscardGuard } from '@/core/hooks/useDiscardGuard';
 import type { AppDispatch } from '@/core/state/store';
 import { OrderType } from '@/features/webshop/orders/state/enums';
 
@@ -55,9 +56,11 @@ export function useCustomerDetailsForm(
       ) {
         dispatch(getShippingOptions(true));
       }
-      navigation.goBack();
+      leave(() => navigation.goBack());
     },
   });
+  // The submit handler runs only after this is set: it leaves with the details handed over.
+  const { leave } = useDiscardGuard(formik.dirty || isAnyTouched(formik.touched));
 
   const handleChange = (section: DetailsSectionId, field: string, value: unknown) => {
     const path = `${section}.${field}`;
@@ -88,7 +91,7 @@ export function useCustomerDetailsForm(
   };
 
   const handleBackPress = () => navigation.goBack();
-  const handleCancelPress = () => confirmDiscard(intl, () => navigation.goBack());
+  const handleCancelPress = () => confirmDiscard(intl, () => leave(() => navigation.goBack()));
 
   return {
     values: formik.values,

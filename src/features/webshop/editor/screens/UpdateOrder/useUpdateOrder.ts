@@ -62,7 +62,13 @@ export function useUpdateOrder(orderId: string) {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation<EditorNavigation>();
   const domainName = useSelector(domainsSelector).currentDomainData?.domainName ?? '';
-  const details = useWebshopOrderDetails(navigation as never, orderId, false, OrderType.DRAFT);
+  const details = useWebshopOrderDetails(
+    navigation as never,
+    orderId,
+    false,
+    OrderType.DRAFT,
+    true,
+  );
   const orderData = details.orderData as Draft;
   const editor = useSelector(webshopCreateOrderSelector);
   // The catalogue's answer, with the draft lines it was asked for; null products when the
@@ -108,7 +114,7 @@ export function useUpdateOrder(orderId: string) {
   // Only lines the catalogue has answered for: a reloaded draft waits for its own products.
   const loaded = useMemo<DraftProducts | undefined>(() => {
     if (!items || catalogue?.items !== items) return undefined;
-    if (!catalogue.products) return { products: {}, goneIds: new Set() };
+    if (!catalogue.products) return { products: {}, leftOut: [] };
     return draftProducts(items, catalogue.products);
   }, [items, catalogue]);
 
@@ -210,6 +216,6 @@ export function useUpdateOrder(orderId: string) {
     onBackPress,
     updateOrder,
     handleSaveDraftOrder,
-    goneIds: useMemo(() => loaded?.goneIds ?? new Set<string>(), [loaded]),
+    leftOut: useMemo(() => loaded?.leftOut ?? [], [loaded]),
   };
 }

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useDiscardGuard } from '@/core/hooks/useDiscardGuard';
 import { updateShippingAddressService } from '@/core/api/services';
 import { ORDER_UPDATE_ACTION_LIST_ROUTE } from '@/core/navigation/routeNames';
 import type { AppDispatch } from '@/core/state/store';
@@ -97,6 +98,8 @@ export function useWebshopOrderDetails(
   orderId: string,
   isNotificationPress: boolean,
   orderType: OrderType,
+  /** The draft editor built on this asks "Discard changes?" itself. */
+  editorAsks = false,
 ) {
   const dispatch = useDispatch<AppDispatch>();
   const intl = useIntl();
@@ -151,6 +154,11 @@ export function useWebshopOrderDetails(
     navigation.navigate(CUSTOMER_DETAILS_FORM_ROUTE, { customerDetails: address, orderType });
   }, [navigation, address, orderType]);
 
+  // An edited address is asked about on every way out, the browser's and the phone's Back too.
+  const { leave } = useDiscardGuard(isCreateOrderUpdated && !editorAsks, () =>
+    dispatch(clearCreateOrderState()),
+  );
+
   const handleCancelPress = useCallback(() => {
     dialogs.alert(
       intl.formatMessage({ id: 'variantForm.alert.cancel.title' }),
@@ -161,13 +169,13 @@ export function useWebshopOrderDetails(
           text: intl.formatMessage({ id: 'variantForm.alert.discard' }),
           style: 'destructive',
           onPress: () => {
-            navigation.goBack();
+            leave(() => navigation.goBack());
             dispatch(clearCreateOrderState());
           },
         },
       ],
     );
-  }, [dispatch, intl, navigation]);
+  }, [dispatch, intl, leave, navigation]);
 
   const updateShippingAddress = useCallback(async () => {
     const shipping = (address.shippingAddress ?? {}) as Address;

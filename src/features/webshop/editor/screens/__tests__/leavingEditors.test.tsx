@@ -1,0 +1,88 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigationRef, popBackTo } from '@/core/navigation/NavigationService';
+import { store } from '@/core/state/store';
+import type { SelectedProduct } from '@/features/webshop/catalogue/state/types';
+import { testPlatform } from '@/platform/testing';
+
+import { clearCreateOrderState, setSelectedProducts } from '../../state/actions';
+import { flush, focused, openEditorScreen } from '../../testing/renderEditorScreen';
+import { CreateOrder } from '../CreateOrder/View';
+import { CustomerDetailsFormView } from '../CustomerDetailsForm/View';
+
+const shop = { countryId: 'DK', displayCountry: 'Denmark', state: null, displayState: null };
+const mug: SelectedProduct = {
+  id: 7,
+  productId: 70,
+  name: 'Mug',
+  price: 89,
+  oldPrice: null,
+  unlimited: true,
+  optionsValues: {},
+  currentQuantity: 1,
+};
+
+const press = (text: string) => act(() => testPlatform.dialogs.press(text));
+// What the browser's Back, Android's back button and a swipe come down to: the stack is
+// asked to drop the screen, with no button of the screen's own involved.
+const systemBack = () => act(() => navigationRef.goBack());
+
+// Each editor opened with one unsaved change.
+const editors: [string, () => Promise<void>][] = [
+  [
+    'the customer details form with a typed city',
+    async () => {
+      await openEditorScreen('CustomerDetailsForm', CustomerDetailsFormView, {
+        customerDetails: { email: '', shippingAddress: shop, billingAddress: shop },
+        products: {},
+      });
+      fireEvent.changeText(screen.getAllByLabelText('City')[0], 'Aarhus');
+    },
+  ],
+  [
+    'the new order with a product',
+    async () => {
+      await openEditorScreen('CreateOrder', CreateOrder, { orderId: '', orderType: 'current' });
+      act(() => {
+        store.dispatch(setSelectedProducts({ 7: mug }));
+      });
+    },
+  ],
+];
+
+beforeEach(() => store.dispatch(clearCreateOrderState()));
+
+describe('leaving an editor with unsaved changes', () => {
+  it.each(editors)('%s asks on a Back from outside the screen', async (_name, open) => {
+    await open();
+    const editor = focused().name;
+    systemBack();
+    expect(testPlatform.dialogs.shown.at(-1)?.title).toBe('Discard changes?');
+    await press('Cancel');
+    await flush();
+    expect(focused().name).toBe(editor);
+
+    systemBack();
+    await press('Discard');
+    await flush();
+    expect(focused().name).toBe('Home');
+    expect(testPlatform.dialogs.shown).toHaveLength(2);
+  });
+
+  it('lets a return after a finished save through without asking', async () => {
+    await editors[1][1]();
+    act(() => popBackTo(['Home']));
+    await flush();
+    expect(focused().name).toBe('Home');
+    expect(testPlatform.dialogs.shown).toEqual([]);
+  });
+
+  it('asks once when the screen’s own Cancel was answered with Discard', async () => {
+    await editors[0][1]();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await press('Discard');
+    await flush();
+    expect(focused().name).toBe('Home');
+    expect(testPlatform.dialogs.shown).toHaveLength(1);
+  });
+});
