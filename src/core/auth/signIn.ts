@@ -4,6 +4,7 @@ import { setLocalesConfig } from '@/i18n/localeConfig';
 import { oidc, type AuthorizeResult } from '@/platform/oidc';
 
 import { AUTH_CONFIG, LOGOUT_ENDPOINT } from './config';
+import { checkIdToken } from './idTokenCheck';
 import { formBody, identityHttp } from './identityHttp';
 import { startSession } from './session';
 import { getStoredAccessTokenData, setAccessTokenData } from './tokens';
@@ -23,6 +24,7 @@ const authorizeConfig = (asksPassword = false) => ({
 });
 
 async function keepSignIn(result: AuthorizeResult): Promise<void> {
+  checkIdToken(result.idToken);
   await setAccessTokenData(result);
   startSession();
   await setPinSetupPending();

@@ -13,10 +13,12 @@ import {
 } from '@/core/api/testing/backendMock';
 import { store } from '@/core/state/store';
 import { StorageService, setPinCode, setPushTokenInStorage } from '@/core/storage';
+import { WIDGET_APP_GROUP } from '@/features/dashboard/widget/config';
 import { createMemoryDevice, installDevice } from '@/platform/device';
 import { createMemoryKeyValue, installKeyValue } from '@/platform/keyValue';
 import { createMemoryOidc, installOidc } from '@/platform/oidc';
 import { createMemorySecureStore, installSecureStore, secureStore } from '@/platform/secureStore';
+import { testPlatform } from '@/platform/testing';
 
 import {
   adjustAuthData,
@@ -204,6 +206,7 @@ describe('clearAuthData', () => {
       'delete pendingSignUpStep',
       'DELETE /push-token',
       'remove FCM_TOKEN',
+      'delete BACKGROUND_FETCH_DOMAIN',
       'logout client_id=tandrel-app&refresh_token=refresh-1',
       'remove pinCode',
       'remove pinCodeWrongEntries',
@@ -260,6 +263,33 @@ describe('clearAuthData', () => {
     expect(state.inAppNotification.isModalVisible).toBe(false);
   });
 
+  it.each([
+    ['a forced sign-out', [true, true]],
+    ['a log-out and reset', [true]],
+  ] as [string, boolean[]][])(
+    'after %s nothing is left for the next user: chat, widget pictures, push token',
+    async (_case, flags) => {
+      await signIn();
+      testPlatform.chat.startChat({ tags: [] } as never);
+      await StorageService.setItem('BACKGROUND_FETCH_DOMAIN', 'a.dk');
+      for (const key of ['visitsWidgetData', 'visitsWidgetDataWide']) {
+        await testPlatform.widgetBridge.setItem(key, '{"imageBase64":"AAAA"}', WIDGET_APP_GROUP);
+      }
+      const tokenBefore = await testPlatform.push.getToken();
+
+      await clearAuthData(...flags);
+
+      // the chat is closed and holds no token of the user who left
+      expect(testPlatform.chat.isOpen).toBe(false);
+      expect(testPlatform.chat.calls.at(-1)).toEqual({ call: 'forgetUser' });
+      expect(await StorageService.getItem('BACKGROUND_FETCH_DOMAIN')).toBeNull();
+      expect([...(testPlatform.widgetBridge.groups.get(WIDGET_APP_GROUP)?.keys() ?? [])]).toEqual(
+        [],
+      );
+      expect(await testPlatform.push.getToken()).not.toBe(tokenBefore);
+    },
+  );
+
   it('without a sign-in record clears everything else and leaves the profile and navigation alone', async () => {
     await seedSecrets();
     await clearAuthData();
@@ -292,11 +322,14 @@ describe('clearAuthData', () => {
 });
 
 describe('sign-in', () => {
+  const ISSUER = 'http://localhost:4000/auth/realms/customer';
+  const liveFor = (seconds: number) => Math.floor(Date.now() / 1000) + seconds;
+  const claims = { iss: ISSUER, aud: 'tandrel-app', exp: liveFor(300), email: 'a@b.dk' };
   const result = {
     accessToken: 'a',
     accessTokenExpirationDate: '2030-01-01T00:00:00Z',
     refreshToken: 'r',
-    idToken: fakeJwt({ email: 'a@b.dk' }),
+    idToken: fakeJwt(claims),
     tokenType: 'Bearer',
   };
 
@@ -341,6 +374,33 @@ describe('sign-in', () => {
       { display: 'touch', ui_locales: 'en', prompt: 'login' },
       { display: 'touch', ui_locales: 'en' },
     ]);
+  });
+
+  // Id tokens a sign-in must not believe, whatever their nonce: the claims decide the road.
+  it.each<[string, Record<string, unknown>]>([
+    ['of another issuer', { iss: 'http://evil.test/auth/realms/customer' }],
+    ['without an issuer', { iss: undefined }],
+    ['for another app', { aud: 'other-app' }],
+    ['for several parties, issued to another', { aud: ['tandrel-app', 'other'], azp: 'other' }],
+    ['expired', { exp: liveFor(-120) }],
+    ['without an expiry', { exp: undefined }],
+  ])('refuses an id token %s and stores nothing', async (_case, changed) => {
+    installOidc(
+      createMemoryOidc(() => ({ ...result, idToken: fakeJwt({ ...claims, ...changed }) })),
+    );
+    await expect(authorizeWithKeyclock()).rejects.toThrow(/identity token/);
+    expect(await secureStore.has('authorizedData')).toBe(false);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['with a trailing slash on its issuer', { iss: `${ISSUER}/` }],
+    ['for several parties, issued to this app', { aud: ['tandrel-app', 'x'], azp: 'tandrel-app' }],
+    ['just past its expiry on a lagging clock', { exp: liveFor(-30) }],
+  ])('takes an id token %s', async (_case, changed) => {
+    installOidc(
+      createMemoryOidc(() => ({ ...result, idToken: fakeJwt({ ...claims, ...changed }) })),
+    );
+    await expect(authorizeWithKeyclock()).resolves.toBe(true);
   });
 
   it('fails and stores nothing when the user cancels, and still asks for the password', async () => {
