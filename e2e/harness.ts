@@ -6,11 +6,17 @@ import type { TestContext } from 'node:test';
 
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
+import { e2ePaths, testFileName } from './paths';
+
+// The file's own stand-ins, started by e2e/runFile.ts before the file is loaded.
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://localhost:4000';
 /** The same app built for development (its extra screens included). */
 export const devBaseUrl = process.env.E2E_DEV_BASE_URL ?? 'http://localhost:4001';
-export const ARTIFACTS = path.resolve('e2e/artifacts');
-const FAILURES = path.resolve('e2e/.scratch/failures');
+/** Where kept screenshots go: e2e/artifacts only when asked for, else the scratch folder. */
+export const ARTIFACTS = e2ePaths.screenshots;
+const FAILURES = e2ePaths.failures;
+/** The test file this process runs, which names its failure screenshots. */
+const FILE = process.env.E2E_FILE ?? testFileName(process.argv[1] ?? 'e2e');
 
 export const demoUser = {
   email: process.env.DEMO_EMAIL ?? 'demo@tandrel.test',
@@ -48,7 +54,10 @@ export async function inBrowser(
   } catch (error) {
     // A failure's picture is for the one reading the log, not one of the kept screenshots.
     mkdirSync(FAILURES, { recursive: true });
-    const file = path.join(FAILURES, `${t.name.replace(/[^\w-]+/g, '_')}.png`);
+    const file = path.join(
+      FAILURES,
+      `${FILE}--${t.name.replace(/[^\w-]+/g, '_').slice(0, 150)}.png`,
+    );
     await page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
     process.stderr.write(`screenshot of the failure: ${file}\n`);
     throw error;
@@ -58,7 +67,10 @@ export async function inBrowser(
   }
 }
 
-/** Keeps a phone-size screenshot of what the page shows now under e2e/artifacts/<name>.png. */
+/**
+ * Keeps a phone-size screenshot of what the page shows now as <name>.png under ARTIFACTS
+ * (e2e/artifacts when the run keeps screenshots).
+ */
 export async function keepScreenshot(page: Page, name: string): Promise<string> {
   mkdirSync(ARTIFACTS, { recursive: true });
   const file = path.join(ARTIFACTS, `${name}.png`);

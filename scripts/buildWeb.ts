@@ -1,13 +1,11 @@
-import { execFileSync } from 'node:child_process';
+import { execFile, execFileSync } from 'node:child_process';
 
-/**
- * The static web build. It carries no service address of its own: served by the
- * stand-ins, the app finds them at its own origin, so one build serves any port.
- */
-export function buildWeb(options: { outDir: string; dev?: boolean }): void {
+type BuildOptions = { outDir: string; dev?: boolean };
+
+function exportCommand(options: BuildOptions) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', options.outDir];
-  execFileSync('npx', options.dev ? [...args, '--dev'] : args, {
-    stdio: ['ignore', 'inherit', 'inherit'],
+  return {
+    args: options.dev ? [...args, '--dev'] : args,
     env: {
       ...process.env,
       CI: '1',
@@ -17,5 +15,28 @@ export function buildWeb(options: { outDir: string; dev?: boolean }): void {
       // live-reload client, which a static export lacks: it ships as one bundle instead.
       ...(options.dev ? { EXPO_NO_BUNDLE_SPLITTING: '1' } : {}),
     },
+  };
+}
+
+/**
+ * The static web build. It carries no service address of its own: served by the
+ * stand-ins, the app finds them at its own origin, so one build serves any port.
+ */
+export function buildWeb(options: BuildOptions): void {
+  const { args, env } = exportCommand(options);
+  execFileSync('npx', args, { stdio: ['ignore', 'inherit', 'inherit'], env });
+}
+
+/**
+ * As buildWeb, without blocking, so two builds can be made side by side; the export's
+ * output is kept and shown only when it fails.
+ */
+export function buildWebAsync(options: BuildOptions): Promise<void> {
+  const { args, env } = exportCommand(options);
+  return new Promise((resolve, reject) => {
+    execFile('npx', args, { env, maxBuffer: 64 * 1024 * 1024 }, (error, stdout, stderr) => {
+      if (!error) return resolve();
+      reject(new Error(`the web build ${options.outDir} failed:\n${stdout}${stderr}`));
+    });
   });
 }

@@ -1,6 +1,5 @@
-import Fastify from 'fastify';
+import Fastify, { type FastifyServerOptions } from 'fastify';
 
-import { createDemoAccounts } from './accounts';
 import { backend } from './backend';
 import { chatService } from './backend/chat/service';
 import { createDemoData } from './backend/demoData';
@@ -15,15 +14,29 @@ import { pushRelay } from './push/relay';
 import { surveyService } from './survey/service';
 import { webApp } from './web';
 
-/** All stand-ins in one server: identity realm, backend, push relay and the web app. */
-export async function buildServer(overrides: Partial<StandInConfig> = {}) {
-  const config = loadConfig(overrides);
-  const app = Fastify({ logger: false, forceCloseConnections: true, trustProxy: true });
-  const accounts = createDemoAccounts(config);
-  const provider = createIdentityProvider(config, accounts);
-  const data = createDemoData(config, accounts);
+/**
+ * How the server is run rather than what it serves: a log of its own, or an HTTP server made
+ * (and already listening) outside, as the browser tests do to know their port before the
+ * identity realm is built with it.
+ */
+export type StandInServerOptions = Pick<FastifyServerOptions, 'logger' | 'serverFactory'>;
 
-  await identityRoutes(app, { provider, config, accounts });
+/** All stand-ins in one server: identity realm, backend, push relay and the web app. */
+export async function buildServer(
+  overrides: Partial<StandInConfig> = {},
+  serverOptions: StandInServerOptions = {},
+) {
+  const config = loadConfig(overrides);
+  const app = Fastify({
+    logger: false,
+    forceCloseConnections: true,
+    trustProxy: true,
+    ...serverOptions,
+  });
+  const provider = createIdentityProvider(config);
+  const data = createDemoData(config);
+
+  await identityRoutes(app, { provider, config });
   await backend(app, { config, provider, data });
   await partnerApi(app, { tokens: partnerTokensFor(data) });
   await chatService(app, { data });

@@ -9,6 +9,7 @@ import './App';
 
 import { backgroundFetchHandlers } from '@/features/dashboard/widget';
 import { backgroundNotificationHandler } from '@/features/notifications/messaging/backgroundNotificationHandler';
+import { createNotificationChannels } from '@/features/notifications/messaging/channels';
 import { polyfill } from '@/i18n/polyfill';
 
 import { HeadlessCheck } from './HeadlessCheck';
@@ -16,6 +17,7 @@ import { registration } from './registration';
 import { runInPage } from './runInPage';
 
 void polyfill();
+void createNotificationChannels();
 backgroundNotificationHandler();
 backgroundFetchHandlers();
 AppRegistry.registerComponent(registration.name, () => HeadlessCheck);

@@ -18,6 +18,7 @@ export type { LocaleTable, TranslationKey } from './locales/en';
 export { replaceMarker, replaceMarkers, type PositionalMarker } from './markers';
 export { polyfill } from './polyfill';
 export { ScreenTranslation, type ScreenTranslationName } from './screenTranslation';
+export { loadTable } from './tables';
 export {
   getTranslations,
   ignoreIntlError,

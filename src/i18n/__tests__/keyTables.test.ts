@@ -20,8 +20,8 @@ describe('key tables', () => {
     // the dashboard's refresh control for browsers; the product catalogue's 15: the failed
     // save, a chip's removal, the counter's buttons, the emptied quantity and the description
     // editor's field, toolbar and link texts; the draft editor's note on a line gone from the
-    // catalogue.
-    expect(english.size).toBe(838);
+    // catalogue; the name of the phones' default notification channel.
+    expect(english.size).toBe(839);
   });
 
   it('index the 22 screen tables and leave widgetKeys and guidedTourKeys outside', () => {

@@ -52,4 +52,5 @@ export const pushKeys = {
   logoutButton: 'notifications.login.button',
   logoutTitle: 'notifications.login.title',
   logoutSubtitle: 'notifications.login.subtitle',
+  defaultChannel: 'notifications.channel.default',
 } as const;

@@ -338,6 +338,7 @@ const da: LocaleTable = {
   'notifications-screen.titles.requested.header': 'Slå vigtige notifikationer til',
   'notifications-screen.titles.requested.subheader':
     'Vi giver dig besked, når der kommer vigtige opdateringer.',
+  'notifications.channel.default': 'Notifikationer',
   'notifications.country.button': 'Skift adgangskode nu',
   'notifications.login.button': 'Gå til login',
   'notifications.login.subtitle':

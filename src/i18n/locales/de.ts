@@ -345,6 +345,7 @@ const de: LocaleTable = {
   'notifications-screen.titles.requested.header': 'Wichtige Benachrichtigungen aktivieren',
   'notifications-screen.titles.requested.subheader':
     'Wir informieren Sie, wenn es wichtige Neuigkeiten gibt.',
+  'notifications.channel.default': 'Benachrichtigungen',
   'notifications.country.button': 'Passwort jetzt ändern',
   'notifications.login.button': 'Zur Anmeldung',
   'notifications.login.subtitle':

@@ -333,6 +333,7 @@ export const en = {
   'notifications-screen.titles.requested.header': 'Activate important notifications',
   'notifications-screen.titles.requested.subheader':
     'We will let you know when important updates are coming.',
+  'notifications.channel.default': 'Notifications',
   'notifications.country.button': 'Change password now',
   'notifications.login.button': 'Go to login',
   'notifications.login.subtitle':

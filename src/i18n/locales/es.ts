@@ -341,6 +341,7 @@ const es: LocaleTable = {
   'notifications-screen.titles.requested.header': 'Activa las notificaciones importantes',
   'notifications-screen.titles.requested.subheader':
     'Te avisaremos cuando haya novedades importantes.',
+  'notifications.channel.default': 'Notificaciones',
   'notifications.country.button': 'Cambiar la contraseña ahora',
   'notifications.login.button': 'Ir a iniciar sesión',
   'notifications.login.subtitle':

@@ -333,6 +333,7 @@ const fi: LocaleTable = {
   'notifications-screen.titles.requested.header': 'Ota tärkeät ilmoitukset käyttöön',
   'notifications-screen.titles.requested.subheader':
     'Kerromme sinulle, kun tärkeitä päivityksiä on tulossa.',
+  'notifications.channel.default': 'Ilmoitukset',
   'notifications.country.button': 'Vaihda salasana nyt',
   'notifications.login.button': 'Siirry kirjautumiseen',
   'notifications.login.subtitle':

@@ -350,6 +350,7 @@ const fr: LocaleTable = {
   'notifications-screen.titles.requested.header': 'Activez les notifications importantes',
   'notifications-screen.titles.requested.subheader':
     'Nous vous préviendrons lorsque des mises à jour importantes arriveront.',
+  'notifications.channel.default': 'Notifications',
   'notifications.country.button': 'Changer le mot de passe',
   'notifications.login.button': 'Se connecter',
   'notifications.login.subtitle':

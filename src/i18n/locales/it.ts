@@ -337,6 +337,7 @@ const it: LocaleTable = {
   'notifications-screen.titles.requested.header': 'Attiva le notifiche importanti',
   'notifications-screen.titles.requested.subheader':
     'Ti avviseremo quando arrivano aggiornamenti importanti.',
+  'notifications.channel.default': 'Notifiche',
   'notifications.country.button': 'Cambia subito la password',
   'notifications.login.button': 'Vai all’accesso',
   'notifications.login.subtitle':

@@ -336,6 +336,7 @@ const nb: LocaleTable = {
   'notifications-screen.titles.requested.header': 'Slå på viktige varsler',
   'notifications-screen.titles.requested.subheader':
     'Vi gir deg beskjed når viktige oppdateringer er på vei.',
+  'notifications.channel.default': 'Varsler',
   'notifications.country.button': 'Bytt passord nå',
   'notifications.login.button': 'Gå til pålogging',
   'notifications.login.subtitle':

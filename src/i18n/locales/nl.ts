@@ -337,6 +337,7 @@ const nl: LocaleTable = {
   'notifications-screen.titles.requested.header': 'Zet belangrijke meldingen aan',
   'notifications-screen.titles.requested.subheader':
     'We laten het je weten als er belangrijke updates aankomen.',
+  'notifications.channel.default': 'Meldingen',
   'notifications.country.button': 'Wijzig nu je wachtwoord',
   'notifications.login.button': 'Naar inloggen',
   'notifications.login.subtitle':

@@ -340,6 +340,7 @@ const pt: LocaleTable = {
   'notifications-screen.titles.requested.header': 'Ative as notificações importantes',
   'notifications-screen.titles.requested.subheader':
     'Vamos avisá-lo quando houver novidades importantes.',
+  'notifications.channel.default': 'Notificações',
   'notifications.country.button': 'Alterar a palavra-passe agora',
   'notifications.login.button': 'Ir para o início de sessão',
   'notifications.login.subtitle':

@@ -333,6 +333,7 @@ const sv: LocaleTable = {
   'notifications-screen.titles.requested.header': 'Aktivera viktiga notiser',
   'notifications-screen.titles.requested.subheader':
     'Vi meddelar dig när viktiga uppdateringar är på väg.',
+  'notifications.channel.default': 'Aviseringar',
   'notifications.country.button': 'Byt lösenord nu',
   'notifications.login.button': 'Gå till inloggningen',
   'notifications.login.subtitle':

@@ -1,8 +1,14 @@
 import { dialogs } from '@/platform/dialogs';
 import { push } from '@/platform/push';
 
-/** Asks for the permission to notify; authorised or provisional counts as granted. */
+import { createNotificationChannels } from './channels';
+
+/**
+ * Asks for the permission to notify, once the channels exist (Android asks for nothing
+ * before); authorised or provisional counts as granted.
+ */
 export async function requestUserPermission(onGranted: () => void, onDenied: () => void) {
+  await createNotificationChannels();
   const answer = await push.requestPermission();
   if (answer === 'authorized' || answer === 'provisional') onGranted();
   else onDenied();
