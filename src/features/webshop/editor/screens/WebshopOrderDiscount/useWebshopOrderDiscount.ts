@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useDispatch } from 'react-redux';
 
+import { useDiscardGuard } from '@/core/hooks/useDiscardGuard';
 import type { AppDispatch } from '@/core/state/store';
 import { dialogs } from '@/platform/dialogs';
 import { formatAmount, isValidPriceFormat } from '@/ui/format/formatAmount';
@@ -39,10 +40,13 @@ export function useWebshopOrderDiscount(
     );
   };
 
+  // A changed percentage is asked about on every way out; Done and Remove hand it over.
+  const { leave } = useDiscardGuard(isValueChanged);
+
   const apply = (percentage: number) => {
     dispatch(setDiscount(percentage));
     dispatch(getShippingOptions());
-    navigation.goBack();
+    leave(() => navigation.goBack());
   };
 
   const handleDonePress = () => apply(numberOf(discountPercentage) ?? 0);
@@ -55,7 +59,7 @@ export function useWebshopOrderDiscount(
     confirmDiscard(intl, () => {
       setIsValueChanged(false);
       setDiscountPercentage(asText(givenPercentage));
-      navigation.goBack();
+      leave(() => navigation.goBack());
     });
   };
 

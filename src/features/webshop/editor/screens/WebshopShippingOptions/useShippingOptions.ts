@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useDiscardGuard } from '@/core/hooks/useDiscardGuard';
 import type { AppDispatch } from '@/core/state/store';
 import { formatAmount, isValidPriceFormat } from '@/ui/format/formatAmount';
 
@@ -59,13 +60,16 @@ export function useShippingOptions(navigation: EditorNavigation, params: Shippin
     setSelected((chosen) => ({ ...chosen, cost: formatAmount(typed) }));
   };
 
+  // A changed option is asked about on every way out; Done hands it over.
+  const { leave } = useDiscardGuard(isMethodChanged);
+
   const handleDonePress = () => {
     const { id, name, cost } = selectedShippingOption;
     dispatch(
       setShippingOption({ shippingOption: { id, name, cost }, isShippingOptionChanged: true }),
     );
     dispatch(calculateOrderCost());
-    navigation.goBack();
+    leave(() => navigation.goBack());
   };
 
   const handleBackPress = () => {
@@ -75,7 +79,7 @@ export function useShippingOptions(navigation: EditorNavigation, params: Shippin
     }
     confirmDiscard(intl, () => {
       setIsMethodChanged(false);
-      navigation.goBack();
+      leave(() => navigation.goBack());
     });
   };
 
