@@ -20,8 +20,9 @@ describe('key tables', () => {
     // the dashboard's refresh control for browsers; the product catalogue's 15: the failed
     // save, a chip's removal, the counter's buttons, the emptied quantity and the description
     // editor's field, toolbar and link texts; the draft editor's note on a line gone from the
-    // catalogue; the name of the phones' default notification channel.
-    expect(english.size).toBe(839);
+    // catalogue; the name of the phones' default notification channel and the approval
+    // track's screen-reader action.
+    expect(english.size).toBe(840);
   });
 
   it('index the 22 screen tables and leave widgetKeys and guidedTourKeys outside', () => {

@@ -3,6 +3,8 @@
  * `done` is also the general "Done" of several sheets.
  */
 export const twoFAKeys = {
+  /** The slide-to-approve track's name and its screen-reader action. */
+  approveAction: '2fa-modal.approve-action',
   contactSupportBlue: '2fa-modal.contact-support',
   done: '2fa-modal.done-button',
   errorTitle: '2fa-modal.error-title',

@@ -1,6 +1,7 @@
 import type { LocaleTable } from './en';
 
 const da: LocaleTable = {
+  '2fa-modal.approve-action': 'Godkend',
   '2fa-modal.confirmation-action-description': 'Skub for at godkende anmodningen.',
   '2fa-modal.confirmation-reject-button': 'Afvis',
   '2fa-modal.confirmation-subtitle': 'Du har en loginanmodning fra %s',

@@ -1,6 +1,7 @@
 import type { LocaleTable } from './en';
 
 const de: LocaleTable = {
+  '2fa-modal.approve-action': 'Genehmigen',
   '2fa-modal.confirmation-action-description':
     'Schieben Sie den Regler, um die Anfrage zu bestätigen.',
   '2fa-modal.confirmation-reject-button': 'Ablehnen',

@@ -1,6 +1,7 @@
 // English, the reference table: every other language translates it key by key.
 // Kept in key order (case ignored; "_" before "-" before "." before digits and letters).
 export const en = {
+  '2fa-modal.approve-action': 'Approve',
   '2fa-modal.confirmation-action-description': 'Slide to approve the request.',
   '2fa-modal.confirmation-reject-button': 'Reject',
   '2fa-modal.confirmation-subtitle': 'You have a sign-in request from %s',

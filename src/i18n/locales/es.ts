@@ -1,6 +1,7 @@
 import type { LocaleTable } from './en';
 
 const es: LocaleTable = {
+  '2fa-modal.approve-action': 'Aprobar',
   '2fa-modal.confirmation-action-description': 'Desliza para aprobar la solicitud.',
   '2fa-modal.confirmation-reject-button': 'Rechazar',
   '2fa-modal.confirmation-subtitle': 'Tienes una solicitud de inicio de sesión desde %s',

@@ -1,6 +1,7 @@
 import type { LocaleTable } from './en';
 
 const fi: LocaleTable = {
+  '2fa-modal.approve-action': 'Hyväksy',
   '2fa-modal.confirmation-action-description': 'Hyväksy pyyntö liu’uttamalla.',
   '2fa-modal.confirmation-reject-button': 'Hylkää',
   '2fa-modal.confirmation-subtitle': 'Sait kirjautumispyynnön sijainnista %s',

@@ -1,6 +1,7 @@
 import type { LocaleTable } from './en';
 
 const fr: LocaleTable = {
+  '2fa-modal.approve-action': 'Approuver',
   '2fa-modal.confirmation-action-description': 'Faites glisser pour approuver la demande.',
   '2fa-modal.confirmation-reject-button': 'Refuser',
   '2fa-modal.confirmation-subtitle': 'Vous avez reçu une demande de connexion depuis %s',

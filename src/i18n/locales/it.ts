@@ -1,6 +1,7 @@
 import type { LocaleTable } from './en';
 
 const it: LocaleTable = {
+  '2fa-modal.approve-action': 'Approva',
   '2fa-modal.confirmation-action-description': 'Scorri per approvare la richiesta.',
   '2fa-modal.confirmation-reject-button': 'Rifiuta',
   '2fa-modal.confirmation-subtitle': 'Hai ricevuto una richiesta di accesso da %s',

@@ -1,6 +1,7 @@
 import type { LocaleTable } from './en';
 
 const nb: LocaleTable = {
+  '2fa-modal.approve-action': 'Godkjenn',
   '2fa-modal.confirmation-action-description': 'Skyv for å godkjenne forespørselen.',
   '2fa-modal.confirmation-reject-button': 'Avvis',
   '2fa-modal.confirmation-subtitle': 'Du har en forespørsel om pålogging fra %s',

@@ -1,6 +1,7 @@
 import type { LocaleTable } from './en';
 
 const nl: LocaleTable = {
+  '2fa-modal.approve-action': 'Goedkeuren',
   '2fa-modal.confirmation-action-description': 'Schuif om het verzoek goed te keuren.',
   '2fa-modal.confirmation-reject-button': 'Weigeren',
   '2fa-modal.confirmation-subtitle': 'Je hebt een inlogverzoek vanuit %s',

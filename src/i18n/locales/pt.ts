@@ -1,6 +1,7 @@
 import type { LocaleTable } from './en';
 
 const pt: LocaleTable = {
+  '2fa-modal.approve-action': 'Aprovar',
   '2fa-modal.confirmation-action-description': 'Deslize para aprovar o pedido.',
   '2fa-modal.confirmation-reject-button': 'Rejeitar',
   '2fa-modal.confirmation-subtitle': 'Tem um pedido de início de sessão a partir de %s',

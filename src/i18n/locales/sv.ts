@@ -1,6 +1,7 @@
 import type { LocaleTable } from './en';
 
 const sv: LocaleTable = {
+  '2fa-modal.approve-action': 'Godkänn',
   '2fa-modal.confirmation-action-description': 'Dra för att godkänna begäran.',
   '2fa-modal.confirmation-reject-button': 'Avvisa',
   '2fa-modal.confirmation-subtitle': 'Du har en inloggningsbegäran från %s',

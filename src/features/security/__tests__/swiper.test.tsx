@@ -104,6 +104,27 @@ describe('Swiper', () => {
     expect(onSwipe).toHaveBeenCalledTimes(1);
   });
 
+  // A screen reader's double tap on the track sends its activate action.
+  it.each([
+    ['activate answers as a full slide, 300 ms later', ['activate'], 1],
+    ['a second activate answers nothing more', ['activate', 'activate'], 1],
+    ['another action answers nothing', ['magicTap'], 0],
+  ])('%s', async (_case, actions, calls) => {
+    const onSwipe = setup();
+    const track = screen.getByRole('button', { name: 'Approve' });
+    expect(track.props.accessibilityActions).toEqual([{ name: 'activate', label: 'Approve' }]);
+    act(() => {
+      actions.forEach((actionName) =>
+        fireEvent(track, 'accessibilityAction', { nativeEvent: { actionName } }),
+      );
+    });
+    await act(() => jest.advanceTimersByTimeAsync(CONFIRM_DELAY_MS - 1));
+    expect(onSwipe).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(onSwipe).toHaveBeenCalledTimes(calls);
+    if (calls) expect(screen.getByTestId('swipe_knob')).toBeTruthy();
+  });
+
   it('before the track has a width no touch starts a slide', async () => {
     jest.useFakeTimers();
     const onSwipe = jest.fn();

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, PanResponder, View, type LayoutChangeEvent } from 'react-native';
 
+import { translate, twoFAKeys } from '@/i18n';
 import { ChevronIcon } from '@/ui/icons';
 import { responsivePixel, whiteOne } from '@/ui/theme';
 
@@ -17,6 +18,7 @@ const HINT_MS = 900;
  * The slide-to-approve track. A slide starts only in the track's first quarter, follows the
  * finger's position, and confirms when released at 95 % or more: `onSwipe` follows 300 ms
  * later. Positions are compared in page coordinates, the track's extent measured there too.
+ * A screen reader cannot slide: its activate action (a double tap) answers as a full slide.
  */
 export function Swiper({ onSwipe }: { onSwipe: () => void }) {
   const [progress] = useState(() => new Animated.Value(0));
@@ -30,6 +32,7 @@ export function Swiper({ onSwipe }: { onSwipe: () => void }) {
     start: 0,
     end: 0,
     began: false,
+    confirmed: false,
     timers: [] as ReturnType<typeof setTimeout>[],
   });
 
@@ -61,6 +64,17 @@ export function Swiper({ onSwipe }: { onSwipe: () => void }) {
     loop.start();
     return () => loop.stop();
   }, [idle, hint]);
+
+  const [confirm] = useState(() => () => {
+    const gesture = gestureRef.current;
+    // One answer per track: a second slide or activation while the first is answered is none.
+    if (gesture.confirmed) return;
+    gesture.confirmed = true;
+    progress.stopAnimation();
+    setIdle(false);
+    progress.setValue(1);
+    gesture.timers.push(setTimeout(() => latestOnSwipe.current(), CONFIRM_DELAY_MS));
+  });
 
   // eslint-disable-next-line react-hooks/refs -- the ref is read only inside gesture callbacks
   const [responder] = useState(() => {
@@ -107,8 +121,7 @@ export function Swiper({ onSwipe }: { onSwipe: () => void }) {
           runBack();
           return;
         }
-        progress.setValue(1);
-        gesture.timers.push(setTimeout(() => latestOnSwipe.current(), CONFIRM_DELAY_MS));
+        confirm();
       },
     });
   });
@@ -141,6 +154,13 @@ export function Swiper({ onSwipe }: { onSwipe: () => void }) {
         testID="swipe_track"
         style={styles.track}
         onLayout={onLayout}
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={translate(twoFAKeys.approveAction)}
+        accessibilityActions={[{ name: 'activate', label: translate(twoFAKeys.approveAction) }]}
+        onAccessibilityAction={(event) => {
+          if (event.nativeEvent.actionName === 'activate') confirm();
+        }}
         {...responder.panHandlers}
       >
         <Animated.View style={[styles.fill, { width: fillWidth, opacity: idle ? 0.25 : 0.5 }]} />
