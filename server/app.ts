@@ -1,5 +1,6 @@
 import Fastify, { type FastifyServerOptions } from 'fastify';
 
+import { createDemoAccounts } from './accounts';
 import { backend } from './backend';
 import { chatService } from './backend/chat/service';
 import { createDemoData } from './backend/demoData';
@@ -33,10 +34,11 @@ export async function buildServer(
     trustProxy: true,
     ...serverOptions,
   });
-  const provider = createIdentityProvider(config);
-  const data = createDemoData(config);
+  const accounts = createDemoAccounts(config);
+  const provider = createIdentityProvider(config, accounts);
+  const data = createDemoData(config, accounts);
 
-  await identityRoutes(app, { provider, config });
+  await identityRoutes(app, { provider, config, accounts });
   await backend(app, { config, provider, data });
   await partnerApi(app, { tokens: partnerTokensFor(data) });
   await chatService(app, { data });
