@@ -316,38 +316,42 @@ describe('backend stand-in: order editor', () => {
   });
 
   describe('updating drafts', () => {
-    it('saves a changed quantity and keeps a line whose variant is gone as stored', async () => {
+    it('refuses a line whose variant left the catalogue, and saves the draft without it', async () => {
       const { body: before } = await call('GET', `/webshop/${SHOP}/order/d-6`);
-      const products = before.data.orderItems.map((item: Body) => ({
+      const lineOf = (item: Body) => ({
         variantId: item.variantId,
-        quantity: item.variantId === 'v-101-9' ? item.quantity : item.quantity + 1,
+        quantity: item.quantity + 1,
         productId: item.productId,
         name: item.productName,
-      }));
-      const { status, body } = await call('PUT', `/webshop/${SHOP}/draft-order/d-6`, {
-        order: {
-          shippingAddress: { country: 'DK', firstName: 'Ida', city: 'Odense' },
-          billingAddress: {},
-          discountPercentage: 0,
-          email: 'ida@example.dk',
-          userNotes: [],
-          id: 'd-6',
-          products,
-          reserveStock: false,
-        },
-        shippingOptionId: 's-pickup',
       });
+      const save = (products: Body[]) =>
+        call('PUT', `/webshop/${SHOP}/draft-order/d-6`, {
+          order: {
+            shippingAddress: { country: 'DK', firstName: 'Ida', city: 'Odense' },
+            billingAddress: {},
+            discountPercentage: 0,
+            email: 'ida@example.dk',
+            userNotes: [],
+            id: 'd-6',
+            products,
+            reserveStock: false,
+          },
+          shippingOptionId: 's-pickup',
+        });
+      const withGone = await save(before.data.orderItems.map(lineOf));
+      assert.equal(withGone.status, 400);
+      assert.match(withGone.body.message, /Unknown variant v-101-9/);
+      const unchanged = await call('GET', `/webshop/${SHOP}/order/d-6`);
+      assert.deepEqual(unchanged.body.data.orderItems, before.data.orderItems);
+
+      const kept = before.data.orderItems.filter((item: Body) => item.variantId !== 'v-101-9');
+      const { status, body } = await save(kept.map(lineOf));
       assert.equal(status, 200);
       assert.deepEqual(body, { data: { status: 'Success' } });
       const { body: after } = await call('GET', `/webshop/${SHOP}/order/d-6`);
-      const gone = after.data.orderItems.find((item: Body) => item.variantId === 'v-101-9');
       assert.deepEqual(
-        [gone.productName, gone.productPrice, gone.quantity],
-        ['Linen tote bag (first print)', 120, 1],
-      );
-      assert.deepEqual(
-        after.data.orderItems.map((item: Body) => item.quantity),
-        products.map((line: Body) => line.quantity),
+        after.data.orderItems.map((item: Body) => [item.variantId, item.quantity]),
+        kept.map((item: Body) => [item.variantId, item.quantity + 1]),
       );
       assert.deepEqual(
         [after.data.draftNumber, after.data.shippingOption.id, after.data.billingAddress],

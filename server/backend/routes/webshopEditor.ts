@@ -219,8 +219,8 @@ export async function webshopEditorRoutes(app: FastifyInstance, { config, data }
           throw new Refusal(400, 'order.id must be the id in the path');
         }
         const email = request.order.email ? customerEmail(request) : draft.email;
-        // Lines whose variant left the catalogue stay as the draft stored them.
-        const priced = pricedOrder(request, catalogueOf(req.params.domainName), draft.orderItems);
+        // A line whose variant left the catalogue is refused like any unknown variant.
+        const priced = pricedOrder(request, catalogueOf(req.params.domainName));
         Object.assign(draft, orderRecord(draft, request, email, priced));
         // As the backend answers this one: the status sits one level below the body.
         return { data: { status: 'Success' } };

@@ -176,6 +176,10 @@ export const webshopKeys = assembleKeys('webshop.', {
 
   update: {
     draftOrder: {
+      leftOut: {
+        singular: 'webshop.update.draftOrder.leftOut.singular',
+        plural: 'webshop.update.draftOrder.leftOut.plural',
+      },
       success: {
         subTitle: _,
         title: 'webshop.orderDetails.success.title',

@@ -778,6 +778,10 @@ const da: LocaleTable = {
   'webshop.snack.title': 'Din seneste ordre',
   'webshop.snack.total': '%s i alt',
   'webshop.snack.weekly.title': 'Ugens omsætning',
+  'webshop.update.draftOrder.leftOut.plural':
+    'Disse produkter er udeladt af kladden. Når du gemmer kladden, fjernes de.',
+  'webshop.update.draftOrder.leftOut.singular':
+    'Dette produkt er udeladt af kladden. Når du gemmer kladden, fjernes det.',
   'webshop.update.draftOrder.success.subTitle': 'Kladde {orderNumber} er redigeret.',
   'webshop.variantForm.inventoryFields.stock': 'Lager',
   'webshopKeys.inventoryList.addCategory.button': 'Tilføj kategori',

@@ -799,6 +799,10 @@ const de: LocaleTable = {
   'webshop.snack.title': 'Ihre neueste Bestellung',
   'webshop.snack.total': '%s insgesamt',
   'webshop.snack.weekly.title': 'Wochenumsatz',
+  'webshop.update.draftOrder.leftOut.plural':
+    'Diese Produkte wurden aus dem Entwurf weggelassen. Beim Speichern des Entwurfs werden sie entfernt.',
+  'webshop.update.draftOrder.leftOut.singular':
+    'Dieses Produkt wurde aus dem Entwurf weggelassen. Beim Speichern des Entwurfs wird es entfernt.',
   'webshop.update.draftOrder.success.subTitle':
     'Entwurf {orderNumber} wurde erfolgreich bearbeitet.',
   'webshop.variantForm.inventoryFields.stock': 'Bestand',

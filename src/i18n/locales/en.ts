@@ -771,6 +771,10 @@ export const en = {
   'webshop.snack.title': 'Your latest order',
   'webshop.snack.total': '%s in total',
   'webshop.snack.weekly.title': 'Weekly revenue',
+  'webshop.update.draftOrder.leftOut.plural':
+    'These products were left out of the draft. Saving the draft removes them.',
+  'webshop.update.draftOrder.leftOut.singular':
+    'This product was left out of the draft. Saving the draft removes it.',
   'webshop.update.draftOrder.success.subTitle': 'Draft {orderNumber} was edited successfully.',
   'webshop.variantForm.inventoryFields.stock': 'Stock',
   'webshopKeys.inventoryList.addCategory.button': 'Add category',

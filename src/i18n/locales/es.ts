@@ -788,6 +788,10 @@ const es: LocaleTable = {
   'webshop.snack.title': 'Tu último pedido',
   'webshop.snack.total': '%s en total',
   'webshop.snack.weekly.title': 'Ingresos semanales',
+  'webshop.update.draftOrder.leftOut.plural':
+    'Estos productos se han quitado del borrador. Al guardar el borrador, se eliminan.',
+  'webshop.update.draftOrder.leftOut.singular':
+    'Este producto se ha quitado del borrador. Al guardar el borrador, se elimina.',
   'webshop.update.draftOrder.success.subTitle':
     'El borrador {orderNumber} se ha editado correctamente.',
   'webshop.variantForm.inventoryFields.stock': 'Stock',

@@ -769,6 +769,10 @@ const fi: LocaleTable = {
   'webshop.snack.title': 'Viimeisin tilauksesi',
   'webshop.snack.total': '%s yhteensä',
   'webshop.snack.weekly.title': 'Viikon myynti',
+  'webshop.update.draftOrder.leftOut.plural':
+    'Nämä tuotteet jätettiin pois luonnoksesta. Kun tallennat luonnoksen, ne poistetaan.',
+  'webshop.update.draftOrder.leftOut.singular':
+    'Tämä tuote jätettiin pois luonnoksesta. Kun tallennat luonnoksen, se poistetaan.',
   'webshop.update.draftOrder.success.subTitle': 'Luonnosta {orderNumber} muokattiin.',
   'webshop.variantForm.inventoryFields.stock': 'Varasto',
   'webshopKeys.inventoryList.addCategory.button': 'Lisää kategoria',

@@ -807,6 +807,10 @@ const fr: LocaleTable = {
   'webshop.snack.title': 'Votre dernière commande',
   'webshop.snack.total': 'Total en %s',
   'webshop.snack.weekly.title': 'Chiffre d’affaires hebdomadaire',
+  'webshop.update.draftOrder.leftOut.plural':
+    'Ces produits ont été retirés du brouillon. Ils seront supprimés à l’enregistrement du brouillon.',
+  'webshop.update.draftOrder.leftOut.singular':
+    'Ce produit a été retiré du brouillon. Il sera supprimé à l’enregistrement du brouillon.',
   'webshop.update.draftOrder.success.subTitle': 'Le brouillon {orderNumber} a bien été modifié.',
   'webshop.variantForm.inventoryFields.stock': 'Stock',
   'webshopKeys.inventoryList.addCategory.button': 'Ajouter une catégorie',

@@ -784,6 +784,10 @@ const it: LocaleTable = {
   'webshop.snack.title': 'Il tuo ultimo ordine',
   'webshop.snack.total': 'Totale in %s',
   'webshop.snack.weekly.title': 'Fatturato settimanale',
+  'webshop.update.draftOrder.leftOut.plural':
+    'Questi prodotti sono stati esclusi dalla bozza. Salvando la bozza vengono rimossi.',
+  'webshop.update.draftOrder.leftOut.singular':
+    'Questo prodotto è stato escluso dalla bozza. Salvando la bozza viene rimosso.',
   'webshop.update.draftOrder.success.subTitle': 'La bozza {orderNumber} è stata modificata.',
   'webshop.variantForm.inventoryFields.stock': 'Disponibilità',
   'webshopKeys.inventoryList.addCategory.button': 'Aggiungi categoria',

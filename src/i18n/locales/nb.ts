@@ -779,6 +779,10 @@ const nb: LocaleTable = {
   'webshop.snack.title': 'Den siste bestillingen din',
   'webshop.snack.total': '%s totalt',
   'webshop.snack.weekly.title': 'Ukens omsetning',
+  'webshop.update.draftOrder.leftOut.plural':
+    'Disse produktene er utelatt fra utkastet. Når du lagrer utkastet, fjernes de.',
+  'webshop.update.draftOrder.leftOut.singular':
+    'Dette produktet er utelatt fra utkastet. Når du lagrer utkastet, fjernes det.',
   'webshop.update.draftOrder.success.subTitle': 'Utkast {orderNumber} er endret.',
   'webshop.variantForm.inventoryFields.stock': 'Lager',
   'webshopKeys.inventoryList.addCategory.button': 'Legg til kategori',

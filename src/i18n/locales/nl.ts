@@ -785,6 +785,10 @@ const nl: LocaleTable = {
   'webshop.snack.title': 'Je laatste bestelling',
   'webshop.snack.total': '%s in totaal',
   'webshop.snack.weekly.title': 'Omzet per week',
+  'webshop.update.draftOrder.leftOut.plural':
+    'Deze producten zijn uit het concept weggelaten. Als je het concept opslaat, worden ze verwijderd.',
+  'webshop.update.draftOrder.leftOut.singular':
+    'Dit product is uit het concept weggelaten. Als je het concept opslaat, wordt het verwijderd.',
   'webshop.update.draftOrder.success.subTitle': 'Concept {orderNumber} is bewerkt.',
   'webshop.variantForm.inventoryFields.stock': 'Voorraad',
   'webshopKeys.inventoryList.addCategory.button': 'Categorie toevoegen',

@@ -785,6 +785,10 @@ const pt: LocaleTable = {
   'webshop.snack.title': 'A sua última encomenda',
   'webshop.snack.total': '%s no total',
   'webshop.snack.weekly.title': 'Receita semanal',
+  'webshop.update.draftOrder.leftOut.plural':
+    'Estes produtos foram retirados do rascunho. Ao guardar o rascunho, são removidos.',
+  'webshop.update.draftOrder.leftOut.singular':
+    'Este produto foi retirado do rascunho. Ao guardar o rascunho, é removido.',
   'webshop.update.draftOrder.success.subTitle': 'O rascunho {orderNumber} foi editado com êxito.',
   'webshop.variantForm.inventoryFields.stock': 'Stock',
   'webshopKeys.inventoryList.addCategory.button': 'Adicionar categoria',

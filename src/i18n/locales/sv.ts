@@ -777,6 +777,10 @@ const sv: LocaleTable = {
   'webshop.snack.title': 'Din senaste beställning',
   'webshop.snack.total': '%s totalt',
   'webshop.snack.weekly.title': 'Veckans omsättning',
+  'webshop.update.draftOrder.leftOut.plural':
+    'De här produkterna har utelämnats från utkastet. När du sparar utkastet tas de bort.',
+  'webshop.update.draftOrder.leftOut.singular':
+    'Den här produkten har utelämnats från utkastet. När du sparar utkastet tas den bort.',
   'webshop.update.draftOrder.success.subTitle': 'Utkast {orderNumber} har redigerats.',
   'webshop.variantForm.inventoryFields.stock': 'Lager',
   'webshopKeys.inventoryList.addCategory.button': 'Lägg till kategori',

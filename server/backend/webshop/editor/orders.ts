@@ -2,7 +2,6 @@ import {
   displayCountryOf,
   type DemoAddress,
   type DemoOrder,
-  type DemoOrderItem,
   type DemoShopOrders,
 } from '../orders/data';
 import type { SoldVariant } from './catalogue';
@@ -39,13 +38,12 @@ export interface OrderLine {
 
 /**
  * The lines of a request priced from the catalogue. A variant the catalogue no longer sells
- * is taken only when the draft being saved already holds it: that line keeps its stored
- * name and price.
+ * is refused, in a calculation as in a save: a draft that still stores one is saved without
+ * it, as the app leaves such lines out.
  */
 export function orderLines(
   items: readonly RequestedItem[],
   catalogue: ReadonlyMap<string, SoldVariant>,
-  keptItems: readonly DemoOrderItem[] = [],
 ): OrderLine[] {
   const seen = new Set<string>();
   return items.map((item) => {
@@ -53,34 +51,20 @@ export function orderLines(
     if (seen.has(variantId)) throw new Refusal(400, `Variant ${variantId} is listed twice`);
     seen.add(variantId);
     const sold = catalogue.get(variantId);
-    if (sold) {
-      if (item.productId !== undefined && String(item.productId) !== sold.productId) {
-        throw new Refusal(400, `Variant ${variantId} is not a variant of ${item.productId}`);
-      }
-      return {
-        variantId,
-        productId: sold.productId,
-        productName: sold.productName,
-        unitPrice: sold.price,
-        quantity: item.quantity,
-        optionValues: sold.optionValues,
-        pictureUrl: sold.pictureUrl,
-        grams: sold.grams * item.quantity,
-        ships: sold.ships,
-      };
+    if (!sold) throw new Refusal(400, `Unknown variant ${variantId}`);
+    if (item.productId !== undefined && String(item.productId) !== sold.productId) {
+      throw new Refusal(400, `Variant ${variantId} is not a variant of ${item.productId}`);
     }
-    const kept = keptItems.find((line) => line.variantId === variantId);
-    if (!kept) throw new Refusal(400, `Unknown variant ${variantId}`);
     return {
       variantId,
-      productId: kept.productId,
-      productName: kept.productName,
-      unitPrice: kept.productPrice,
+      productId: sold.productId,
+      productName: sold.productName,
+      unitPrice: sold.price,
       quantity: item.quantity,
-      optionValues: kept.optionValues,
-      pictureUrl: kept.productImage?.url ?? null,
-      grams: 0,
-      ships: true,
+      optionValues: sold.optionValues,
+      pictureUrl: sold.pictureUrl,
+      grams: sold.grams * item.quantity,
+      ships: sold.ships,
     };
   });
 }
@@ -138,13 +122,9 @@ export const destinationCountry = (countryId: string | null | undefined) =>
   countryId || SHOP_COUNTRY;
 
 /** The priced order of a creation or draft update. */
-export function pricedOrder(
-  request: OrderRequest,
-  catalogue: ReadonlyMap<string, SoldVariant>,
-  keptItems?: readonly DemoOrderItem[],
-) {
+export function pricedOrder(request: OrderRequest, catalogue: ReadonlyMap<string, SoldVariant>) {
   const { order } = request;
-  const lines = orderLines(order.products, catalogue, keptItems);
+  const lines = orderLines(order.products, catalogue);
   const country = destinationCountry(order.shippingAddress.country);
   const options = offeredOptions(lines, country);
   const custom = request.customShippingOption;

@@ -28,12 +28,10 @@ export function EditorList({
   editor,
   header,
   footer,
-  goneIds,
 }: {
   editor: ReturnType<typeof useWebshopCreateOrder>;
   header: ReactNode;
   footer?: ReactNode;
-  goneIds?: ReadonlySet<string>;
 }) {
   const sections = createOrderSections(editor.webshopCreateOrderState);
   return (
@@ -43,12 +41,7 @@ export function EditorList({
         <View key={section.id}>
           <SectionHeader title={section.title} />
           {section.data.map((item, index) => (
-            <SectionItem
-              key={`${section.id}-${index}`}
-              item={item}
-              editor={editor}
-              goneIds={goneIds}
-            />
+            <SectionItem key={`${section.id}-${index}`} item={item} editor={editor} />
           ))}
         </View>
       ))}

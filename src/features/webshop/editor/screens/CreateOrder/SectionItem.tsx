@@ -19,15 +19,7 @@ import type { useWebshopCreateOrder } from './useWebshopCreateOrder';
 type Editor = ReturnType<typeof useWebshopCreateOrder>;
 
 /** One row of the editor list, drawn by its kind. */
-export function SectionItem({
-  item,
-  editor,
-  goneIds,
-}: {
-  item: CreateOrderRow;
-  editor: Editor;
-  goneIds?: ReadonlySet<string>;
-}) {
+export function SectionItem({ item, editor }: { item: CreateOrderRow; editor: Editor }) {
   const state = editor.webshopCreateOrderState;
   if (item.isVisible && !item.isVisible(state)) return null;
   const { locale, currency } = editor;
@@ -41,7 +33,6 @@ export function SectionItem({
             products={products}
             locale={locale}
             currency={currency}
-            goneIds={goneIds}
             onIncreaseCounterPress={(product: SelectedProduct) =>
               editor.handleIncreaseCounterPress(
                 product.id,

@@ -12,7 +12,7 @@ import {
 import type { SelectedProduct } from '@/features/webshop/catalogue/state/types';
 import { formatCurrency } from '@/ui/format/formatCurrency';
 import { Text, useKitMessage } from '@/ui/text/Text';
-import { grayOne, redOne } from '@/ui/theme/palette';
+import { redOne } from '@/ui/theme/palette';
 import { responsivePixel } from '@/ui/theme/sizing';
 
 const MAX_QUANTITY = 9999;
@@ -24,8 +24,6 @@ export interface SelectedProductListProps {
   onPressRemove: (product: SelectedProduct) => void;
   locale: string;
   currency: string;
-  /** Variants the catalogue no longer sells: shown, but not stepped up. */
-  goneIds?: ReadonlySet<string>;
 }
 
 /** The order's products: picture, name, options, unit price, Remove and the counter. */
@@ -36,14 +34,12 @@ export function SelectedProductList({
   onPressRemove,
   locale,
   currency,
-  goneIds,
 }: SelectedProductListProps) {
   const removeLabel = useKitMessage('webshop.createOrder.products.remove');
   return (
     <View testID="selectedProductList">
       {products.map((product, index) => {
         const quantity = product.currentQuantity ?? 1;
-        const gone = goneIds?.has(String(product.id)) ?? false;
         return (
           <View key={String(product.id)} testID={`product row${index}`}>
             <View style={styles.row}>
@@ -62,14 +58,6 @@ export function SelectedProductList({
                 <Text fontSize={responsivePixel(14)}>
                   {formatCurrency(product.price, locale, currency)}
                 </Text>
-                {gone ? (
-                  <Text
-                    testID="goneNote"
-                    textKey="webshop.createOrder.products.gone"
-                    color={grayOne}
-                    fontSize={responsivePixel(12)}
-                  />
-                ) : null}
                 <TouchableOpacity
                   testID="removeProduct"
                   accessibilityRole="button"
@@ -85,7 +73,7 @@ export function SelectedProductList({
               </View>
               <View style={styles.counter}>
                 <IncreaseCounter
-                  isEnabled={quantity < MAX_QUANTITY && !gone}
+                  isEnabled={quantity < MAX_QUANTITY}
                   onPress={() => onIncreaseCounterPress(product)}
                 />
                 <Text

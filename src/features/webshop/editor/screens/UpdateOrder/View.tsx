@@ -6,14 +6,51 @@ import { OrderInformation } from '@/features/webshop/orders/components/details/O
 import { OrderType } from '@/features/webshop/orders/state/enums';
 import { BackNavButton, CancelButton, RightNavButton } from '@/ui/buttons/headerButtons';
 import { ScreenContainer } from '@/ui/layout/ScreenContainer';
-import { alabaster, whiteOne } from '@/ui/theme/palette';
+import { Text } from '@/ui/text/Text';
+import { alabaster, blackOne, lightestOrange, orangeOne, whiteOne } from '@/ui/theme/palette';
 import { responsivePixel } from '@/ui/theme/sizing';
 
 import { EditorHeader } from '../../components/EditorHeader';
 import { EditorList } from '../CreateOrder/EditorList';
 import { useWebshopCreateOrder } from '../CreateOrder/useWebshopCreateOrder';
 import type { EditOrderParams, EditorScreenProps } from '../params';
+import type { DraftItem } from './draftProducts';
 import { useUpdateOrder } from './useUpdateOrder';
+
+/** Names the draft's lines that the catalogue no longer sells, which the draft leaves out. */
+function LeftOutNotice({ lines }: { lines: readonly DraftItem[] }) {
+  if (lines.length === 0) return null;
+  return (
+    <View style={styles.notice} testID="leftOutNotice" accessibilityRole="alert">
+      <Text
+        textKey="webshop.createOrder.products.gone"
+        fontWeight="600"
+        fontSize={responsivePixel(14)}
+        color={blackOne}
+      />
+      <Text
+        textKey={
+          lines.length === 1
+            ? 'webshop.update.draftOrder.leftOut.singular'
+            : 'webshop.update.draftOrder.leftOut.plural'
+        }
+        fontSize={responsivePixel(14)}
+        color={blackOne}
+      />
+      {lines.map((line) => (
+        <Text
+          key={String(line.variantId)}
+          testID="leftOutLine"
+          fontWeight="500"
+          fontSize={responsivePixel(14)}
+          color={blackOne}
+        >
+          {line.productName ?? ''}
+        </Text>
+      ))}
+    </View>
+  );
+}
 
 export function UpdateOrder({ route }: EditorScreenProps<EditOrderParams>) {
   const orderId = route.params?.orderId ?? '';
@@ -56,7 +93,6 @@ export function UpdateOrder({ route }: EditorScreenProps<EditOrderParams>) {
       ) : (
         <EditorList
           editor={editor}
-          goneIds={draft.goneIds}
           header={
             <View>
               <OrderInformation
@@ -68,6 +104,7 @@ export function UpdateOrder({ route }: EditorScreenProps<EditOrderParams>) {
                 cancelled={Boolean(order.cancelled)}
                 shippingOption={order.shippingOption}
               />
+              <LeftOutNotice lines={draft.leftOut} />
               <View style={styles.separator} />
             </View>
           }
@@ -81,4 +118,14 @@ export function UpdateOrder({ route }: EditorScreenProps<EditOrderParams>) {
 const styles = StyleSheet.create({
   loading: { flex: 1, justifyContent: 'center', backgroundColor: whiteOne },
   separator: { height: responsivePixel(16), backgroundColor: alabaster },
+  notice: {
+    marginHorizontal: responsivePixel(16),
+    marginBottom: responsivePixel(16),
+    padding: responsivePixel(12),
+    gap: responsivePixel(4),
+    borderRadius: responsivePixel(8),
+    borderLeftWidth: responsivePixel(4),
+    borderLeftColor: orangeOne,
+    backgroundColor: lightestOrange,
+  },
 });

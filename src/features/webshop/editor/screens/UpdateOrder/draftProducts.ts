@@ -32,8 +32,8 @@ export interface DraftItem {
 
 export interface DraftProducts {
   products: SelectedProductMap;
-  /** Variants the catalogue no longer returns, kept as the draft stored them. */
-  goneIds: Set<string>;
+  /** The draft's lines whose variant the catalogue no longer returns, in the draft's order. */
+  leftOut: DraftItem[];
 }
 
 export type CatalogueProducts = z.infer<typeof productsByIdsReplySchema>['data']['data'];
@@ -47,43 +47,38 @@ export function parseProductsByIds(body: unknown): CatalogueProducts | null {
 
 /**
  * The draft's lines as editor products: each line over its catalogue variant, with the
- * draft's name, price and quantity. A line whose variant left the catalogue is kept from
- * what the draft stored, so saving the draft sends it unchanged.
+ * draft's name, price and quantity. A line whose variant left the catalogue gets no entry:
+ * the shop refuses unknown variants, so it is left out of every calculation and of the
+ * saved draft, and the screen names it to the user instead.
  */
 export function draftProducts(
   items: readonly DraftItem[],
   catalogue: CatalogueProducts,
 ): DraftProducts {
   const products: SelectedProductMap = {};
-  const goneIds = new Set<string>();
+  const leftOut: DraftItem[] = [];
   for (const item of items) {
     const key = String(item.variantId);
     const product = catalogue.find((entry) =>
       entry.variants.some((variant) => String(variant.id) === key),
     );
     const variant = product?.variants.find((entry) => String(entry.id) === key);
-    // The backend sends these as numbers or as text; the editor counts and adds with them.
-    const common = {
-      currentQuantity: Number(item.quantity) || 1,
+    if (!product || !variant) {
+      leftOut.push(item);
+      continue;
+    }
+    // The ordered quantity is no stock figure: only the variant's own stock counts.
+    const { quantity: ordered, ...line } = item;
+    products[key] = {
+      ...line,
+      ...variant,
+      // The backend sends these as numbers or as text; the editor counts and adds with them.
+      currentQuantity: Number(ordered) || 1,
       source: item.productImage?.url || undefined,
       name: item.productName ?? '',
       price: Number(item.productPrice) || 0,
+      maxPerOrder: product.maxPerOrder,
     };
-    if (product && variant) {
-      // The ordered quantity is no stock figure: only the variant's own stock counts.
-      const { quantity: _ordered, ...line } = item;
-      products[key] = { ...line, ...variant, ...common, maxPerOrder: product.maxPerOrder };
-    } else {
-      goneIds.add(key);
-      products[key] = {
-        id: item.variantId,
-        productId: item.productId,
-        oldPrice: null,
-        unlimited: false,
-        optionsValues: {},
-        ...common,
-      };
-    }
   }
-  return { products, goneIds };
+  return { products, leftOut };
 }

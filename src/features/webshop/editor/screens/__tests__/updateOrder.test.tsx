@@ -528,7 +528,7 @@ describe('draft screen: saving', () => {
     });
   });
 
-  it('keeps a line whose variant left the catalogue: stored name, price and quantity, no "+", saved unchanged', async () => {
+  it('leaves out a line whose variant left the catalogue, names it, and saves the draft without it', async () => {
     await open({
       draft: {
         ...DRAFT,
@@ -536,25 +536,22 @@ describe('draft screen: saving', () => {
       },
       products: [MUG],
     });
-    expect(screen.getByText('Retired scarf')).toBeTruthy();
-    expect(screen.getByText('DKK 120.00')).toBeTruthy();
-    expect(quantities()).toEqual([2, 2]);
-    const [mugPlus, scarfPlus] = screen.getAllByTestId('increaseCounter');
-    expect(isDisabled(mugPlus)).toBe(false);
-    expect(isDisabled(scarfPlus)).toBe(true);
-    // Only the gone line says why its "+" is off.
-    expect(screen.getAllByText('No longer in your catalogue')).toHaveLength(1);
-    expect(within(screen.getByTestId('product row1')).getByTestId('goneNote')).toBeTruthy();
+    expect(Object.keys(editor().products)).toEqual(['11']);
+    expect(quantities()).toEqual([2]);
+    const notice = screen.getByTestId('leftOutNotice');
+    expect(within(notice).getByText('No longer in your catalogue')).toBeTruthy();
+    expect(within(notice).getByText(/This product was left out of the draft/)).toBeTruthy();
+    expect(within(notice).getByText('Retired scarf')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('selectedProductList')).queryByText('Retired scarf'),
+    ).toBeNull();
 
     await changeCity('Aarhus');
     await save();
     await act(() => until(() => requestsTo('draft-order/d-31').length === 1));
     expect(
       (requestsTo('draft-order/d-31')[0].body as { order: { products: unknown } }).order.products,
-    ).toEqual([
-      { variantId: '11', quantity: 2, productId: 'p-1', name: 'Mug' },
-      { variantId: '99', quantity: 2, productId: 'p-9', name: 'Retired scarf' },
-    ]);
+    ).toEqual([{ variantId: '11', quantity: 2, productId: 'p-1', name: 'Mug' }]);
   });
 
   it('asks for an e-mail before saving a draft without one, and opens the customer form in draft mode', async () => {
