@@ -41,7 +41,7 @@ export async function buildServer(
   await identityRoutes(app, { provider, config, accounts });
   await backend(app, { config, provider, data });
   await partnerApi(app, { tokens: partnerTokensFor(data) });
-  await chatService(app, { data });
+  await chatService(app, { data, provider });
   await learningPictures(app);
   await surveyService(app);
   await productPictures(app);
