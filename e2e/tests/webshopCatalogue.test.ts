@@ -131,3 +131,30 @@ test('a save the shop refuses shows the error and keeps the edit', async (t) => 
     assert.equal((await stored('p-101')).variants[0].quantity, 14);
   });
 });
+
+test('switching a sale on waits for a typed sale price: an error under the field, no Save until then', async (t) => {
+  await inBrowser(t, async (page) => {
+    await walkNewUserRoad(page);
+    await openMyProducts(page);
+    await openProduct(page, 'Cast iron pan');
+    await page.getByRole('textbox', { name: 'Regular price (DKK)' }).waitFor({ timeout: 30_000 });
+
+    await page.getByRole('switch', { name: 'On sale' }).click();
+    const salePrice = page.getByRole('textbox', { name: 'On sale price (DKK)' });
+    await salePrice.waitFor();
+    assert.equal(await salePrice.inputValue(), '');
+    await page.getByText('Enter the sale price').waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Save' }).isDisabled(), true);
+    await keepScreenshot(page, 'catalogue-variant-form-sale-price-missing');
+
+    await salePrice.fill('499');
+    assert.equal(await page.getByText('Enter the sale price').count(), 0);
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByText('My products').waitFor({ timeout: 30_000 });
+    const [variant] = (await stored('p-112')).variants;
+    assert.deepEqual(
+      { price: variant.price, oldPrice: variant.oldPrice },
+      { price: 499, oldPrice: 599 },
+    );
+  });
+});

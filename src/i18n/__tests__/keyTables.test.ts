@@ -18,11 +18,12 @@ describe('key tables', () => {
     // the cards' share icon, the tour's two chevron buttons and the capture form's
     // amount-above-zero error; the spoken names of the referral sheet's three share shortcuts;
     // the dashboard's refresh control for browsers; the product catalogue's 15: the failed
-    // save, a chip's removal, the counter's buttons, the emptied quantity and the description
-    // editor's field, toolbar and link texts; the draft editor's note on a line gone from the
-    // catalogue; the name of the phones' default notification channel and the approval
-    // track's screen-reader action.
-    expect(english.size).toBe(840);
+    // save, a chip's removal, the counter's buttons, the emptied quantity, the sale price a
+    // switched-on sale waits for and the description editor's field, toolbar and link texts;
+    // the draft editor's notice of lines gone from the catalogue (its title and the singular
+    // and plural of its text); the name of the phones' default notification channel and the
+    // approval track's screen-reader action.
+    expect(english.size).toBe(843);
   });
 
   it('index the 22 screen tables and leave widgetKeys and guidedTourKeys outside', () => {
@@ -67,8 +68,8 @@ describe('key tables', () => {
   });
 
   it('count leaves the way the tables are specified', () => {
-    expect(keyTableLeaves(webshopKeys)).toHaveLength(311);
-    expect(new Set(keyTableLeaves(webshopKeys)).size).toBe(261);
+    expect(keyTableLeaves(webshopKeys)).toHaveLength(314);
+    expect(new Set(keyTableLeaves(webshopKeys)).size).toBe(264);
     expect(keyTableLeaves(keyTableIndex.academyKeys)).toHaveLength(65);
     expect(keyTableLeaves(keyTableIndex.dashboardKeys)).toHaveLength(98);
     // 13 flat leaves, 26 theme leaves and 11 tip records of a title and a subtitle; the

@@ -217,7 +217,10 @@ export const webshopKeys = assembleKeys('webshop.', {
       onSale: { title: 'variantForm.priceFields.onSale.title' },
       onSalePrice: {
         title: 'variantForm.priceFields.onSalePrice.title',
-        errors: { lowerValue: 'variantForm.priceFields.onSalePrice.errors.lowerValue' },
+        errors: {
+          lowerValue: 'variantForm.priceFields.onSalePrice.errors.lowerValue',
+          required: 'variantForm.priceFields.onSalePrice.errors.required',
+        },
       },
     },
     counter: {

@@ -533,6 +533,7 @@ const da: LocaleTable = {
   'variantForm.priceFields.onSale.title': 'På udsalg',
   'variantForm.priceFields.onSalePrice.errors.lowerValue':
     'Udsalgsprisen skal være lavere end {regularPrice}',
+  'variantForm.priceFields.onSalePrice.errors.required': 'Angiv udsalgsprisen',
   'variantForm.priceFields.onSalePrice.title': 'Udsalgspris ({currency})',
   'variantForm.priceFields.regularPrice.errors.valueRange': 'Indtast et tal mellem {min} og {max}',
   'variantForm.priceFields.regularPrice.title': 'Normalpris ({currency})',

@@ -543,6 +543,7 @@ const de: LocaleTable = {
   'variantForm.priceFields.onSale.title': 'Reduziert',
   'variantForm.priceFields.onSalePrice.errors.lowerValue':
     'Der Angebotspreis muss niedriger sein als {regularPrice}',
+  'variantForm.priceFields.onSalePrice.errors.required': 'Gib den Angebotspreis ein',
   'variantForm.priceFields.onSalePrice.title': 'Angebotspreis ({currency})',
   'variantForm.priceFields.regularPrice.errors.valueRange':
     'Geben Sie eine Zahl zwischen {min} und {max} ein',

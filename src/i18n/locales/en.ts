@@ -527,6 +527,7 @@ export const en = {
   'variantForm.priceFields.onSale.title': 'On sale',
   'variantForm.priceFields.onSalePrice.errors.lowerValue':
     'Sale price has to be lower than {regularPrice}',
+  'variantForm.priceFields.onSalePrice.errors.required': 'Enter the sale price',
   'variantForm.priceFields.onSalePrice.title': 'On sale price ({currency})',
   'variantForm.priceFields.regularPrice.errors.valueRange':
     'Enter a number between {min} and {max}',

@@ -537,6 +537,7 @@ const es: LocaleTable = {
   'variantForm.priceFields.onSale.title': 'En oferta',
   'variantForm.priceFields.onSalePrice.errors.lowerValue':
     'El precio de oferta debe ser inferior a {regularPrice}',
+  'variantForm.priceFields.onSalePrice.errors.required': 'Introduce el precio de oferta',
   'variantForm.priceFields.onSalePrice.title': 'Precio de oferta ({currency})',
   'variantForm.priceFields.regularPrice.errors.valueRange':
     'Introduce un número entre {min} y {max}',

@@ -527,6 +527,7 @@ const fi: LocaleTable = {
   'variantForm.priceFields.onSale.title': 'Alennuksessa',
   'variantForm.priceFields.onSalePrice.errors.lowerValue':
     'Alennushinnan on oltava pienempi kuin {regularPrice}',
+  'variantForm.priceFields.onSalePrice.errors.required': 'Anna alennushinta',
   'variantForm.priceFields.onSalePrice.title': 'Alennushinta ({currency})',
   'variantForm.priceFields.regularPrice.errors.valueRange': 'Anna luku väliltä {min}–{max}',
   'variantForm.priceFields.regularPrice.title': 'Normaalihinta ({currency})',

@@ -551,6 +551,7 @@ const fr: LocaleTable = {
   'variantForm.priceFields.onSale.title': 'En promotion',
   'variantForm.priceFields.onSalePrice.errors.lowerValue':
     'Le prix promotionnel doit être inférieur à {regularPrice}',
+  'variantForm.priceFields.onSalePrice.errors.required': 'Saisissez le prix promotionnel',
   'variantForm.priceFields.onSalePrice.title': 'Prix promotionnel ({currency})',
   'variantForm.priceFields.regularPrice.errors.valueRange':
     'Saisissez un nombre entre {min} et {max}',

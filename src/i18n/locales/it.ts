@@ -532,6 +532,7 @@ const it: LocaleTable = {
   'variantForm.priceFields.onSale.title': 'In offerta',
   'variantForm.priceFields.onSalePrice.errors.lowerValue':
     'Il prezzo scontato deve essere inferiore a {regularPrice}',
+  'variantForm.priceFields.onSalePrice.errors.required': 'Inserisci il prezzo scontato',
   'variantForm.priceFields.onSalePrice.title': 'Prezzo scontato ({currency})',
   'variantForm.priceFields.regularPrice.errors.valueRange':
     'Inserisci un numero compreso tra {min} e {max}',

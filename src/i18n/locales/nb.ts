@@ -531,6 +531,7 @@ const nb: LocaleTable = {
   'variantForm.priceFields.onSale.title': 'På salg',
   'variantForm.priceFields.onSalePrice.errors.lowerValue':
     'Salgsprisen må være lavere enn {regularPrice}',
+  'variantForm.priceFields.onSalePrice.errors.required': 'Angi salgsprisen',
   'variantForm.priceFields.onSalePrice.title': 'Salgspris ({currency})',
   'variantForm.priceFields.regularPrice.errors.valueRange':
     'Skriv inn et tall mellom {min} og {max}',

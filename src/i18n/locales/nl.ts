@@ -532,6 +532,7 @@ const nl: LocaleTable = {
   'variantForm.priceFields.onSale.title': 'In de aanbieding',
   'variantForm.priceFields.onSalePrice.errors.lowerValue':
     'De aanbiedingsprijs moet lager zijn dan {regularPrice}',
+  'variantForm.priceFields.onSalePrice.errors.required': 'Vul de aanbiedingsprijs in',
   'variantForm.priceFields.onSalePrice.title': 'Aanbiedingsprijs ({currency})',
   'variantForm.priceFields.regularPrice.errors.valueRange':
     'Voer een getal tussen {min} en {max} in',

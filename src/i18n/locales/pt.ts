@@ -535,6 +535,7 @@ const pt: LocaleTable = {
   'variantForm.priceFields.onSale.title': 'Em promoção',
   'variantForm.priceFields.onSalePrice.errors.lowerValue':
     'O preço promocional tem de ser inferior a {regularPrice}',
+  'variantForm.priceFields.onSalePrice.errors.required': 'Introduza o preço promocional',
   'variantForm.priceFields.onSalePrice.title': 'Preço promocional ({currency})',
   'variantForm.priceFields.regularPrice.errors.valueRange':
     'Introduza um número entre {min} e {max}',

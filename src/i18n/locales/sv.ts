@@ -528,6 +528,7 @@ const sv: LocaleTable = {
   'variantForm.priceFields.onSale.title': 'Rea',
   'variantForm.priceFields.onSalePrice.errors.lowerValue':
     'Reapriset måste vara lägre än {regularPrice}',
+  'variantForm.priceFields.onSalePrice.errors.required': 'Ange reapriset',
   'variantForm.priceFields.onSalePrice.title': 'Reapris ({currency})',
   'variantForm.priceFields.regularPrice.errors.valueRange': 'Ange ett tal mellan {min} och {max}',
   'variantForm.priceFields.regularPrice.title': 'Ordinarie pris ({currency})',

@@ -30,6 +30,7 @@ export const MAX_PRICE = 100000;
 export const ERROR_VALUE_RANGE = 'variantForm.priceFields.regularPrice.errors.valueRange';
 export const ERROR_LOWER_VALUE = 'variantForm.priceFields.onSalePrice.errors.lowerValue';
 export const ERROR_QUANTITY_REQUIRED = 'variantForm.inventoryFields.quantity.errors.required';
+export const ERROR_SALE_PRICE_REQUIRED = 'variantForm.priceFields.onSalePrice.errors.required';
 
 /** The lowest regular price: 1 for a gift card, else 0. */
 export const minimumPriceOf = (type?: string) => (type === InventoryType.GIFTCARD ? 1 : 0);
@@ -55,7 +56,9 @@ export function getInitialValues(
   return {
     regularPrice: onSale ? twoDecimals(oldPrice) : twoDecimals(price),
     onSale,
-    onSalePrice: onSale ? twoDecimals(price) : '0.00',
+    // Without a sale the field starts empty: a sale switched on waits for a price the user
+    // types, where a filled-in 0.00 would be saved and sell the variant for nothing.
+    onSalePrice: onSale ? twoDecimals(price) : '',
     quantity: quantity ?? 0,
     unlimitedStock: unlimited ?? false,
     status,
@@ -75,7 +78,7 @@ export function validateForm(values: VariantFormValues, type?: string): VariantF
     errors.regularPrice = ERROR_VALUE_RANGE;
   }
   if (Number(regularPrice) > MAX_PRICE) errors.regularPrice = ERROR_VALUE_RANGE;
-  if (onSale && onSalePrice === '') errors.onSalePrice = ERROR_VALUE_RANGE;
+  if (onSale && onSalePrice === '') errors.onSalePrice = ERROR_SALE_PRICE_REQUIRED;
   if (onSale && onSalePrice !== '' && Number(onSalePrice) >= Number(regularPrice)) {
     errors.onSalePrice = ERROR_LOWER_VALUE;
   }

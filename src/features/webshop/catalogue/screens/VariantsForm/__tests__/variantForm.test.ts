@@ -1,6 +1,7 @@
 import {
   ERROR_LOWER_VALUE,
   ERROR_QUANTITY_REQUIRED,
+  ERROR_SALE_PRICE_REQUIRED,
   ERROR_VALUE_RANGE,
   formatQuantity,
   getInitialValues,
@@ -38,7 +39,7 @@ describe('getInitialValues', () => {
       {
         regularPrice: '12.30',
         onSale: false,
-        onSalePrice: '0.00',
+        onSalePrice: '',
         quantity: 0,
         unlimitedStock: true,
       },
@@ -49,7 +50,7 @@ describe('getInitialValues', () => {
       {
         regularPrice: '10.00',
         onSale: false,
-        onSalePrice: '0.00',
+        onSalePrice: '',
         quantity: 0,
         unlimitedStock: false,
       },
@@ -60,7 +61,7 @@ describe('getInitialValues', () => {
       {
         regularPrice: '0.00',
         onSale: false,
-        onSalePrice: '0.00',
+        onSalePrice: '',
         quantity: 0,
         unlimitedStock: false,
       },
@@ -101,10 +102,10 @@ describe('validateForm', () => {
     ],
     ['a sale price of 0.00', { onSale: true, onSalePrice: '0.00' }, 'Physical', {}],
     [
-      'an empty sale price',
+      'a sale switched on without a typed sale price',
       { onSale: true, onSalePrice: '' },
       'Physical',
-      { onSalePrice: ERROR_VALUE_RANGE },
+      { onSalePrice: ERROR_SALE_PRICE_REQUIRED },
     ],
     [
       'an empty counted quantity',
