@@ -1,9 +1,17 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { localesKeys } from '../../src/i18n/languages';
+import * as links from '../../src/i18n/links';
 import { signedInForSuite } from './helpers';
 
 const publicUrl = 'http://localhost:4996';
+
+// Every article id the app's own code can open, read from the app's link constants: the
+// cards' articles and the comparison's id.
+const appArticleIds = Object.entries(links)
+  .filter(([name]) => name.endsWith('_ARTICLE_ID') || name === 'CHOOSE_BUILDING_TOOL')
+  .map(([, id]) => id as string);
 
 describe('backend stand-in: learning articles and the support chat', () => {
   const s = signedInForSuite(publicUrl);
@@ -68,6 +76,24 @@ describe('backend stand-in: learning articles and the support chat', () => {
     }
     assert.equal((await call('GET', '/api/v1/learn/articles/nope/en-US')).status, 404);
     assert.equal((await call('GET', '/api/v1/learn/articles/en')).status, 400);
+  });
+
+  it('serves every article id the app can open, in each language tag the app sends', async () => {
+    assert.ok(appArticleIds.includes('google_campaigns'), appArticleIds.join());
+    for (const id of appArticleIds) {
+      const titles = new Map<string, string>();
+      for (const locale of Object.values(localesKeys)) {
+        const reply = await call('GET', `/api/v1/learn/articles/${id}/${locale}`);
+        assert.equal(reply.status, 200, `${id} in ${locale}`);
+        const { structure } = (reply.body as { data: { structure: { content?: string }[] } }).data;
+        assert.ok(structure.length >= 2 && structure[0].content && structure[1].content, id);
+        titles.set(locale, structure[0].content);
+      }
+      // Written in Danish, Dutch and German; the other languages read the English one.
+      const written = ['en-US', 'da-DK', 'nl-NL', 'de-DE'].map((locale) => titles.get(locale));
+      assert.equal(new Set(written).size, 4, `${id}: ${written.join(' | ')}`);
+      assert.equal(titles.get('fi-FI'), titles.get('en-US'));
+    }
   });
 
   it('serves every picture an article names from the host, without a token, and nothing else', async () => {

@@ -1,4 +1,5 @@
-import { CATEGORIES, TEXTS, type ArticleLanguage } from './articleTexts';
+import { CATEGORIES, TEXTS, type ArticleLanguage, type ArticleText } from './articleTexts';
+import { CARD_TEXTS } from './cardArticleTexts';
 
 /** Where the pictures are served: the backend host, not the API (the app adds "/"). */
 export const PICTURE_PATH = 'learn/pictures';
@@ -13,6 +14,8 @@ interface ArticleShape {
   tipIcon?: string;
   help: string;
   android?: string;
+  /** Opened from a dashboard card only, the learn list does not show it. */
+  unlisted?: true;
 }
 
 const HELP = 'https://help.plovano.test/hc';
@@ -102,7 +105,59 @@ const SHAPES: ArticleShape[] = [
     figure: 'checkout.svg',
     help: `${HELP}/payments`,
   },
+  // The articles of the dashboard's detail cards.
+  {
+    id: 'mobile_optimise',
+    category: 'website',
+    card: 'speed.jpg',
+    figure: 'speed-chart.png',
+    help: `${HELP}/mobile`,
+    unlisted: true,
+  },
+  {
+    id: 'avarage_session',
+    category: 'website',
+    card: 'publish.png',
+    figure: 'site-plan.svg',
+    help: `${HELP}/visit-time`,
+    unlisted: true,
+  },
+  {
+    id: 'top_countries',
+    category: 'marketing',
+    card: 'domain.png',
+    tipIcon: 'tip-phone.svg',
+    help: `${HELP}/languages`,
+    unlisted: true,
+  },
+  {
+    id: 'bestsellers',
+    category: 'webshop',
+    card: 'payments.jpg',
+    figure: 'checkout.svg',
+    help: `${HELP}/bestsellers`,
+    unlisted: true,
+  },
+  {
+    id: 'google_search',
+    category: 'marketing',
+    card: 'search.png',
+    figure: 'search-result.jpg',
+    help: `${HELP}/search`,
+    android: `${HELP}/search/android`,
+    unlisted: true,
+  },
+  {
+    id: 'google_campaigns',
+    category: 'marketing',
+    card: 'shipping.png',
+    figure: 'parcel-route.svg',
+    help: `${HELP}/ads`,
+    unlisted: true,
+  },
 ];
+
+const textOf = (id: string): Record<ArticleLanguage, ArticleText> => TEXTS[id] ?? CARD_TEXTS[id];
 
 /** The article language of a tag: Danish, Dutch and German are written, the rest get English. */
 export function articleLanguage(locale: string): ArticleLanguage {
@@ -115,7 +170,7 @@ const picture = (file: string) => `${PICTURE_PATH}/${file}`;
 /** The list: bare {id, category, title, image} items. */
 export function articleList(locale: string) {
   const language = articleLanguage(locale);
-  return SHAPES.map((shape) => ({
+  return SHAPES.filter((shape) => !shape.unlisted).map((shape) => ({
     id: shape.id,
     category: CATEGORIES[shape.category][language],
     title: TEXTS[shape.id][language].title,
@@ -127,7 +182,7 @@ export function articleList(locale: string) {
 export function articleStructure(id: string, locale: string) {
   const shape = SHAPES.find((item) => item.id === id);
   if (!shape) return undefined;
-  const text = TEXTS[id][articleLanguage(locale)];
+  const text = textOf(id)[articleLanguage(locale)];
   const [first, second] = text.sections;
   const entries: Record<string, string>[] = [
     { type: 'title', content: text.title },
