@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { Provider } from 'oidc-provider';
 import { z } from 'zod';
 
 import type { DemoData } from '../demoData';
@@ -49,9 +50,14 @@ export function agentAnswer(conversation: Conversation, text: string): string {
  * The support chat service: departments with their agents' availability, conversations
  * with a stand-in agent who answers each message, transcripts, and offline messages. Every
  * call needs a chat-only token from the backend's identity endpoint; the app's own tokens
- * are not taken here.
+ * are not taken here. A chat token lives no longer than the sign-in it was swapped for: once
+ * that grant has ended (a sign-out at the identity server, a revoked session) the token is
+ * refused, as the real chat service's identity link ends with the user's session.
  */
-export async function chatService(app: FastifyInstance, { data }: { data: DemoData }) {
+export async function chatService(
+  app: FastifyInstance,
+  { data, provider }: { data: DemoData; provider: Provider },
+) {
   const chat = chatStateFor(data);
   const bearer = (req: FastifyRequest) =>
     /^Bearer (.+)$/.exec(req.headers.authorization ?? '')?.[1];
@@ -59,9 +65,13 @@ export async function chatService(app: FastifyInstance, { data }: { data: DemoDa
   await app.register(
     async (scope) => {
       scope.addHook('onRequest', async (req, reply) => {
-        const accountId = chat.accountOf(bearer(req));
-        if (accountId === undefined) return reply.code(401).send({ message: 'Unauthorized' });
-        req.accountId = accountId;
+        const token = bearer(req);
+        const entry = chat.entryOf(token);
+        if (!entry || !(await provider.Grant.find(entry.grantId))) {
+          if (token) chat.tokens.delete(token);
+          return reply.code(401).send({ message: 'Unauthorized' });
+        }
+        req.accountId = entry.accountId;
       });
 
       const own = (req: FastifyRequest<{ Params: { id: string } }>) => {

@@ -39,7 +39,8 @@ export interface Conversation {
 
 function createChatState() {
   return {
-    tokens: new Map<string, { accountId: string; until: number }>(),
+    // Each chat token belongs to one grant (one sign-in of one app) and ends with it.
+    tokens: new Map<string, { accountId: string; grantId: string; until: number }>(),
     offline: new Set<string>(),
     conversations: new Map<string, Conversation>(),
     offlineMessages: [] as {
@@ -49,15 +50,24 @@ function createChatState() {
       email: string;
       message: string;
     }[],
-    newToken(accountId: string) {
+    newToken(accountId: string, grantId: string) {
       const token = randomBytes(24).toString('base64url');
-      this.tokens.set(token, { accountId, until: Date.now() + CHAT_TOKEN_TTL_SECONDS * 1000 });
+      this.tokens.set(token, {
+        accountId,
+        grantId,
+        until: Date.now() + CHAT_TOKEN_TTL_SECONDS * 1000,
+      });
       return token;
     },
-    accountOf(token: string | undefined) {
+    /** The live entry of a chat token, or nothing; an expired one is forgotten. */
+    entryOf(token: string | undefined) {
       const entry = token ? this.tokens.get(token) : undefined;
-      if (!entry || entry.until < Date.now()) return undefined;
-      return entry.accountId;
+      if (!entry) return undefined;
+      if (entry.until < Date.now()) {
+        this.tokens.delete(token!);
+        return undefined;
+      }
+      return entry;
     },
     newId: () => randomUUID(),
   };

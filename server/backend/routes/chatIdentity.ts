@@ -11,7 +11,7 @@ import type { BackendContext } from '../context';
 export async function chatIdentityRoutes(app: FastifyInstance, ctx: BackendContext) {
   const chat = chatStateFor(ctx.data);
   app.post('/zendesk/identity', async (req) => ({
-    token: chat.newToken(req.accountId ?? ''),
+    token: chat.newToken(req.accountId ?? '', req.grantId ?? ''),
     expiresInSeconds: CHAT_TOKEN_TTL_SECONDS,
   }));
 

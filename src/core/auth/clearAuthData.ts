@@ -5,6 +5,7 @@ import {
   setGenericModal,
 } from '@/core/state/actionCreators';
 import { store } from '@/core/state/store';
+import { clearVisitsWidgetData } from '@/features/dashboard/widget/clearWidget';
 import { hideInAppNotification } from '@/features/notifications/state/inAppNotification';
 import {
   checkIfPinCodeExist,
@@ -18,6 +19,8 @@ import {
   setSignInAsksPassword,
   setVerify,
 } from '@/core/storage';
+import { chat } from '@/platform/chat';
+import { push } from '@/platform/push';
 
 import { authNavigation } from './authNavigation';
 import { clearKlikenAccessToken } from './clearKlikenAccessToken';
@@ -48,6 +51,10 @@ async function clearSecureStorage(): Promise<boolean> {
  * A secure-store failure stops the cleanup there.
  */
 async function runCleanup(endIdentitySession: boolean, keepServerPushToken: boolean) {
+  // The support chat goes first, before anything is awaited: its view is drawn above the
+  // app, so it would stay over the sign-in screen with the conversation, and go on asking
+  // for messages with the tokens of the user who left.
+  chat.forgetUser();
   await clearMessagesKeys();
   await clearDomainKeys();
   await clearBiometricValue();
@@ -57,6 +64,9 @@ async function runCleanup(endIdentitySession: boolean, keepServerPushToken: bool
   await setPendingSignUpStep(null);
   if (!keepServerPushToken) await removePushRegistration();
   await deletePushTokenFromStorage();
+  // The next sign-in gets a token of its own: nothing meant for this user reaches it.
+  await push.deleteToken().catch(() => undefined);
+  await clearVisitsWidgetData();
   if (endIdentitySession) await endKeycloakSession();
   const hadRecord = await clearSecureStorage();
   if (hadRecord) {

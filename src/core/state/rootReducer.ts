@@ -1,5 +1,8 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
+import type { Action } from './action';
+import { RESET_PROFILE } from './actionTypes';
+
 import widgetTutorial from '@/features/cards/state/widgetTutorial';
 import dashboard from '@/features/dashboard/state/dashboard';
 import siteBuilder from '@/features/dashboard/state/siteBuilder';
@@ -24,7 +27,7 @@ import profile from './slices/profile';
 import servicesState from './slices/servicesState';
 
 // The key order is part of the state's shape: keep it.
-const rootReducer = combineReducers({
+const slices = combineReducers({
   profile,
   domains,
   genericMessages,
@@ -48,6 +51,28 @@ const rootReducer = combineReducers({
   wordPress,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<typeof slices>;
+
+/**
+ * The slices a sign-out keeps: the connection state, which is no one's, and the messages,
+ * whose own reset keeps the what's-new sheet and the device-verification queue.
+ */
+const KEPT_AT_SIGN_OUT = [
+  'servicesState',
+  'genericMessages',
+] as const satisfies readonly (keyof RootState)[];
+
+/**
+ * The slices, and the one sign-out reset: on `RESET_PROFILE` every other slice starts over
+ * from its defaults, so nothing the last user loaded or typed (orders, products, a half-built
+ * order, a sign-in request, a customer verification) is there for whoever signs in next.
+ * A slice added later is reset with the rest, without a case of its own.
+ */
+function rootReducer(state: RootState | undefined, action: Action): RootState {
+  if (action.type !== RESET_PROFILE || state === undefined) return slices(state, action);
+  const kept: Partial<RootState> = {};
+  for (const key of KEPT_AT_SIGN_OUT) Object.assign(kept, { [key]: state[key] });
+  return slices(kept as RootState, action);
+}
 
 export default rootReducer;

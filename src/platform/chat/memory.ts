@@ -4,7 +4,8 @@ export type ChatCall =
   | { call: 'init'; setup: ChatSetup }
   | { call: 'setPrimaryColor'; color: string }
   | { call: 'startChat'; record: ChatStartRecord }
-  | { call: 'closeChat' };
+  | { call: 'closeChat' }
+  | { call: 'forgetUser' };
 
 /** Records every call in order; `isOpen` follows starts and closes. */
 export interface MemoryChat extends ChatAdapter {
@@ -33,6 +34,10 @@ export function createMemoryChat(): MemoryChat {
     closeChat() {
       open = false;
       calls.push({ call: 'closeChat' });
+    },
+    forgetUser() {
+      open = false;
+      calls.push({ call: 'forgetUser' });
     },
   };
 }

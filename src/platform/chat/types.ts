@@ -40,4 +40,10 @@ export interface ChatAdapter {
   startChat(record: ChatStartRecord): void;
   /** Closes the chat view when it is open; harmless when none is. */
   closeChat(): void;
+  /**
+   * Forgets the signed-in user at sign-out: closes the chat, leaves its conversation and
+   * drops the user token and every token swapped for it, so nothing of that user is shown
+   * or sent until the chat is set up again.
+   */
+  forgetUser(): void;
 }

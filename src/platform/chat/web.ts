@@ -179,6 +179,13 @@ export function createChatPanel({
       current = closedState();
       update({});
     },
+    forgetUser() {
+      panel.closeChat();
+      // Answers still on their way belong to the user who left: they are dropped.
+      generation += 1;
+      setup = undefined;
+      chatToken = undefined;
+    },
     dismiss() {
       panel.closeChat();
     },

@@ -14,6 +14,8 @@ export interface MemoryPush extends PushAdapter {
 
 export function createMemoryPush(initialToken = 'memory-push-token-0001'): MemoryPush {
   let token = initialToken;
+  // Each deletion makes the next token a new one.
+  let deleted = 0;
   let tokenError: Error | undefined;
   let permission: PushPermission = 'notDetermined';
   let answer: PushPermission = 'authorized';
@@ -27,6 +29,10 @@ export function createMemoryPush(initialToken = 'memory-push-token-0001'): Memor
     async getToken() {
       if (tokenError) throw tokenError;
       return token;
+    },
+    async deleteToken() {
+      deleted += 1;
+      token = `${initialToken}-${deleted}`;
     },
     onTokenRefresh: refresh.add,
     async requestPermission() {

@@ -10,6 +10,7 @@ export const BACKGROUND_NOTIFICATION_TASK = 'tandrel-background-notification';
 type NotificationsModule = Pick<
   typeof Notifications,
   | 'getDevicePushTokenAsync'
+  | 'unregisterForNotificationsAsync'
   | 'addPushTokenListener'
   | 'requestPermissionsAsync'
   | 'getPermissionsAsync'
@@ -109,6 +110,9 @@ export function createNativePush(
       const token = await module.getDevicePushTokenAsync();
       if (typeof token.data !== 'string' || !token.data) throw new Error('No push token');
       return token.data;
+    },
+    async deleteToken() {
+      await module.unregisterForNotificationsAsync();
     },
     onTokenRefresh(listener) {
       const subscription = module.addPushTokenListener((token) => {

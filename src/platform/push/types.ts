@@ -19,6 +19,11 @@ export type MessageListener = (message: RemoteMessage) => void | Promise<void>;
 export interface PushAdapter {
   /** The device's current push token; rejects when the service cannot give one. */
   getToken(): Promise<string>;
+  /**
+   * Deletes the device's push token, so that the next `getToken` gives a new one and nothing
+   * sent to the old one arrives. Rejects when the service cannot delete it.
+   */
+  deleteToken(): Promise<void>;
   /** Reports each renewed token; gives the release function. */
   onTokenRefresh(listener: (token: string) => void): () => void;
   requestPermission(): Promise<PushPermission>;

@@ -109,6 +109,13 @@ export function createWebPush({
       connect();
       return value;
     },
+    async deleteToken() {
+      // Nothing more arrives on the old token, and the next one is made afresh.
+      source?.close();
+      source = undefined;
+      tokenPromise = undefined;
+      await secureStore.remove(TOKEN_ENTRY);
+    },
     onTokenRefresh: refresh.add,
     async requestPermission() {
       // The relay needs no browser permission; system notifications for hidden pages do.

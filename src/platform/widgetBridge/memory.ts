@@ -30,6 +30,9 @@ export function createMemoryWidgetBridge(): MemoryWidgetBridge {
     async getItem(key, appGroup) {
       return groups.get(appGroup)?.get(key) ?? null;
     },
+    async removeItem(key, appGroup) {
+      groups.get(appGroup)?.delete(key);
+    },
     reloadAllTimelines() {
       reloads += 1;
     },

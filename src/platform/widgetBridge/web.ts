@@ -17,6 +17,9 @@ export function createWebWidgetBridge(): WidgetBridgeAdapter {
     async getItem(key, appGroup) {
       return globalThis.localStorage.getItem(storageKey(appGroup, key));
     },
+    async removeItem(key, appGroup) {
+      globalThis.localStorage.removeItem(storageKey(appGroup, key));
+    },
     reloadAllTimelines() {
       if (typeof window !== 'undefined') window.dispatchEvent(new Event(WIDGET_RELOAD_EVENT));
     },

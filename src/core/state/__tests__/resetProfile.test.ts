@@ -41,41 +41,41 @@ const signedIn = () =>
   );
 
 describe('RESET_PROFILE across the root state', () => {
-  it('resets, keeps or trims each slice as sign-out requires', () => {
+  it('leaves nothing of the signed-out user: every slice starts over but the two it keeps', () => {
     const before = signedIn();
     const after = rootReducer(before, C.resetProfile());
     const initial = fresh();
 
     expect(after.profile).toBe(profileDefaultState);
     expect(after.domains).toBe(domainsDefaultState);
-    expect(after.dashboard).toEqual(initial.dashboard);
-    expect(after.webshop).toEqual(initial.webshop);
-    expect(after.widgetTutorial).toEqual({ isModalOpened: false });
+    expect(after.wordPress).toBe(wordPressDefaultState);
     expect(after.genericMessages).toMatchObject({
       isWhatsNewModalVisible: true,
       verifyDeviceMessageQueue: ['n1'],
       isGotoLoginAlertTriggered: false,
     });
-    expect(after.twoFactorAuth).toEqual({ ...before.twoFactorAuth, verified: {} });
-    expect(after.siteBuilder).toEqual({ ...before.siteBuilder, isWebsiteBuilderLoading: true });
-    expect(after.wordPress).toBe(wordPressDefaultState);
+    // the site-builder load counts as ended, with nothing of the last domain's status
+    expect(after.siteBuilder).toEqual({ isWebsiteBuilderLoading: true });
+    // the connection state is no one's: it stays as it was
+    expect(after.servicesState).toBe(before.servicesState);
 
-    const untouched = [
-      'servicesState',
-      'learning',
-      'customerVerification',
-      'webshopOrderListContainer',
-      'inAppNotification',
-      'webshopOrderDetails',
-      'webshopOrderUpdateActionList',
-      'webshopVariantList',
-      'webshopCategoryListContainer',
-      'webshopCreateOrderState',
-      'shippingOptions',
-      'manageNotification',
-    ] as const;
-    for (const key of untouched) expect(after[key]).toBe(before[key]);
-    expect(after.webshopOrderListContainer.current.data).toEqual([{ id: 'o1' }]);
+    const cleared = Object.keys(initial).filter(
+      (key) => !['genericMessages', 'siteBuilder', 'servicesState'].includes(key),
+    ) as (keyof RootState)[];
+    for (const key of cleared) expect([key, after[key]]).toEqual([key, initial[key]]);
+    expect(after.webshopOrderListContainer.current.data).toEqual([]);
+  });
+
+  it('keeps no trace of the typed customer, the orders, the e-mail or the requests', () => {
+    const before = apply(signedIn(), {
+      type: T.SET_CUSTOMER_DETAILS,
+      payload: { email: 'customer@shop.dk', shippingAddress: { firstName: 'Ada' } },
+    });
+    expect(JSON.stringify(before)).toContain('customer@shop.dk');
+    const after = rootReducer(before, C.resetProfile());
+    for (const trace of ['customer@shop.dk', 'a@b.dk', '"o1"', 'Approve?', '"v1"']) {
+      expect(JSON.stringify(after)).not.toContain(trace);
+    }
   });
 
   it('gives the same state twice as once', () => {

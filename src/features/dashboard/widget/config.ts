@@ -13,6 +13,9 @@ export const VISITS_WIDGET_KEYS: Record<WidgetImageSize, string> = {
   medium: 'visitsWidgetDataWide',
 };
 
+/** Key-value key of the domain whose pictures the widget's refresh loads. */
+export const BACKGROUND_FETCH_DOMAIN = 'BACKGROUND_FETCH_DOMAIN';
+
 /** Where background runs leave their log records in the realtime database. */
 export const BACKGROUND_FETCH_LOG_PATH = '/background-fetch-logs';
 

@@ -11,6 +11,7 @@ import { realtimeDb } from '@/platform/realtimeDb';
 import { widgetBridge } from '@/platform/widgetBridge';
 
 import {
+  BACKGROUND_FETCH_DOMAIN,
   BACKGROUND_FETCH_LOG_PATH,
   VISITS_WIDGET_KEYS,
   WIDGET_APP_GROUP,
@@ -19,8 +20,6 @@ import {
 
 // The home-screen widget shows the visits chart as a picture the backend draws. The app
 // fetches both sizes and leaves them in the preferences it shares with the widget.
-
-export const BACKGROUND_FETCH_DOMAIN = 'BACKGROUND_FETCH_DOMAIN';
 
 export const BackgroundFetchLogState = {
   STARTED: 'started',
