@@ -18,6 +18,8 @@ export interface StandInConfig {
   webDir: string | undefined;
   /** Signs the identity server's cookies; a fresh random key per start unless set. */
   cookieKey: string;
+  /** Signs its id tokens: a private RSA key (JSON Web Key or PEM); generated at start unless set. */
+  signingKey: string | undefined;
   /** Development routes (send a push, read a sent code) for browser tests and demos. */
   devRoutes: boolean;
   /** Development setting: the demo shop holds 10 000 placed orders instead of 57. */
@@ -43,6 +45,7 @@ export function loadConfig(overrides: Partial<StandInConfig> = {}): StandInConfi
       overrides.accessTokenTtlSeconds ?? Number(env.ACCESS_TOKEN_TTL_SECONDS ?? 300),
     webDir: overrides.webDir ?? env.WEB_DIR,
     cookieKey: overrides.cookieKey ?? env.IDENTITY_COOKIE_KEY ?? randomBytes(32).toString('hex'),
+    signingKey: overrides.signingKey ?? env.IDENTITY_SIGNING_KEY,
     devRoutes: overrides.devRoutes ?? env.STANDIN_DEV_ROUTES !== 'false',
     largeShop: overrides.largeShop ?? env.STANDIN_LARGE_SHOP === 'true',
   };

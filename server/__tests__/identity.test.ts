@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
+import { createPublicKey, generateKeyPairSync, verify, type JsonWebKey } from 'node:crypto';
 import { describe, it } from 'node:test';
 
 import { CLIENT_ID, REALM_PATH } from '../config';
-import { decodeJwtClaims, signIn, standInsForSuite } from './helpers';
+import { authorizationRequest } from '../dev/signIn';
+import { decodeJwtClaims, signIn, standInsForSuite, startStandIns } from './helpers';
 
 const publicUrl = 'http://localhost:4999';
 const demo = { username: 'someone@example.test', password: 'right-password' };
@@ -58,12 +60,13 @@ describe('identity stand-in', () => {
       'Sign in',
     ],
   ] as const;
-  for (const [source, headers, params, lang, submit] of languageCases) {
+  for (const [index, [source, headers, params, lang, submit]] of languageCases.entries()) {
     it(`speaks the language of ${source} on its sign-in page`, async () => {
+      // an address of its own, so these wrong passwords lock no account the others use
       const result = await signIn(
         s.base,
         publicUrl,
-        { ...demo, password: 'wrong' },
+        { username: `reader-${index}@example.test`, password: 'wrong' },
         { headers, params },
       );
       assert.equal(result.ok, false);
@@ -162,6 +165,69 @@ describe('identity stand-in', () => {
     }
   });
 
+  it("lets no page of the realm be shown in another site's frame", async () => {
+    const { url } = authorizationRequest(s.base, `${publicUrl}/auth/callback`);
+    const auth = await fetch(url, { redirect: 'manual' });
+    const loginUrl = new URL(auth.headers.get('location') ?? '', s.base).href;
+    const pages = [
+      ['the authorization endpoint', url.href],
+      ['the sign-in page', loginUrl],
+      ['the discovery document', `${s.base}${REALM_PATH}/.well-known/openid-configuration`],
+      ['the signing keys', `${s.base}${REALM_PATH}/protocol/openid-connect/certs`],
+      ['an expired sign-in link', `${s.base}${REALM_PATH}/login-actions/no-such-uid`],
+    ];
+    for (const [name, address] of pages) {
+      const res = await fetch(address.replace(publicUrl, s.base), { redirect: 'manual' });
+      assert.equal(res.headers.get('x-frame-options'), 'DENY', name);
+      assert.equal(res.headers.get('content-security-policy'), "frame-ancestors 'none'", name);
+    }
+  });
+
+  it('signs its id tokens with a key of its own, made at start or taken from the setting', async () => {
+    const tokenOf = async (base: string, url: string) => {
+      const result = await signIn(base, url, demo);
+      assert.ok(result.ok);
+      const [header, claims, signature] = result.tokens.id_token.split('.');
+      const { kid, alg } = JSON.parse(Buffer.from(header, 'base64url').toString()) as {
+        kid: string;
+        alg: string;
+      };
+      const jwks = (await (
+        await fetch(`${base}${REALM_PATH}/protocol/openid-connect/certs`)
+      ).json()) as { keys: (JsonWebKey & { kid: string })[] };
+      const key = jwks.keys.find((candidate) => candidate.kid === kid);
+      assert.ok(key, 'the token names a published key');
+      assert.equal(alg, 'RS256');
+      const signed = Buffer.from(`${header}.${claims}`);
+      const publicKey = createPublicKey({ key, format: 'jwk' });
+      assert.ok(verify('RSA-SHA256', signed, publicKey, Buffer.from(signature, 'base64url')));
+      return { kid, publicKey };
+    };
+    const { privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
+    const pem = privateKey.export({ format: 'pem', type: 'pkcs8' }).toString();
+    const ours = await tokenOf(s.base, publicUrl);
+    const others = [
+      await startStandIns({ publicUrl, demoEmail: demo.username, demoPassword: demo.password }),
+      await startStandIns({
+        publicUrl,
+        ...{ demoEmail: demo.username, demoPassword: demo.password },
+        signingKey: pem,
+      }),
+    ];
+    try {
+      const [fresh, set] = [
+        await tokenOf(others[0].base, publicUrl),
+        await tokenOf(others[1].base, publicUrl),
+      ];
+      // each start makes a key of its own: no two realms share one
+      assert.notEqual(fresh.kid, ours.kid);
+      const expected = createPublicKey(privateKey).export({ format: 'jwk' });
+      assert.deepEqual(set.publicKey.export({ format: 'jwk' }), expected, 'the set key signs');
+    } finally {
+      await Promise.all(others.map((other) => other.app.close()));
+    }
+  });
+
   it('refuses an authorization request without PKCE', async () => {
     const url = new URL(`${s.base}${REALM_PATH}/protocol/openid-connect/auth`);
     url.search = new URLSearchParams({
@@ -173,5 +239,68 @@ describe('identity stand-in', () => {
     const res = await fetch(url, { redirect: 'manual' });
     const location = res.headers.get('location') ?? '';
     assert.match(location, /error=invalid_request/);
+  });
+});
+
+describe('identity stand-in: wrong passwords', () => {
+  const s = standInsForSuite({ publicUrl, demoEmail: demo.username, demoPassword: demo.password });
+  const attempt = (password: string, username = demo.username) =>
+    signIn(s.base, publicUrl, { username, password });
+  const statuses = async (count: number, password: string, username?: string) => {
+    const seen: number[] = [];
+    for (let i = 0; i < count; i += 1) {
+      const result = await attempt(password, username);
+      seen.push(result.ok ? 200 : result.status);
+    }
+    return seen;
+  };
+
+  it('locks the account after five in a row, against the right password too', async () => {
+    // a right password before the fifth ends the count
+    assert.deepEqual(await statuses(4, 'wrong'), [401, 401, 401, 401]);
+    assert.ok((await attempt(demo.password)).ok);
+    assert.deepEqual(await statuses(6, 'wrong'), [401, 401, 401, 401, 401, 429]);
+    const locked = await attempt(demo.password);
+    assert.equal(locked.ok, false);
+    assert.ok(!locked.ok && locked.status === 429);
+    assert.ok(locked.page.includes('Too many failed sign-in attempts. Try again in 30 seconds.'));
+    // an address that is not known is locked just the same, so a lock tells no one it exists
+    assert.deepEqual(await statuses(6, 'wrong', 'nobody@example.test').then((s) => s.at(-1)), 429);
+  });
+
+  it('says how long to wait in Retry-After', async () => {
+    const { url } = authorizationRequest(s.base, `${publicUrl}/auth/callback`);
+    const auth = await fetch(url, { redirect: 'manual' });
+    const loginUrl = new URL(auth.headers.get('location') ?? '', s.base);
+    const res = await fetch(loginUrl.href.replace(publicUrl, s.base), {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/x-www-form-urlencoded',
+        cookie: auth.headers
+          .getSetCookie()
+          .map((line) => line.split(';')[0])
+          .join('; '),
+      },
+      body: new URLSearchParams({ username: demo.username, password: demo.password }).toString(),
+    });
+    assert.equal(res.status, 429);
+    const wait = Number(res.headers.get('retry-after'));
+    assert.ok(wait > 0 && wait <= 30, String(wait));
+  });
+});
+
+describe('identity stand-in: wrong passwords from one address', () => {
+  const s = standInsForSuite({ publicUrl, demoEmail: demo.username, demoPassword: demo.password });
+
+  it('locks an address that tries many accounts, for every account', async () => {
+    for (let i = 0; i < 20; i += 1) {
+      const result = await signIn(s.base, publicUrl, {
+        username: `guess-${i}@example.test`,
+        password: 'x',
+      });
+      assert.ok(!result.ok && result.status === 401, `guess ${i + 1}`);
+    }
+    const result = await signIn(s.base, publicUrl, demo);
+    assert.ok(!result.ok && result.status === 429);
   });
 });

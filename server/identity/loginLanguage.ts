@@ -7,6 +7,7 @@ export const loginTexts = {
     password: 'Password',
     submit: 'Sign in',
     invalid: 'Invalid username or password.',
+    tooMany: 'Too many failed sign-in attempts. Try again in {seconds} seconds.',
   },
   da: {
     title: 'Log ind hos Plovano',
@@ -15,6 +16,7 @@ export const loginTexts = {
     password: 'Adgangskode',
     submit: 'Log ind',
     invalid: 'Forkert brugernavn eller adgangskode.',
+    tooMany: 'For mange mislykkede loginforsøg. Prøv igen om {seconds} sekunder.',
   },
   sv: {
     title: 'Logga in hos Plovano',
@@ -23,6 +25,7 @@ export const loginTexts = {
     password: 'Lösenord',
     submit: 'Logga in',
     invalid: 'Fel användarnamn eller lösenord.',
+    tooMany: 'För många misslyckade inloggningsförsök. Försök igen om {seconds} sekunder.',
   },
   de: {
     title: 'Bei Plovano anmelden',
@@ -31,6 +34,8 @@ export const loginTexts = {
     password: 'Passwort',
     submit: 'Anmelden',
     invalid: 'Benutzername oder Passwort ist falsch.',
+    tooMany:
+      'Zu viele fehlgeschlagene Anmeldeversuche. Versuchen Sie es in {seconds} Sekunden erneut.',
   },
   es: {
     title: 'Iniciar sesión en Plovano',
@@ -39,6 +44,8 @@ export const loginTexts = {
     password: 'Contraseña',
     submit: 'Iniciar sesión',
     invalid: 'Usuario o contraseña incorrectos.',
+    tooMany:
+      'Demasiados intentos fallidos de inicio de sesión. Vuelve a intentarlo dentro de {seconds} segundos.',
   },
   fi: {
     title: 'Kirjaudu Plovanoon',
@@ -47,6 +54,8 @@ export const loginTexts = {
     password: 'Salasana',
     submit: 'Kirjaudu sisään',
     invalid: 'Virheellinen käyttäjätunnus tai salasana.',
+    tooMany:
+      'Liian monta epäonnistunutta kirjautumisyritystä. Yritä uudelleen {seconds} sekunnin kuluttua.',
   },
   fr: {
     title: 'Connexion à Plovano',
@@ -55,6 +64,7 @@ export const loginTexts = {
     password: 'Mot de passe',
     submit: 'Se connecter',
     invalid: "Nom d'utilisateur ou mot de passe incorrect.",
+    tooMany: 'Trop de tentatives de connexion infructueuses. Réessayez dans {seconds} secondes.',
   },
   it: {
     title: 'Accedi a Plovano',
@@ -63,6 +73,7 @@ export const loginTexts = {
     password: 'Password',
     submit: 'Accedi',
     invalid: 'Nome utente o password non validi.',
+    tooMany: 'Troppi tentativi di accesso non riusciti. Riprova tra {seconds} secondi.',
   },
   nb: {
     title: 'Logg inn hos Plovano',
@@ -71,6 +82,7 @@ export const loginTexts = {
     password: 'Passord',
     submit: 'Logg inn',
     invalid: 'Feil brukernavn eller passord.',
+    tooMany: 'For mange mislykkede innloggingsforsøk. Prøv igjen om {seconds} sekunder.',
   },
   nl: {
     title: 'Inloggen bij Plovano',
@@ -79,6 +91,7 @@ export const loginTexts = {
     password: 'Wachtwoord',
     submit: 'Inloggen',
     invalid: 'Onjuiste gebruikersnaam of onjuist wachtwoord.',
+    tooMany: 'Te veel mislukte inlogpogingen. Probeer het over {seconds} seconden opnieuw.',
   },
   pt: {
     title: 'Iniciar sessão na Plovano',
@@ -87,6 +100,8 @@ export const loginTexts = {
     password: 'Palavra-passe',
     submit: 'Iniciar sessão',
     invalid: 'Nome de utilizador ou palavra-passe inválidos.',
+    tooMany:
+      'Demasiadas tentativas de início de sessão falhadas. Tente novamente dentro de {seconds} segundos.',
   },
 } as const;
 

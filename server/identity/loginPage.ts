@@ -15,10 +15,17 @@ export function loginPage(options: {
   language: LoginLanguage;
   email?: string;
   failed?: boolean;
+  /** Sign-ins are refused for this many seconds more (too many wrong passwords). */
+  lockedSeconds?: number;
 }): string {
   const texts = loginTexts[options.language];
-  const error = options.failed
-    ? `<p class="error" role="alert" id="kc-error">${escapeHtml(texts.invalid)}</p>`
+  const message = options.lockedSeconds
+    ? texts.tooMany.replace('{seconds}', String(options.lockedSeconds))
+    : options.failed
+      ? texts.invalid
+      : undefined;
+  const error = message
+    ? `<p class="error" role="alert" id="kc-error">${escapeHtml(message)}</p>`
     : '';
   const font = escapeHtml(options.fontBase);
   return `<!doctype html>

@@ -8,6 +8,7 @@ import {
   WEB_CALLBACK_PATH,
   type StandInConfig,
 } from '../config';
+import { identitySigningKey } from './signingKey';
 
 export { DEMO_ACCOUNT_ID } from '../accounts';
 
@@ -81,6 +82,7 @@ export function createIdentityProvider(config: StandInConfig, accounts: DemoAcco
       };
     },
     cookies: { keys: [config.cookieKey] },
+    jwks: { keys: [identitySigningKey(config.signingKey)] },
   };
   const provider = new Provider(issuer, configuration);
   provider.proxy = true;

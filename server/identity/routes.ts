@@ -5,6 +5,7 @@ import type { Provider } from 'oidc-provider';
 import { CLIENT_ID, REALM_PATH, type StandInConfig } from '../config';
 import { readFile } from 'node:fs/promises';
 
+import { createAttemptLimiter } from './attemptLimit';
 import { loginLanguage } from './loginLanguage';
 import { LOGIN_FONT_PATH, loginPage } from './loginPage';
 import { accountByEmail, DEMO_ACCOUNT_ID, type DemoAccounts } from '../accounts';
@@ -45,8 +46,10 @@ export async function identityRoutes(
   }: { provider: Provider; config: StandInConfig; accounts: DemoAccounts },
 ) {
   const handle = provider.callback();
+  const attempts = createAttemptLimiter();
 
   await app.register(async (scope) => {
+    forbidFraming(scope);
     await scope.register(formbody);
 
     scope.get<{ Params: { file: string } }>(
@@ -87,8 +90,27 @@ export async function identityRoutes(
         const details = await interactionDetails(provider, req, reply);
         if (!details) return;
         const { username = '', password = '' } = req.body ?? {};
+        // The socket's address: a forwarded-for header is the client's own say.
+        const address = req.raw.socket.remoteAddress ?? '';
+        const wait = attempts.waitSeconds(username, address);
+        if (wait > 0) {
+          return reply
+            .code(429)
+            .header('retry-after', String(wait))
+            .type('text/html')
+            .send(
+              loginPage({
+                action: req.url,
+                fontBase: `${REALM_PATH}${LOGIN_FONT_PATH}`,
+                language: pageLanguageOf(details, req),
+                email: username,
+                lockedSeconds: wait,
+              }),
+            );
+        }
         const account = accountByEmail(accounts, username);
         if (!account || !sameText(password, account.password)) {
+          attempts.failed(username, address);
           return reply
             .code(401)
             .type('text/html')
@@ -102,6 +124,7 @@ export async function identityRoutes(
               }),
             );
         }
+        attempts.succeeded(username);
         return finishWithGrant(provider, req, reply, account.accountId);
       },
     );
@@ -136,6 +159,7 @@ export async function identityRoutes(
   });
 
   await app.register(async (scope) => {
+    forbidFraming(scope);
     // oidc-provider reads the request bodies itself.
     scope.removeAllContentTypeParsers();
     scope.addContentTypeParser('*', (_req, _payload, done) => done(null));
@@ -148,6 +172,19 @@ export async function identityRoutes(
     };
     scope.all(REALM_PATH, forward);
     scope.all(`${REALM_PATH}/*`, forward);
+  });
+}
+
+/**
+ * No identity page may be shown inside another site's frame, where a page on top could make
+ * the user type a password or press a button unseen (clickjacking). Set on the raw response,
+ * so the provider's own pages carry it too. The company's identity server is expected to send
+ * the same headers.
+ */
+function forbidFraming(scope: FastifyInstance) {
+  scope.addHook('onRequest', async (_req, reply) => {
+    reply.raw.setHeader('x-frame-options', 'DENY');
+    reply.raw.setHeader('content-security-policy', "frame-ancestors 'none'");
   });
 }
 
