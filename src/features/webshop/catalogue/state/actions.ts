@@ -106,6 +106,8 @@ export const getWebshopInventoryListRequest = (page: number, isRefreshing: boole
 export const getWebshopInventoryListSuccess = (payload: {
   data: WebshopProduct[];
   totalCount: number | string;
+  /** Products of the loaded pages left out as malformed (0 when none). */
+  dropped?: number;
   inventoryDataListType: InventoryDataListType;
 }) => action(GET_WEBSHOP_INVENTORY_LIST_SUCCESS, payload);
 export const getWebshopInventoryListFailed = (error: unknown) =>

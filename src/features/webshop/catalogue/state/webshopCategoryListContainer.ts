@@ -33,8 +33,13 @@ export interface InventoryListState {
   data: WebshopProduct[];
   isLoading: boolean;
   page: number;
-  /** As the backend sent it: a number or numeric text. */
+  /**
+   * As the backend sent it (a number or numeric text), less the products of the loaded
+   * pages that were left out as malformed.
+   */
   totalCount: number | string;
+  /** How many products of the loaded pages were left out as malformed. */
+  dropped: number;
   isViewed: boolean;
   isRefreshing: boolean;
 }
@@ -62,6 +67,7 @@ export const inventoryListInitialState: InventoryListState = Object.freeze({
   isLoading: false,
   page: 1,
   totalCount: 0,
+  dropped: 0,
   isViewed: false,
   isRefreshing: false,
 });
@@ -130,6 +136,7 @@ export function webshopCategoryListContainerReducer(
       const key = listKey(action.payload?.inventoryDataListType);
       const paging = {
         totalCount: action.payload?.totalCount,
+        dropped: action.payload?.dropped ?? 0,
         isLoading: false,
         isRefreshing: false,
       };

@@ -14,6 +14,8 @@ export const SUCCESS = 'Success';
 export interface ListReply<T> {
   result: T[];
   totalCount: number | string | null | undefined;
+  /** How many items of the reply did not fit their record and were left out. */
+  dropped: number;
 }
 
 /**
@@ -25,11 +27,16 @@ function parseList<T>(body: unknown, item: z.ZodMiniType<T>): ListReply<T> | nul
   const parsed = listReplySchema.safeParse(body);
   if (!parsed.success || parsed.data.status !== SUCCESS) return null;
   const result: T[] = [];
-  for (const entry of parsed.data.data?.result ?? []) {
+  const entries = parsed.data.data?.result ?? [];
+  for (const entry of entries) {
     const fits = item.safeParse(entry);
     if (fits.success) result.push(fits.data);
   }
-  return { result, totalCount: parsed.data.data?.totalCount };
+  return {
+    result,
+    totalCount: parsed.data.data?.totalCount,
+    dropped: entries.length - result.length,
+  };
 }
 
 export const parseCategoryListReply = (body: unknown) =>

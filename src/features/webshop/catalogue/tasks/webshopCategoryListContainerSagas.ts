@@ -72,6 +72,12 @@ export function* getWebshopCategoryListSaga({
   }
 }
 
+/** The backend's total less the items left out; a total that is no number stays as sent. */
+function withoutDropped(totalCount: number | string, dropped: number): number | string {
+  const total = Number(totalCount);
+  return dropped === 0 || Number.isNaN(total) ? totalCount : Math.max(0, total - dropped);
+}
+
 /** One page of the whole shop's products, or of one category's. */
 export function* getWebshopInventoryListSaga({
   payload: { status, page, categoryId, searchQuery, isRefreshing },
@@ -93,10 +99,14 @@ export function* getWebshopInventoryListSaga({
     });
     const list = parseProductListReply(reply?.data);
     if (!list) throw new UnsuccessfulReply();
+    // Products left out as malformed never reach the list, so the total leaves them out
+    // too: counted, they would keep the list asking for pages past its end.
+    const dropped = (page === 1 ? 0 : inventories.dropped) + list.dropped;
     yield put(
       getWebshopInventoryListSuccess({
         data: page === 1 ? list.result : [...heldBefore, ...list.result],
-        totalCount: list.totalCount ?? list.result.length,
+        totalCount: withoutDropped(list.totalCount ?? list.result.length, dropped),
+        dropped,
         inventoryDataListType: listType,
       }),
     );

@@ -229,6 +229,26 @@ describe('product list load', () => {
     ]);
   });
 
+  it('leaves products dropped as malformed out of the total, page after page, until page 1 again', async () => {
+    const malformed = { id: 99, name: 'No variants' };
+    const pages: Record<string, unknown[]> = {
+      '1': [product(1), malformed],
+      '2': [product(3), malformed],
+    };
+    server.use(answer('get', PRODUCTS_URL, ({ query }) => listReply(pages[query.page], '4')));
+    store.dispatch(getWebshopInventoryList({}));
+    await settled(() => actionsOf(T.GET_WEBSHOP_INVENTORY_LIST_SUCCESS).length === 1);
+    expect(lists().inventories).toMatchObject({ totalCount: 3, dropped: 1 });
+    store.dispatch(getWebshopInventoryList({ page: 2 }));
+    await settled(() => actionsOf(T.GET_WEBSHOP_INVENTORY_LIST_SUCCESS).length === 2);
+    // Two products held of a total of two: the list asks for no third page.
+    expect(lists().inventories.allData.map((p) => p.id)).toEqual([1, 3]);
+    expect(lists().inventories).toMatchObject({ totalCount: 2, dropped: 2 });
+    store.dispatch(getWebshopInventoryList({}));
+    await settled(() => actionsOf(T.GET_WEBSHOP_INVENTORY_LIST_SUCCESS).length === 3);
+    expect(lists().inventories).toMatchObject({ totalCount: 3, dropped: 1 });
+  });
+
   it.each([
     [
       'with the server text',
