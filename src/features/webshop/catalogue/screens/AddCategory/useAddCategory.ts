@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useDiscardGuard } from '@/core/hooks/useDiscardGuard';
 import type { AppDispatch } from '@/core/state/store';
 import { dialogs } from '@/platform/dialogs';
 
@@ -52,13 +53,20 @@ export function useAddCategory(navigation: CatalogueNavigation) {
 
   const onBackPress = useCallback(() => navigation.goBack(), [navigation]);
 
+  const productName = 'name' in data ? String(data.name) : '';
+  // Changed ticks are asked about on every way out; Done hands them to the product screen.
+  const { leave } = useDiscardGuard(
+    isChanged,
+    undefined,
+    intl.formatMessage({ id: 'variantForm.alert.cancel.subTitle' }, { productName }),
+  );
+
   const onDonePress = useCallback(() => {
     done.current = true;
-    navigation.goBack();
+    leave(() => navigation.goBack());
     dispatch(setCategories(categories.selected, true));
-  }, [navigation, dispatch, categories.selected]);
+  }, [leave, navigation, dispatch, categories.selected]);
 
-  const productName = 'name' in data ? String(data.name) : '';
   const onCancelPress = useCallback(() => {
     dialogs.alert(
       intl.formatMessage({ id: 'variantForm.alert.cancel.title' }),

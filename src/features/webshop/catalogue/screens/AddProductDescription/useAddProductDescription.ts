@@ -2,6 +2,7 @@ import { useCallback, useState, type RefObject } from 'react';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useDiscardGuard } from '@/core/hooks/useDiscardGuard';
 import type { AppDispatch } from '@/core/state/store';
 import { dialogs } from '@/platform/dialogs';
 import { isAllowedLink, type RichTextEditorHandle } from '@/platform/richTextEditor';
@@ -39,10 +40,18 @@ export function useAddProductDescription(
 
   const handleBackPress = useCallback(() => navigation.pop(), [navigation]);
 
+  // An edited text is asked about on every way out; Done hands it to the product screen.
+  const isChanged = newDescription !== description;
+  const { leave } = useDiscardGuard(
+    isChanged,
+    undefined,
+    intl.formatMessage({ id: 'variantForm.alert.cancel.subTitle' }, { productName }),
+  );
+
   const handleDonePress = useCallback(() => {
-    navigation.goBack();
+    leave(() => navigation.goBack());
     dispatch(setDescription(newDescription, true));
-  }, [navigation, dispatch, newDescription]);
+  }, [leave, navigation, dispatch, newDescription]);
 
   const onCancelPress = useCallback(() => {
     dialogs.alert(
@@ -81,7 +90,7 @@ export function useAddProductDescription(
     description,
     newDescription,
     setNewDescription,
-    isChanged: newDescription !== description,
+    isChanged,
     length,
     isToolbarDisabled: length >= DESCRIPTION_LIMIT,
     version,

@@ -1,6 +1,7 @@
 import { useFormik } from 'formik';
 import { useIntl } from 'react-intl';
 
+import { useDiscardGuard } from '@/core/hooks/useDiscardGuard';
 import { isEmail } from '@/ui/format/isEmail';
 
 import { usePaymentMethod, type PaymentMethodValues } from '../../paymentMethod/usePaymentMethod';
@@ -31,6 +32,9 @@ export function usePaymentMethodForm(navigation: EditorNavigation, params: Payme
     onSubmit: (values) => payment.onConfirmPress(values, navigation, params.total),
   });
   const isMarkAsPaid = params.routeTo === CreateOrderRouteTo.MARK_AS_PAID;
+  // What the app's Back asks about, every other way out asks about too; the finished order
+  // returns to the list on purpose.
+  const { leave } = useDiscardGuard(Object.values(formik.touched).some(Boolean));
   return {
     ...payment,
     formik,
@@ -50,7 +54,8 @@ export function usePaymentMethodForm(navigation: EditorNavigation, params: Payme
       void formik.setFieldTouched('paymentMethod', true, false);
       void formik.setFieldValue('paymentMethod', value, true);
     },
-    onBack: () => payment.onBackPress(navigation, formik.touched),
+    onBack: () =>
+      payment.onBackPress({ goBack: () => leave(() => navigation.goBack()) }, formik.touched),
     onConfirm: () => void formik.submitForm(),
   };
 }
