@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import type { TestContext } from 'node:test';
 
-import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { e2ePaths, testFileName } from './paths';
 
@@ -77,3 +77,27 @@ export async function keepScreenshot(page: Page, name: string): Promise<string> 
   await page.screenshot({ path: file });
   return file;
 }
+
+/**
+ * Waits until the element shows and has stopped moving: the same place and size over a few
+ * animation frames, as once a sheet has slid in or a screen has finished its transition.
+ */
+export async function untilStill(element: Locator, frames = 3): Promise<void> {
+  await element.waitFor();
+  // No named functions inside: the page runs the code as the test runner compiled it.
+  await element.evaluate(async (node, needed) => {
+    let last = '';
+    let same = 0;
+    while (same < needed) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      const box = node.getBoundingClientRect();
+      const now = `${box.x},${box.y},${box.width},${box.height}`;
+      same = now === last ? same + 1 : 0;
+      last = now;
+    }
+  }, frames);
+}
+
+/** Waits for the page's next drawn frame, so a gesture moves one step per frame. */
+export const nextFrame = (page: Page) =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));

@@ -6,7 +6,7 @@ import { after, before } from 'node:test';
 import type { CDPSession, Locator, Page } from 'playwright-core';
 
 import { signIn } from '../server/__tests__/helpers';
-import { baseUrl, demoUser } from './harness';
+import { baseUrl, demoUser, nextFrame, untilStill } from './harness';
 
 export const PIN = '2580';
 export const DASHBOARD = 'bottomTabBar';
@@ -21,6 +21,19 @@ export async function api(method: string, path: string, body?: unknown) {
       ...(body === undefined ? {} : { 'content-type': 'application/json' }),
     },
     body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, body: (await res.json().catch(() => ({}))) as Record<string, any> };
+}
+
+/**
+ * Sends a push through the relay's development route, as the company's systems do: with the
+ * demo account's bearer token, to a device that listens for that account. Gives the reply.
+ */
+export async function relayPush(token: string | undefined, message: unknown) {
+  const res = await fetch(`${baseUrl}/dev/push`, {
+    method: 'POST',
+    headers: { authorization: `bearer ${apiToken}`, 'content-type': 'application/json' },
+    body: JSON.stringify({ token, message }),
   });
   return { status: res.status, body: (await res.json().catch(() => ({}))) as Record<string, any> };
 }
@@ -45,10 +58,20 @@ export function withDemoAccount() {
 export function watchPushToken(page: Page): () => string | undefined {
   let token: string | undefined;
   page.on('request', (request) => {
-    const match = /\/push\/devices\/([^/]+)\/events$/.exec(new URL(request.url()).pathname);
+    const match = PUSH_EVENTS.exec(new URL(request.url()).pathname);
     if (match) token = decodeURIComponent(match[1]);
   });
   return () => token;
+}
+
+const PUSH_EVENTS = /\/push\/devices\/([^/]+)\/events$/;
+
+/** Waits until the page listens for pushes (its connection to the relay is asked for). */
+export async function pushTokenReady(page: Page, pushToken: () => string | undefined) {
+  if (pushToken()) return;
+  await page.waitForRequest((request) => PUSH_EVENTS.test(new URL(request.url()).pathname), {
+    timeout: 15_000,
+  });
 }
 
 export async function signInAtIdentityPage(page: Page) {
@@ -65,9 +88,17 @@ export async function enterPin(page: Page, pin: string) {
   await field.fill(pin);
 }
 
-/** From a fresh start to the dashboard: sign-in, device code, PIN twice, notifications. */
+/**
+ * From a fresh start to the dashboard: sign-in, device code, PIN twice, notifications, and
+ * the first-run tour unless the test has made the installation one past its first run.
+ */
 export async function walkNewUserRoad(page: Page) {
   await page.goto(baseUrl + '/');
+  // An install date stored before the app ran (by the test's init script) means no first-run
+  // tour: the dashboard offers what's new, or nothing, instead.
+  const pastFirstRun = await page.evaluate(
+    () => localStorage.getItem('tandrel:appInstallDate') !== null,
+  );
   await signInAtIdentityPage(page);
 
   await page.getByTestId('verifyEmailScreen').waitFor({ timeout: 30_000 });
@@ -88,7 +119,7 @@ export async function walkNewUserRoad(page: Page) {
 
   // A browser has no biometric sensor, so the notification step follows at once.
   await page.getByTestId('notification_approve').click({ timeout: 15_000 });
-  await passGuidedTour(page);
+  await passGuidedTour(page, { tourDue: !pastFirstRun });
 }
 
 /**
@@ -106,25 +137,24 @@ export async function reachTabs(page: Page) {
 
 /**
  * Walks through the guided tour that a first start shows over the tabs (it opens a moment
- * after the tabs, once the dashboard has loaded), and waits for the tabs.
+ * after the tabs, once the dashboard has loaded), and waits for the tabs. `tourDue: false`
+ * (an installation past its first run) waits for no tour; left out, it waits for the tour
+ * or the what's-new sheet, whichever comes first, and leaves the sheet to the caller.
  */
-export async function passGuidedTour(page: Page) {
+export async function passGuidedTour(page: Page, { tourDue }: { tourDue?: boolean } = {}) {
   const tour = page.getByTestId('guidedTour');
   await reachTabs(page);
-  // It comes once the first load has ended, which on a busy machine can take a while.
-  const shown = await tour
-    .waitFor({ timeout: 30_000 })
-    .then(() => true)
-    .catch(() => false);
-  const deadline = Date.now() + 30_000;
-  while (shown && (await tour.isVisible())) {
-    if (Date.now() > deadline) throw new Error('the guided tour never ended');
+  if (tourDue !== false) {
+    // It comes once the first load has ended, which on a busy machine can take a while.
+    const whatsNew = page.getByTestId('whatsNewModal');
+    await (tourDue ? tour : tour.or(whatsNew)).first().waitFor({ timeout: 30_000 });
+  }
+  if (await tour.isVisible()) {
+    // Each press shows the next slide at once; the last one's press ends the tour.
+    const slides = await tour.getByTestId('guidedTourSlide').count();
     const next = tour.getByTestId('rightButton').or(tour.getByTestId('singleSlideButton'));
-    await next
-      .first()
-      .click({ timeout: 2_000 })
-      .catch(() => undefined);
-    await page.waitForTimeout(400);
+    for (let i = 0; i < Math.max(slides, 1); i += 1) await next.first().click();
+    await tour.waitFor({ state: 'hidden', timeout: 15_000 });
   }
   await page.getByTestId(DASHBOARD).waitFor({ timeout: 30_000 });
 }
@@ -138,17 +168,12 @@ export async function pushSecurityRequest(
   pushToken: () => string | undefined,
   request: Record<string, unknown>,
 ): Promise<string> {
-  const deadline = Date.now() + 15_000;
-  while (!pushToken() && Date.now() < deadline) await page.waitForTimeout(100);
+  await pushTokenReady(page, pushToken);
   assert.ok(pushToken(), 'the page listens for pushes');
   const made = await api('POST', '/dev/security-requests', request);
   assert.equal(made.status, 200);
-  const pushed = await fetch(`${baseUrl}/dev/push`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ token: pushToken(), message: made.body.message }),
-  });
-  assert.deepEqual(await pushed.json(), { delivered: 1 });
+  const pushed = await relayPush(pushToken(), made.body.message);
+  assert.deepEqual(pushed.body, { delivered: 1 });
   return String(made.body.id);
 }
 
@@ -161,7 +186,7 @@ export async function recordedAnswer(id: string): Promise<unknown> {
 export async function trackLine(page: Page) {
   const track = page.getByTestId('swipe_track');
   await track.waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(600); // the sheet slides in
+  await untilStill(track); // the sheet slides in
   const box = await track.boundingBox();
   assert.ok(box);
   return {
@@ -198,7 +223,7 @@ export async function slideWithFinger(page: Page, cdp: CDPSession, share = 1.05)
   for (let i = 1; i <= steps; i += 1) {
     const x = line.from + ((line.to(share) - line.from) * i) / steps;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x) });
-    await page.waitForTimeout(16);
+    await nextFrame(page);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }

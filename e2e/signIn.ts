@@ -46,20 +46,39 @@ export async function passPinAndOptionalSteps(
 ) {
   if (!firstRun) await seedPastFirstRun(page);
   for (let i = 0; i < pinEntries; i += 1) {
+    await page.getByTestId('dots_pincode').waitFor({ timeout: 30_000 });
+    const title = await page.getByTestId('pincode_title').textContent();
     await enterPin(page);
-    // the entry clears for the confirmation
-    await page.waitForTimeout(800);
-  }
-  const tabs = page.getByTestId(TABS);
-  // No biometric sensor in a browser; notifications are allowed.
-  const skips = ['skip_bio', 'notification_approve', 'buttonOk'].map((id) => page.getByTestId(id));
-  const deadline = Date.now() + 45_000;
-  while (!(await tabs.isVisible())) {
-    if (Date.now() > deadline) throw new Error('the tabs never showed');
-    for (const skip of skips) {
-      if (await skip.isVisible()) await skip.click().catch(() => undefined);
+    if (i < pinEntries - 1) {
+      // The entry asks again (a new title) and has cleared for the confirmation.
+      await page.waitForFunction((asked) => {
+        const shown = document.querySelector('[data-testid="pincode_title"]');
+        const entry = document.querySelector('[data-testid="dots_pincode"]');
+        return shown?.textContent !== asked && (entry as HTMLInputElement | null)?.value === '';
+      }, title);
     }
-    await page.waitForTimeout(250);
+  }
+  const tabs = page.getByTestId(TABS).filter({ visible: true });
+  // No biometric sensor in a browser; notifications are allowed.
+  const steps = ['skip_bio', 'notification_approve', 'buttonOk'].map((id) =>
+    page.getByTestId(id).filter({ visible: true }),
+  );
+  const deadline = Date.now() + 45_000;
+  for (;;) {
+    const left = deadline - Date.now();
+    if (left <= 0) throw new Error('the tabs never showed');
+    // Whichever shows first: the tabs, or an optional step to pass.
+    await steps
+      .reduce((either, step) => either.or(step), tabs)
+      .first()
+      .waitFor({ timeout: left })
+      .catch(() => undefined);
+    if (await tabs.count()) return;
+    for (const step of steps) {
+      if (!(await step.count())) continue;
+      await step.click().catch(() => undefined);
+      await step.waitFor({ state: 'hidden', timeout: 15_000 }).catch(() => undefined);
+    }
   }
 }
 
@@ -72,6 +91,7 @@ export async function signInThroughApp(
   base = baseUrl,
   options: { firstRun?: boolean } = {},
 ): Promise<void> {
+  await countWidgetRefreshes(page);
   await page.goto(base + '/');
   await page.getByTestId('login_button').click({ timeout: 30_000 });
   await page.waitForURL((url) => url.pathname.includes('/auth/realms/customer'));
@@ -79,4 +99,29 @@ export async function signInThroughApp(
   await page.fill('#password', demoUser.password);
   await page.click('#kc-login');
   await passPinAndOptionalSteps(page, 2, options);
+}
+
+/** Counts, on each page load, the ends of the widget's refresh (the app announces each). */
+async function countWidgetRefreshes(page: Page) {
+  await page.addInitScript(() => {
+    const counted = window as unknown as { widgetRefreshes?: number };
+    if (counted.widgetRefreshes !== undefined) return;
+    counted.widgetRefreshes = 0;
+    window.addEventListener('tandrel:widget-reload', () => {
+      counted.widgetRefreshes = (counted.widgetRefreshes ?? 0) + 1;
+    });
+  });
+}
+
+/**
+ * After signInThroughApp: waits until this page load's dashboard load has ended with the
+ * widget's refresh, which renews the sign-in. A reload before then drops the renewed tokens
+ * with the page, and the next start finds the sign-in refused.
+ */
+export async function untilSignInSettled(page: Page) {
+  await page.waitForFunction(
+    () => ((window as unknown as { widgetRefreshes?: number }).widgetRefreshes ?? 0) > 0,
+    undefined,
+    { timeout: 30_000 },
+  );
 }

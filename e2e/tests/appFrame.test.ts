@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { baseUrl, inBrowser, keepScreenshot } from '../harness';
-import { passPinAndOptionalSteps, signInThroughApp, TABS } from '../signIn';
+import { passPinAndOptionalSteps, signInThroughApp, TABS, untilSignInSettled } from '../signIn';
 
 /** Records the Authorization header of every profile load the app sends. */
 function watchProfileLoads(page: Page): string[] {
@@ -75,6 +75,7 @@ test('a user signs in through the app and the start-up screen hands over to the 
 test('with a sign-in kept from before, a new start unlocks and goes through the start-up screen to the tabs', async (t) => {
   await inBrowser(t, async (page) => {
     await signInThroughApp(page);
+    await untilSignInSettled(page);
 
     const profileLoads = watchProfileLoads(page);
     await page.reload();
@@ -94,6 +95,7 @@ test('the start-up screen shimmers while the first load is on its way', async (t
       await held;
       await route.continue();
     });
+    await untilSignInSettled(page);
     await page.reload();
     const unlocked = passPinAndOptionalSteps(page, 1);
     // Awaited at the end; a failure before then is the one to report.
@@ -103,7 +105,13 @@ test('the start-up screen shimmers while the first load is on its way', async (t
     await sweep.waitFor({ timeout: 30_000 });
     const offset = () => sweep.evaluate((element) => getComputedStyle(element).transform);
     const before = await offset();
-    await page.waitForTimeout(300);
+    // The light band moves: its transform changes within a few frames.
+    const band = await sweep.elementHandle();
+    await page.waitForFunction(
+      ([element, was]) => element !== null && getComputedStyle(element).transform !== was,
+      [band, before] as const,
+      { timeout: 5_000 },
+    );
     assert.notEqual(await offset(), before, 'the light band moves');
     await keepScreenshot(page, 'start-up-screen');
 
