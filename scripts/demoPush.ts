@@ -7,10 +7,12 @@
 // [status], uptime-up, suspension, missing-payment, other-country, suspicious-address,
 // admin-email-change (the signed-in address: signs out), admin-email-change-other,
 // enrolment, order-notification, new-customer-order, malformed).
+import { loadConfig } from '../server/config';
 import { signIn } from '../server/dev/signIn';
 
-const base =
-  process.env.STANDIN_PUBLIC_URL ?? `http://localhost:${process.env.STANDIN_PORT ?? 4000}`;
+// The stand-ins' own settings (STANDIN_PORT, STANDIN_PUBLIC_URL): this process has to be
+// given the ones `npm start` was given.
+const base = loadConfig().publicUrl;
 const kind = process.argv[2] ?? 'sign-in';
 const location = process.argv[3];
 
@@ -30,7 +32,23 @@ function devRequest(): { path: string; body: object } {
   return { path: '/api/v1/dev/push-messages', body: status ? { kind, status } : { kind } };
 }
 
+/** Whether a stand-in answers at `base` at all. */
+async function standInAnswers(): Promise<boolean> {
+  try {
+    await fetch(base, { method: 'HEAD' });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 async function main() {
+  if (!(await standInAnswers())) {
+    throw new Error(
+      `No stand-in answers at ${base}. Start it with \`npm start\`, and give this command the ` +
+        'same STANDIN_PORT (or STANDIN_PUBLIC_URL) as `npm start`.',
+    );
+  }
   const session = await signIn(base, base, {
     username: process.env.DEMO_EMAIL ?? 'demo@tandrel.test',
     password: process.env.DEMO_PASSWORD ?? 'demo-password',
@@ -58,9 +76,13 @@ async function main() {
   };
   let delivered = 0;
   for (const token of tokens) {
+    // The relay sends only with the account's bearer token, to its own listening devices.
     const sent = await fetch(`${base}/dev/push`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: {
+        authorization: `bearer ${session.tokens.access_token}`,
+        'content-type': 'application/json',
+      },
       body: JSON.stringify({ token, message }),
     });
     delivered += ((await sent.json()) as { delivered: number }).delivered;

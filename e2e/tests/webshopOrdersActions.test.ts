@@ -186,3 +186,28 @@ test('an unpaid order marked as paid shows "Paid", also after a reload; an order
     });
   });
 });
+
+test('an unpaid card order reserved by the shop is captured from the app and then shows "Paid"', async (t) => {
+  await inBrowser(t, async (page) => {
+    const reserved = await anOrder(
+      (o) => o.shouldCapturePaymentManually && o.paymentStatus === 'PENDING' && !o.cancelled,
+    );
+    await walkNewUserRoad(page);
+    const details = await openOrder(page, reserved.number);
+    await details.getByText('Unpaid', { exact: true }).first().waitFor();
+    await chooseAction(page, 'Capture payment');
+    await page.getByLabel(/^Up to:/).fill('100');
+    await keepScreenshot(page, 'order-action-form-capture-in-app');
+    await page.getByTestId('actionButton').click();
+    await page
+      .getByTestId('inAppNotificationTitle')
+      .filter({ hasText: /^Payment captured$/ })
+      .waitFor({ timeout: 15_000 });
+    await details.getByText('Paid', { exact: true }).first().waitFor({ timeout: 15_000 });
+    const stored = await api('GET', `/webshop/plovano-demo-shop.dk/order/${reserved.id}`);
+    assert.deepEqual(
+      [stored.body.data.captureStatus, stored.body.data.paymentStatus],
+      ['CAPTURED', 'PAID'],
+    );
+  });
+});

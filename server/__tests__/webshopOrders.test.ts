@@ -286,6 +286,19 @@ describe('demo orders', () => {
     assert.equal(drafts.length, 6);
   });
 
+  it('holds unpaid card orders whose reservation waits to be captured by hand, #1001 and #1031', () => {
+    const toCapture = placed.filter(
+      (o) => o.shouldCapturePaymentManually && o.captureStatus === 'UNCAPTURED' && !o.cancelled,
+    );
+    assert.deepEqual(
+      toCapture.map((o) => [o.number, o.paymentStatus, o.transactionType]),
+      [
+        [1001, 'PENDING', 'stripe_card'],
+        [1031, 'PENDING', 'stripe_card'],
+      ],
+    );
+  });
+
   it('names two manual methods, coupons and refunds, and items with and without options and pictures', () => {
     assert.deepEqual(
       [

@@ -387,11 +387,6 @@ export function placedOrder(
   const card = method.transactionType === 'stripe_card';
   const manualPending = method.transactionType === 'manual' && position % 2 === 1;
   const expired = card && position % 30 === 10;
-  const paymentStatus: DemoOrder['paymentStatus'] = refunded
-    ? 'REFUNDED'
-    : manualPending || method.transactionType === 'other' || expired
-      ? 'PENDING'
-      : 'PAID';
 
   // Card payments are reserved first and captured from the app; a reservation expires.
   let captureStatus: DemoOrder['captureStatus'] = 'NA';
@@ -400,6 +395,14 @@ export function placedOrder(
     captureStatus = stage === 0 ? 'UNCAPTURED' : stage === 10 ? 'EXPIRED' : 'CAPTURED';
   }
   const shouldCapturePaymentManually = captureStatus === 'UNCAPTURED';
+
+  // A reservation not yet captured is money not yet taken: the order is unpaid until the
+  // capture (#1001 and #1031 in the demo shop).
+  const paymentStatus: DemoOrder['paymentStatus'] = refunded
+    ? 'REFUNDED'
+    : manualPending || method.transactionType === 'other' || expired || shouldCapturePaymentManually
+      ? 'PENDING'
+      : 'PAID';
 
   const fresh = position >= count - 8; // the newest orders have not been sent yet
   let shippingStatus: DemoOrder['shippingStatus'];

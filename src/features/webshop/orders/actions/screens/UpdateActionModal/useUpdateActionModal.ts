@@ -3,6 +3,7 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { useDiscardGuard } from '@/core/hooks/useDiscardGuard';
 import type { AppDispatch } from '@/core/state/store';
 import { usePaymentMethod } from '@/features/webshop/editor/paymentMethod/usePaymentMethod';
 import { CreateOrderRouteTo } from '@/features/webshop/editor/state/enums';
@@ -45,6 +46,13 @@ export function useUpdateActionModal(navigation: ActionFormNavigation, params: U
     setForm({ type: 'input', field, value });
   };
 
+  const hasTypedShipping =
+    actionType === UpdateOrderActionName.MARK_AS_SHIPPIED &&
+    (form.trackingNumber !== '' || form.courier !== '');
+  // Typed shipping details are asked about on every way out (the browser's Back too); the
+  // form's own ways out below have asked already, or send what was typed.
+  const { leave } = useDiscardGuard(hasTypedShipping);
+
   const dispatchAction = (actionName: UpdateOrderActionName, values: FormValues) => {
     const requestParams = isDraft
       ? { paymentType: paymentMethods[selectedIndex]?.value }
@@ -53,7 +61,7 @@ export function useUpdateActionModal(navigation: ActionFormNavigation, params: U
       getWebshopUpdateOrder({ orderId, orderNumber, actionType: actionName, requestParams }),
     );
     // A draft's editor stays until the watcher knows the draft was placed.
-    navigation.goBack();
+    leave(() => navigation.goBack());
   };
 
   const getAlertParams = (): ShowAlertParams =>
@@ -75,12 +83,8 @@ export function useUpdateActionModal(navigation: ActionFormNavigation, params: U
           dismissButtonStyle: 'default',
           actionButtonText: translate('variantForm.alert.discard'),
           actionButtonStyle: 'destructive',
-          onAlertActionPerformed: () => navigation.goBack(),
+          onAlertActionPerformed: () => leave(() => navigation.goBack()),
         };
-
-  const hasTypedShipping =
-    actionType === UpdateOrderActionName.MARK_AS_SHIPPIED &&
-    (form.trackingNumber !== '' || form.courier !== '');
 
   const onClose = () => {
     if (hasTypedShipping) showAlert(getAlertParams());
