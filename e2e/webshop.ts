@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { keepScreenshot } from './harness';
 
@@ -36,4 +36,27 @@ export async function openDraft(page: Page, draftNumber: string) {
   await orderCard(page, 'draft', draftNumber).click({ timeout: 30_000 });
   await page.getByRole('heading', { name: draftNumber, exact: true }).waitFor({ timeout: 30_000 });
   await page.getByTestId('selectedProductList').waitFor({ timeout: 30_000 });
+}
+
+/**
+ * Pulls a list's top down with one finger through the browser's touch events, by
+ * `distance` pixels, then lifts the finger. The finger lands beside the list's refresh
+ * control, on no row and no button.
+ */
+export async function pullDownWithFinger(page: Page, list: Locator, distance = 160) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the list is not on the screen');
+  const x = box.x + 24;
+  const from = box.y + 16;
+  const point = (y: number) => [{ x, y, radiusX: 4, radiusY: 4, force: 1, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
+  const steps = 10;
+  for (let i = 1; i <= steps; i += 1) {
+    const y = from + (distance * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { inBrowser, keepScreenshot } from '../harness';
 import { api, walkNewUserRoad, withDemoAccount } from '../security';
-import { openWebshopList } from '../webshop';
+import { openWebshopList, pullDownWithFinger } from '../webshop';
 
 withDemoAccount();
 
@@ -156,5 +156,62 @@ test('switching a sale on waits for a typed sale price: an error under the field
       { price: variant.price, oldPrice: variant.oldPrice },
       { price: 499, oldPrice: 599 },
     );
+  });
+});
+
+test('the catalogue lists refresh by a finger’s pull and by the Refresh control, with the text their field shows', async (t) => {
+  await inBrowser(t, async (page) => {
+    const asked: URLSearchParams[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith(`/webshop/${SHOP}/categories`)) asked.push(url.searchParams);
+    });
+    const nextAsk = (check: (query: URLSearchParams) => boolean) =>
+      page.waitForRequest((request) => {
+        const url = new URL(request.url());
+        return url.pathname.endsWith(`/webshop/${SHOP}/categories`) && check(url.searchParams);
+      });
+    await walkNewUserRoad(page);
+    await openMyProducts(page);
+
+    const productsLoad = page.waitForRequest((request) =>
+      new URL(request.url()).pathname.endsWith(`/webshop/${SHOP}/products`),
+    );
+    await pullDownWithFinger(page, page.getByTestId('inventoryList').first());
+    await productsLoad;
+    await page.getByRole('button', { name: 'Linen tote bag' }).waitFor({ timeout: 30_000 });
+
+    await page.getByRole('tab', { name: 'Categories' }).click();
+    await page.getByRole('button', { name: 'Bags' }).waitFor({ timeout: 30_000 });
+    const search = page.getByRole('textbox', { name: 'Search categories' });
+    const searched = nextAsk((query) => query.get('search') === 'Bag');
+    await search.fill('Bag');
+    await searched;
+    await page.getByRole('tab', { name: 'Product list' }).click();
+    await page.getByRole('tab', { name: 'Categories' }).click();
+    await page.getByRole('button', { name: 'Kitchen' }).waitFor({ timeout: 30_000 });
+    assert.equal(await search.inputValue(), '');
+
+    // Every later load asks with the emptied field's text, never with the old search.
+    const since = asked.length;
+    const refreshed = nextAsk((query) => query.get('page') === '1');
+    await page.getByTestId('categoryListRefresh').click();
+    await refreshed;
+    const pulled = nextAsk((query) => query.get('page') === '1');
+    await pullDownWithFinger(page, page.getByTestId('categoryList'));
+    await pulled;
+    const paged = nextAsk((query) => query.get('page') === '2');
+    await page.getByRole('button', { name: 'Kitchen' }).hover();
+    await page.mouse.wheel(0, 3000);
+    await paged;
+    await page.getByRole('button', { name: 'Coming soon' }).waitFor({ timeout: 30_000 });
+    assert.deepEqual(
+      asked.slice(since).map((query) => query.get('search')),
+      asked.slice(since).map(() => ''),
+    );
+    await page.getByRole('button', { name: 'Coming soon' }).scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, -5000);
+    await page.getByTestId('categoryListRefresh').waitFor();
+    await keepScreenshot(page, 'catalogue-category-list-refresh');
   });
 });

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { inBrowser, keepScreenshot } from '../harness';
 import { api, walkNewUserRoad, withDemoAccount } from '../security';
-import { openWebshopList, orderCards } from '../webshop';
+import { openWebshopList, orderCard, orderCards, pullDownWithFinger } from '../webshop';
 
 withDemoAccount();
 
@@ -106,5 +106,29 @@ test('the webshop tab lists the orders page by page, searches them, shows the dr
     await page.getByRole('link', { name: 'Back' }).last().click();
     await page.getByText('My orders').waitFor();
     await orderCards(page, 'current').first().waitFor();
+  });
+});
+
+test('a new order shows in the list after a finger pulls it down, and after the Refresh control', async (t) => {
+  await inBrowser(t, async (page) => {
+    await walkNewUserRoad(page);
+    await openWebshopList(page, 'Orders');
+    await orderCards(page, 'current').first().waitFor({ timeout: 30_000 });
+    const arrive = async () => {
+      assert.equal((await api('POST', '/dev/new-orders', { count: 1 })).status, 200);
+      const placed = await api('GET', '/webshop/plovano-demo-shop.dk/orders?page=1');
+      return placed.body.data.result[0].number as number;
+    };
+
+    const pulledIn = await arrive();
+    assert.equal(await orderCard(page, 'current', pulledIn).count(), 0);
+    await pullDownWithFinger(page, page.getByTestId('orderList-current'));
+    await orderCard(page, 'current', pulledIn).waitFor({ timeout: 30_000 });
+
+    const pressedIn = await arrive();
+    await page.getByTestId('orderListRefresh-current').click();
+    await orderCard(page, 'current', pressedIn).waitFor({ timeout: 30_000 });
+    await page.getByTestId('orderListRefresh-current').waitFor();
+    await keepScreenshot(page, 'webshop-order-list-refreshed');
   });
 });

@@ -3,6 +3,7 @@ export { Box, HorizontalScroll, ShadowView, WhiteSpace } from './layout';
 export { Row, RowVariant } from './layout';
 export { ScreenContainer, Container, ScreenWrapper, FocusAwareStatusBar } from './layout';
 export { lazyScreen } from './layout';
+export { useListRefresh, type ListRefresh } from './layout';
 export { Text } from './text/Text';
 export { CloseIcon, LabeledButton, LabeledButtonVariants, TextButton } from './buttons';
 export { SnackButton } from './SnackButton';

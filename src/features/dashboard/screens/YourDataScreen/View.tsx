@@ -1,8 +1,8 @@
-import { ActivityIndicator, FlatList, Platform, RefreshControl, View } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { dashboardKeys } from '@/i18n/keys';
-import { FocusAwareStatusBar, ScreenWrapper, TextButton } from '@/ui';
-import { blueOne, whiteOne } from '@/ui/theme';
+import { FocusAwareStatusBar, ScreenWrapper, useListRefresh } from '@/ui';
+import { whiteOne } from '@/ui/theme';
 
 import { ProfileTopBar } from '../../profileTopBar';
 import { StatisticsPicture } from '../../pictures/StatisticsPicture';
@@ -15,33 +15,12 @@ import { WhatsNewModal } from './WhatsNewModal';
 
 const ONE_ITEM = ['content'];
 
-/**
- * A browser has no pull gesture on a list: a refresh control at the list's top runs the
- * same reload, and shows the indicator while it runs.
- */
-function WebRefresh({ refreshing, onRefresh }: { refreshing: boolean; onRefresh: () => void }) {
-  return (
-    <View style={styles.refreshRow}>
-      {refreshing ? (
-        <ActivityIndicator color={blueOne} testID="dashboardRefreshing" />
-      ) : (
-        <TextButton
-          type="noBorder"
-          size="small"
-          textKey={dashboardKeys.refresh}
-          testID="dashboardRefresh"
-          onPress={onRefresh}
-        />
-      )}
-    </View>
-  );
-}
-
 /** The dashboard tab: the top bar over the body, the card modal and the what's-new sheet. */
 export function YourDataScreenView(props: YourDataScreenProps) {
   const { screen, listRef, refreshing, onRefresh, isWhatsNewModalVisible, closeWhatsNew } =
     useYourDataScreen(props);
-  const isWeb = Platform.OS === 'web';
+  // A pull on phones; on the web the "Refresh" control and a finger's pull.
+  const refresh = useListRefresh({ refreshing, onRefresh, testID: 'dashboardRefresh' });
   return (
     <ScreenWrapper backgroundColor={whiteOne}>
       <FocusAwareStatusBar barStyle="dark-content" backgroundColor={whiteOne} />
@@ -51,12 +30,9 @@ export function YourDataScreenView(props: YourDataScreenProps) {
         data={ONE_ITEM}
         keyExtractor={(item) => String(item)}
         renderItem={() => <Content screen={screen} />}
-        refreshControl={
-          isWeb ? undefined : <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
-        }
-        ListHeaderComponent={
-          isWeb ? <WebRefresh refreshing={refreshing} onRefresh={onRefresh} /> : null
-        }
+        refreshControl={refresh.refreshControl}
+        ListHeaderComponent={refresh.header}
+        {...refresh.touchHandlers}
         nestedScrollEnabled
         showsVerticalScrollIndicator={false}
         style={styles.list}

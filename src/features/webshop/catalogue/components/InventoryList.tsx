@@ -1,8 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { FlatList, View } from 'react-native';
 
-import { DotWaveLoader, EmptyBucket, SearchBar, Text } from '@/ui';
-import { blueOne } from '@/ui/theme';
+import { DotWaveLoader, EmptyBucket, SearchBar, Text, useListRefresh } from '@/ui';
 
 import {
   getInventoryImageUrl,
@@ -38,6 +37,7 @@ export interface InventoryListProps {
 }
 
 function HeaderView({
+  refreshRow,
   categoryName,
   placeholder,
   searchQuery,
@@ -45,6 +45,7 @@ function HeaderView({
   onChangeSearchQuery,
   onResetSearchQuery,
 }: {
+  refreshRow: ReactNode;
   categoryName?: string;
   placeholder: string;
   searchQuery: string;
@@ -54,6 +55,7 @@ function HeaderView({
 }) {
   return (
     <View style={listStyles.header}>
+      {refreshRow}
       {categoryName ? (
         <Text
           testID="categoryName"
@@ -118,6 +120,13 @@ export function InventoryList({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [activeTabIndex]);
 
+  // A pull on phones; on the web the "Refresh" control and a finger's pull.
+  const refresh = useListRefresh({
+    refreshing,
+    onRefresh: () => onRefresh(applied),
+    testID: 'inventoryListRefresh',
+  });
+
   const empty = () => {
     if (isViewed && !(isLoading && !refreshing)) {
       const searching = applied !== '';
@@ -150,18 +159,13 @@ export function InventoryList({
       scrollEnabled={data.length > 0}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => onRefresh(applied)}
-          tintColor={blueOne}
-          colors={[blueOne]}
-        />
-      }
+      refreshControl={refresh.refreshControl}
+      {...refresh.touchHandlers}
       onEndReached={() => onLoadMoreInventories(applied)}
       onEndReachedThreshold={0.5}
       ListHeaderComponent={
         <HeaderView
+          refreshRow={refresh.header}
           categoryName={categoryName}
           placeholder={searchPlaceholderKey}
           searchQuery={searchQuery}

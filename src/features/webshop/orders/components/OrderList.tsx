@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { SearchBar } from '@/ui/inputs/SearchBar';
+import { useListRefresh } from '@/ui/layout/ListRefresh';
 import { EmptyBucket } from '@/ui/sheets/EmptyBucket';
 import { alabaster, whiteOne } from '@/ui/theme/palette';
 import { initialWindowHeight, responsivePixel } from '@/ui/theme/sizing';
@@ -65,8 +66,16 @@ export function OrderList({
     [orderType, onItemPress],
   );
 
+  // A pull on phones; on the web the "Refresh" control and a finger's pull.
+  const refresh = useListRefresh({
+    refreshing,
+    onRefresh: () => onRefresh(searchQuery),
+    testID: `orderListRefresh-${orderType}`,
+  });
+
   const header = (
     <View style={styles.searchBand}>
+      {refresh.header}
       <SearchBar
         placeholder={searchPlaceholder}
         searchQuery={searchQuery}
@@ -104,9 +113,8 @@ export function OrderList({
       }
       onEndReachedThreshold={0.2}
       onEndReached={() => onEndReached(searchQuery)}
-      refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={() => onRefresh(searchQuery)} />
-      }
+      refreshControl={refresh.refreshControl}
+      {...refresh.touchHandlers}
       keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="handled"
       initialNumToRender={10}

@@ -1,8 +1,7 @@
-import { useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ChevronIcon, DotWaveLoader, EmptyBucket, SearchBar, Text } from '@/ui';
-import { blackOne, blueDarkedGray, blueOne, responsivePixel } from '@/ui/theme';
+import { ChevronIcon, DotWaveLoader, EmptyBucket, SearchBar, Text, useListRefresh } from '@/ui';
+import { blackOne, blueDarkedGray, responsivePixel } from '@/ui/theme';
 
 import { listStyles } from '../../components/styles';
 import type { CategoryListState, ProductCategory } from '../../state';
@@ -46,6 +45,7 @@ export function CategoryList({
   onPressCategory,
   searchQuery,
   setSearchQuery,
+  appliedSearch,
 }: {
   categories: CategoryListState;
   onSearch: (text: string) => void;
@@ -53,16 +53,21 @@ export function CategoryList({
   onPressCategory: (category: ProductCategory) => void;
   searchQuery: string;
   setSearchQuery: (text: string) => void;
+  /**
+   * The text last searched for, kept by the screen beside the field's text so that both
+   * empty together; refreshes and further pages ask with it, never with text still waiting
+   * out the search field's pause.
+   */
+  appliedSearch: string;
 }) {
-  // Refreshes and further pages ask with the text last searched for, never with text
-  // still waiting out the search field's pause.
-  const [applied, setApplied] = useState('');
-  const search = (text: string) => {
-    setApplied(text);
-    onSearch(text);
-  };
   const { data, isViewed, isLoading, isRefreshing, isLoadingNextPage, page } = categories;
   const showEmpty = isViewed || !(isLoading && !isRefreshing);
+  // A pull on phones; on the web the "Refresh" control and a finger's pull.
+  const refresh = useListRefresh({
+    refreshing: isRefreshing,
+    onRefresh: () => onLoadPage(1, appliedSearch),
+    testID: 'categoryListRefresh',
+  });
   return (
     <FlatList
       testID="categoryList"
@@ -70,26 +75,28 @@ export function CategoryList({
       keyExtractor={(category) => String(category.id)}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
-      refreshControl={
-        <RefreshControl
-          refreshing={isRefreshing}
-          onRefresh={() => onLoadPage(1, applied)}
-          tintColor={blueOne}
-          colors={[blueOne]}
-        />
-      }
-      onEndReached={() => onLoadPage(page + 1, applied)}
+      refreshControl={refresh.refreshControl}
+      {...refresh.touchHandlers}
+      onEndReached={() => {
+        // Only an incomplete list asks for more, and never while a load runs: a newer ask
+        // takes the place of the running one, so a page asked for during a reload would
+        // leave the list as it was before the reload.
+        if (!isLoading && !isLoadingNextPage && data.length < categories.totalCount) {
+          onLoadPage(page + 1, appliedSearch);
+        }
+      }}
       onEndReachedThreshold={0.5}
       ListHeaderComponent={
         <View style={[listStyles.header, listStyles.searchBox]}>
+          {refresh.header}
           <SearchBar
             placeholder="webshop.categories.search.placeholder"
             searchQuery={searchQuery}
             setSearchQuery={setSearchQuery}
-            onChangeSearchQuery={search}
+            onChangeSearchQuery={onSearch}
             onResetSearchQuery={() => {
               setSearchQuery('');
-              search('');
+              onSearch('');
             }}
           />
         </View>

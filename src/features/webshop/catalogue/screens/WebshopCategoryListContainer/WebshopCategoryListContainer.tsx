@@ -56,6 +56,7 @@ export default function WebshopCategoryListContainer({ navigation, route }: Prop
                 onPressCategory={view.onPressCategory}
                 searchQuery={view.categorySearch}
                 setSearchQuery={view.setCategorySearch}
+                appliedSearch={view.categoryApplied}
               />
             )
           }

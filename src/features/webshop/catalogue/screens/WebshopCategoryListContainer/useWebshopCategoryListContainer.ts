@@ -27,6 +27,9 @@ export function useWebshopCategoryListContainer(
   const products = useInventoryList(undefined, false);
   const [activeTabIndex, setActiveTabIndex] = useState(PRODUCTS_TAB);
   const [categorySearch, setCategorySearch] = useState('');
+  // What the category list last searched for: emptied with the field on a tab change, so a
+  // later refresh or page never asks for text the field no longer shows.
+  const [categoryApplied, setCategoryApplied] = useState('');
   const remembered = useRef('');
   const activeTab = useRef(activeTabIndex);
 
@@ -60,6 +63,7 @@ export function useWebshopCategoryListContainer(
   const onCategorySearch = useCallback(
     (text: string) => {
       remembered.current = text;
+      setCategoryApplied(text);
       if (text === '' || text.length >= MIN_CATEGORY_SEARCH) {
         dispatch(getWebshopCategoryList({ page: 1, searchQuery: text }));
       }
@@ -109,5 +113,6 @@ export function useWebshopCategoryListContainer(
     onPressCategory,
     categorySearch,
     setCategorySearch,
+    categoryApplied,
   };
 }
