@@ -20,6 +20,7 @@ import { useAppFonts } from '@/ui/theme/appFonts';
 
 import { installAppDeviceContext } from './installAppDeviceContext';
 import NavigationRoot from './navigation/App';
+import { AppErrorBoundary } from './screens/AppError/View';
 import { usePushTokenRenewal } from './usePushTokenRenewal';
 
 // Once per process, before anything renders: screens are plain views, and every watcher
@@ -66,13 +67,16 @@ export default function App() {
     <SafeAreaProvider>
       <Provider store={store}>
         <AppIntlProvider>
-          <Root />
-          {/* The support chat's panel, drawn by the app itself in a browser. */}
-          <ChatPanelHost />
-          {/* The device's tray of delivered notifications, drawn in the page on web. */}
-          <NotificationTrayHost />
-          {/* The kit's alert sheet, which draws the app's dialogs on web. */}
-          <AlertSheetHost />
+          {/* A failure to draw any of it shows a page that says so, never a blank one. */}
+          <AppErrorBoundary>
+            <Root />
+            {/* The support chat's panel, drawn by the app itself in a browser. */}
+            <ChatPanelHost />
+            {/* The device's tray of delivered notifications, drawn in the page on web. */}
+            <NotificationTrayHost />
+            {/* The kit's alert sheet, which draws the app's dialogs on web. */}
+            <AlertSheetHost />
+          </AppErrorBoundary>
         </AppIntlProvider>
       </Provider>
     </SafeAreaProvider>

@@ -22,8 +22,9 @@ describe('key tables', () => {
     // switched-on sale waits for and the description editor's field, toolbar and link texts;
     // the draft editor's notice of lines gone from the catalogue (its title and the singular
     // and plural of its text); the name of the phones' default notification channel and the
-    // approval track's screen-reader action.
-    expect(english.size).toBe(843);
+    // approval track's screen-reader action; the page shown when the app cannot draw itself
+    // (its title and text) and the note in place of an article block that could not be drawn.
+    expect(english.size).toBe(846);
   });
 
   it('index the 22 screen tables and leave widgetKeys and guidedTourKeys outside', () => {
@@ -70,7 +71,7 @@ describe('key tables', () => {
   it('count leaves the way the tables are specified', () => {
     expect(keyTableLeaves(webshopKeys)).toHaveLength(314);
     expect(new Set(keyTableLeaves(webshopKeys)).size).toBe(264);
-    expect(keyTableLeaves(keyTableIndex.academyKeys)).toHaveLength(65);
+    expect(keyTableLeaves(keyTableIndex.academyKeys)).toHaveLength(66);
     expect(keyTableLeaves(keyTableIndex.dashboardKeys)).toHaveLength(98);
     // 13 flat leaves, 26 theme leaves and 11 tip records of a title and a subtitle; the
     // records' addresses are links, not keys.

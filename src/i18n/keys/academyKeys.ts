@@ -26,6 +26,8 @@ export const academyKeys = {
   newContentTitle: 'academy.newContent.title',
   newContentSubtitle: 'academy.newContent.subtitle',
   onThisPage: 'academy.article.title.onThisPage',
+  // In place of an article block that could not be drawn.
+  blockFailed: 'academy.article.block-failed',
   buildYourWSB: 'academy.article.title.onThisPage',
   viewAll: 'academy.button.viewAll',
   // The key ends in a blank, and every text table holds it so.

@@ -10,6 +10,11 @@ export const genericKeys = {
   thank: 'info-support.thank',
   notified: 'info-support.notified',
   retry: '2fa.code-screen.error.button',
+  // The page that shows when the app cannot draw itself.
+  appError: {
+    title: 'app-error.title',
+    text: 'app-error.text',
+  },
   close: 'generic-message.close',
   errorTitle: 'generic-message.error-title',
   errorDescription: 'generic-message.error-description',

@@ -39,6 +39,7 @@ const da: LocaleTable = {
   '2fa.verify-screen.button': 'Send kode',
   '2fa.verify-screen.subtitle': 'Vi sender en engangskode til denne e-mail:',
   '2fa.verify-screen.title': 'Bekræft denne enhed',
+  'academy.article.block-failed': 'Denne del af artiklen kunne ikke vises.',
   'academy.article.title.onThisPage': 'PÅ DENNE SIDE',
   'academy.button.readMore': 'Læs mere',
   'academy.button.viewAll': 'Se alle',
@@ -76,6 +77,9 @@ const da: LocaleTable = {
     'Af sikkerhedshensyn er vi nødt til at bede dig om at logge ind igen.',
   'alert.dismiss': 'Behold',
   'alert.title2': 'Er du sikker?',
+  'app-error.text':
+    'Appen kunne ikke vise denne skærm. Prøv igen, og luk og åbn appen igen, hvis det bliver ved med at ske.',
+  'app-error.title': 'Noget gik galt',
   'app.version': 'Appversion',
   'biometric-screen.alert.enroll': 'Du skal først konfigurere Touch ID eller Face ID',
   'biometric-screen.alert.gotIt': 'Forstået',

@@ -40,6 +40,7 @@ const de: LocaleTable = {
   '2fa.verify-screen.button': 'Code senden',
   '2fa.verify-screen.subtitle': 'Ein Einmalcode wird an diese E-Mail-Adresse gesendet:',
   '2fa.verify-screen.title': 'Dieses Gerät verifizieren',
+  'academy.article.block-failed': 'Dieser Teil des Artikels konnte nicht angezeigt werden.',
   'academy.article.title.onThisPage': 'AUF DIESER SEITE',
   'academy.button.readMore': 'Weiterlesen',
   'academy.button.viewAll': 'Alle anzeigen',
@@ -77,6 +78,9 @@ const de: LocaleTable = {
     'Aus Sicherheitsgründen müssen wir Sie bitten, sich erneut anzumelden.',
   'alert.dismiss': 'Behalten',
   'alert.title2': 'Sind Sie sicher?',
+  'app-error.text':
+    'Die App konnte diesen Bildschirm nicht anzeigen. Versuchen Sie es erneut. Wenn es wieder passiert, schließen Sie die App und öffnen Sie sie erneut.',
+  'app-error.title': 'Etwas ist schiefgelaufen',
   'app.version': 'App-Version',
   'biometric-screen.alert.enroll': 'Sie müssen zuerst Touch ID oder Face ID einrichten',
   'biometric-screen.alert.gotIt': 'Verstanden',

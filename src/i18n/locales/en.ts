@@ -38,6 +38,7 @@ export const en = {
   '2fa.verify-screen.button': 'Send code',
   '2fa.verify-screen.subtitle': 'A one-time code will be sent to this email:',
   '2fa.verify-screen.title': 'Verify this device',
+  'academy.article.block-failed': 'This part of the article could not be shown.',
   'academy.article.title.onThisPage': 'ON THIS PAGE',
   'academy.button.readMore': 'Read more',
   'academy.button.viewAll': 'View all',
@@ -73,6 +74,9 @@ export const en = {
   'account-info-expired.text2': 'For security reasons, we have to ask you to log in again.',
   'alert.dismiss': 'Keep',
   'alert.title2': 'Are you sure?',
+  'app-error.text':
+    'The app could not show this screen. Try again, and if it keeps happening, close the app and open it again.',
+  'app-error.title': 'Something went wrong',
   'app.version': 'App version',
   'biometric-screen.alert.enroll': 'You must first set up Touch ID or Face ID',
   'biometric-screen.alert.gotIt': 'Got it',

@@ -39,6 +39,7 @@ const es: LocaleTable = {
   '2fa.verify-screen.button': 'Enviar código',
   '2fa.verify-screen.subtitle': 'Enviaremos un código de un solo uso a este correo electrónico:',
   '2fa.verify-screen.title': 'Verifica este dispositivo',
+  'academy.article.block-failed': 'No se ha podido mostrar esta parte del artículo.',
   'academy.article.title.onThisPage': 'EN ESTA PÁGINA',
   'academy.button.readMore': 'Leer más',
   'academy.button.viewAll': 'Ver todo',
@@ -76,6 +77,9 @@ const es: LocaleTable = {
     'Por motivos de seguridad, tenemos que pedirte que vuelvas a iniciar sesión.',
   'alert.dismiss': 'Conservar',
   'alert.title2': '¿Estás seguro?',
+  'app-error.text':
+    'La app no ha podido mostrar esta pantalla. Inténtalo de nuevo y, si vuelve a ocurrir, cierra la app y ábrela otra vez.',
+  'app-error.title': 'Algo ha salido mal',
   'app.version': 'Versión de la app',
   'biometric-screen.alert.enroll': 'Primero debes configurar Touch ID o Face ID',
   'biometric-screen.alert.gotIt': 'Entendido',

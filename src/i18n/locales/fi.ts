@@ -39,6 +39,7 @@ const fi: LocaleTable = {
   '2fa.verify-screen.button': 'Lähetä koodi',
   '2fa.verify-screen.subtitle': 'Kertakäyttöinen koodi lähetetään tähän sähköpostiosoitteeseen:',
   '2fa.verify-screen.title': 'Vahvista tämä laite',
+  'academy.article.block-failed': 'Tätä artikkelin osaa ei voitu näyttää.',
   'academy.article.title.onThisPage': 'TÄLLÄ SIVULLA',
   'academy.button.readMore': 'Lue lisää',
   'academy.button.viewAll': 'Näytä kaikki',
@@ -74,6 +75,9 @@ const fi: LocaleTable = {
   'account-info-expired.text2': 'Turvallisuussyistä pyydämme sinua kirjautumaan uudelleen.',
   'alert.dismiss': 'Säilytä',
   'alert.title2': 'Oletko varma?',
+  'app-error.text':
+    'Sovellus ei voinut näyttää tätä näkymää. Yritä uudelleen, ja jos ongelma toistuu, sulje sovellus ja avaa se uudelleen.',
+  'app-error.title': 'Jokin meni vikaan',
   'app.version': 'Sovelluksen versio',
   'biometric-screen.alert.enroll': 'Ota ensin Touch ID tai Face ID käyttöön',
   'biometric-screen.alert.gotIt': 'Selvä',

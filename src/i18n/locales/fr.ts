@@ -41,6 +41,7 @@ const fr: LocaleTable = {
   '2fa.verify-screen.button': 'Envoyer le code',
   '2fa.verify-screen.subtitle': 'Un code à usage unique sera envoyé à cette adresse e-mail :',
   '2fa.verify-screen.title': 'Vérifier cet appareil',
+  'academy.article.block-failed': 'Cette partie de l’article n’a pas pu s’afficher.',
   'academy.article.title.onThisPage': 'SUR CETTE PAGE',
   'academy.button.readMore': 'Lire la suite',
   'academy.button.viewAll': 'Tout voir',
@@ -78,6 +79,9 @@ const fr: LocaleTable = {
     'Pour des raisons de sécurité, nous devons vous demander de vous reconnecter.',
   'alert.dismiss': 'Conserver',
   'alert.title2': 'Êtes-vous sûr ?',
+  'app-error.text':
+    'L’application n’a pas pu afficher cet écran. Réessayez et, si cela se reproduit, fermez l’application puis rouvrez-la.',
+  'app-error.title': 'Un problème est survenu',
   'app.version': 'Version de l’application',
   'biometric-screen.alert.enroll': 'Vous devez d’abord configurer Touch ID ou Face ID',
   'biometric-screen.alert.gotIt': 'Compris',

@@ -39,6 +39,7 @@ const it: LocaleTable = {
   '2fa.verify-screen.button': 'Invia codice',
   '2fa.verify-screen.subtitle': 'Invieremo un codice monouso a questo indirizzo email:',
   '2fa.verify-screen.title': 'Verifica questo dispositivo',
+  'academy.article.block-failed': 'Non è stato possibile mostrare questa parte dell’articolo.',
   'academy.article.title.onThisPage': 'IN QUESTA PAGINA',
   'academy.button.readMore': 'Leggi di più',
   'academy.button.viewAll': 'Vedi tutto',
@@ -75,6 +76,9 @@ const it: LocaleTable = {
   'account-info-expired.text2': 'Per motivi di sicurezza, dobbiamo chiederti di accedere di nuovo.',
   'alert.dismiss': 'Mantieni',
   'alert.title2': 'Sei sicuro?',
+  'app-error.text':
+    'L’app non è riuscita a mostrare questa schermata. Riprova e, se succede di nuovo, chiudi l’app e riaprila.',
+  'app-error.title': 'Qualcosa è andato storto',
   'app.version': 'Versione dell’app',
   'biometric-screen.alert.enroll': 'Devi prima configurare Touch ID o Face ID',
   'biometric-screen.alert.gotIt': 'Ho capito',

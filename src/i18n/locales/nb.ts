@@ -39,6 +39,7 @@ const nb: LocaleTable = {
   '2fa.verify-screen.button': 'Send kode',
   '2fa.verify-screen.subtitle': 'Vi sender en engangskode til denne e-postadressen:',
   '2fa.verify-screen.title': 'Bekreft denne enheten',
+  'academy.article.block-failed': 'Denne delen av artikkelen kunne ikke vises.',
   'academy.article.title.onThisPage': 'PÅ DENNE SIDEN',
   'academy.button.readMore': 'Les mer',
   'academy.button.viewAll': 'Se alle',
@@ -74,6 +75,9 @@ const nb: LocaleTable = {
   'account-info-expired.text2': 'Av sikkerhetshensyn må vi be deg om å logge inn på nytt.',
   'alert.dismiss': 'Behold',
   'alert.title2': 'Er du sikker?',
+  'app-error.text':
+    'Appen kunne ikke vise denne skjermen. Prøv igjen, og hvis det skjer igjen, lukker du appen og åpner den på nytt.',
+  'app-error.title': 'Noe gikk galt',
   'app.version': 'Appversjon',
   'biometric-screen.alert.enroll': 'Du må først konfigurere Touch ID eller Face ID',
   'biometric-screen.alert.gotIt': 'Skjønner',

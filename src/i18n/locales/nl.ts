@@ -38,6 +38,7 @@ const nl: LocaleTable = {
   '2fa.verify-screen.button': 'Code versturen',
   '2fa.verify-screen.subtitle': 'Er wordt een eenmalige code gestuurd naar dit e-mailadres:',
   '2fa.verify-screen.title': 'Verifieer dit apparaat',
+  'academy.article.block-failed': 'Dit deel van het artikel kon niet worden getoond.',
   'academy.article.title.onThisPage': 'OP DEZE PAGINA',
   'academy.button.readMore': 'Lees meer',
   'academy.button.viewAll': 'Alles bekijken',
@@ -74,6 +75,9 @@ const nl: LocaleTable = {
   'account-info-expired.text2': 'Om veiligheidsredenen moeten we je vragen opnieuw in te loggen.',
   'alert.dismiss': 'Behouden',
   'alert.title2': 'Weet je het zeker?',
+  'app-error.text':
+    'De app kon dit scherm niet tonen. Probeer het opnieuw en sluit de app en open hem opnieuw als het blijft gebeuren.',
+  'app-error.title': 'Er is iets misgegaan',
   'app.version': 'Appversie',
   'biometric-screen.alert.enroll': 'Je moet eerst Touch ID of Face ID instellen',
   'biometric-screen.alert.gotIt': 'Begrepen',

@@ -39,6 +39,7 @@ const pt: LocaleTable = {
   '2fa.verify-screen.button': 'Enviar código',
   '2fa.verify-screen.subtitle': 'Será enviado um código de utilização única para este e-mail:',
   '2fa.verify-screen.title': 'Verifique este dispositivo',
+  'academy.article.block-failed': 'Não foi possível mostrar esta parte do artigo.',
   'academy.article.title.onThisPage': 'NESTA PÁGINA',
   'academy.button.readMore': 'Ler mais',
   'academy.button.viewAll': 'Ver tudo',
@@ -76,6 +77,9 @@ const pt: LocaleTable = {
     'Por motivos de segurança, temos de lhe pedir que inicie sessão novamente.',
   'alert.dismiss': 'Manter',
   'alert.title2': 'Tem a certeza?',
+  'app-error.text':
+    'A app não conseguiu mostrar este ecrã. Tente novamente e, se voltar a acontecer, feche a app e abra-a de novo.',
+  'app-error.title': 'Algo correu mal',
   'app.version': 'Versão da app',
   'biometric-screen.alert.enroll': 'Primeiro tem de configurar o Touch ID ou o Face ID',
   'biometric-screen.alert.gotIt': 'Entendido',

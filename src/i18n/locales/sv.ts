@@ -37,6 +37,7 @@ const sv: LocaleTable = {
   '2fa.verify-screen.button': 'Skicka kod',
   '2fa.verify-screen.subtitle': 'Vi skickar en engångskod till den här e-postadressen:',
   '2fa.verify-screen.title': 'Verifiera den här enheten',
+  'academy.article.block-failed': 'Den här delen av artikeln kunde inte visas.',
   'academy.article.title.onThisPage': 'PÅ DEN HÄR SIDAN',
   'academy.button.readMore': 'Läs mer',
   'academy.button.viewAll': 'Visa alla',
@@ -73,6 +74,9 @@ const sv: LocaleTable = {
   'account-info-expired.text2': 'Av säkerhetsskäl måste vi be dig att logga in igen.',
   'alert.dismiss': 'Behåll',
   'alert.title2': 'Är du säker?',
+  'app-error.text':
+    'Appen kunde inte visa den här skärmen. Försök igen, och om det fortsätter stänger du appen och öppnar den igen.',
+  'app-error.title': 'Något gick fel',
   'app.version': 'Appversion',
   'biometric-screen.alert.enroll': 'Du måste först ställa in Touch ID eller Face ID',
   'biometric-screen.alert.gotIt': 'Jag förstår',

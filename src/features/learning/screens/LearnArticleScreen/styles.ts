@@ -40,6 +40,7 @@ export const styles = StyleSheet.create({
     alignItems: 'flex-start',
   },
   picture: { marginVertical: responsivePixel(20), alignSelf: 'center' },
+  blockFailed: { paddingHorizontal: side, paddingVertical: responsivePixel(12) },
   tipHeader: {
     backgroundColor: darkOrange,
     paddingHorizontal: side,
