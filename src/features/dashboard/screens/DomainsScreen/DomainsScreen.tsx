@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -38,7 +38,7 @@ export function DomainsItem({
       testID="domain_item"
       accessibilityRole="button"
       accessibilityLabel={data}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
     >
       <Text fontSize={14} fontWeight="500" color={blackOne} numberOfLines={1} ellipsizeMode="tail">
         {data}
@@ -51,10 +51,26 @@ export function DomainsItem({
 export default function DomainsScreen() {
   const intl = useIntl();
   const navigation = useNavigation();
+  const { key: ownKey } = useRoute();
   const { domains, selectedIndex, onChangeDomain } = useDomainList();
   const height = Dimensions.get('window').height;
   const [offset] = useState(() => new Animated.Value(height));
   const listRef = useRef<FlatList<string>>(null);
+  const scrolledToSelected = useRef(false);
+  const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(retry.current), []);
+
+  // Scrolled to the current domain once the list is laid out. Not by the list's initial
+  // index: a list that starts at an index draws the entries above it only after its first
+  // scroll, and a list short enough to fit never scrolls.
+  const scrollToSelected = () => {
+    if (scrolledToSelected.current) return;
+    scrolledToSelected.current = true;
+    if (selectedIndex > 0 && selectedIndex < domains.length) {
+      listRef.current?.scrollToIndex({ index: selectedIndex, animated: false });
+    }
+  };
 
   useEffect(() => {
     Animated.timing(offset, {
@@ -71,7 +87,15 @@ export default function DomainsScreen() {
       duration: SLIDE_MS,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: false,
-    }).start(() => navigation.goBack());
+    }).start(() =>
+      // This sheet leaves, not whatever has been opened over it meanwhile (a tour step that
+      // the new domain brings); a sheet already gone leaves nothing.
+      navigation.dispatch((state) => ({
+        ...CommonActions.goBack(),
+        source: ownKey,
+        target: state.key,
+      })),
+    );
   };
 
   return (
@@ -101,11 +125,13 @@ export default function DomainsScreen() {
           style={styles.list}
           testID="domains_scroll"
           showsVerticalScrollIndicator={false}
-          initialScrollIndex={
-            selectedIndex > 0 && selectedIndex < domains.length ? selectedIndex : undefined
-          }
-          onScrollToIndexFailed={({ index }) => {
-            setTimeout(
+          onLayout={scrollToSelected}
+          onScrollToIndexFailed={({ index, averageItemLength }) => {
+            // The entry is not laid out yet: near it by the entries measured so far, which
+            // draws the entries around it, and once more to the entry itself a little later.
+            listRef.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });
+            if (retry.current !== undefined) return;
+            retry.current = setTimeout(
               () => listRef.current?.scrollToIndex({ index, animated: false }),
               RETRY_SCROLL_MS,
             );

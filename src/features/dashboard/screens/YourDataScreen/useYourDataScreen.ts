@@ -35,6 +35,7 @@ import {
   setUpMessagingOnce,
 } from './startUp';
 import type { YourDataScreenProps } from './types';
+import { useNavigateInFront } from './useNavigateInFront';
 
 /** The dashboard tab's logic: the pull to refresh and the start-up decisions, in their order. */
 export function useYourDataScreen({ navigation, route }: YourDataScreenProps) {
@@ -52,6 +53,7 @@ export function useYourDataScreen({ navigation, route }: YourDataScreenProps) {
   const { refreshing, onRefresh } = usePullOnDashboard();
   const { messages } = useNotifications();
   const isFocused = useIsFocused();
+  const navigateInFront = useNavigateInFront(navigation);
   const screen = route.params?.screen;
   const listRef = scrollListRef as React.RefObject<FlatList<unknown> | null>;
 
@@ -94,10 +96,11 @@ export function useYourDataScreen({ navigation, route }: YourDataScreenProps) {
       isShopPublished: Boolean(isShopPublished),
       isUptimeMonitorActive: Boolean(uptimeMonitor.isActive),
       isKliKenStatsEnabled: Boolean(isKliKenStatsEnabled),
-      navigate: (route, params) => navigation.navigate(route, params),
+      // The tour waits for the dashboard to be in front (the picker gone).
+      navigate: navigateInFront,
       dispatch,
     });
-  }, [dispatch, isShopPublished, navigation, uptimeMonitor.isActive, isKliKenStatsEnabled]);
+  }, [dispatch, isShopPublished, navigateInFront, uptimeMonitor.isActive, isKliKenStatsEnabled]);
 
   // 7. A trusted-device enrolment asks for two-step set-up and signs out, once.
   useEffect(() => {

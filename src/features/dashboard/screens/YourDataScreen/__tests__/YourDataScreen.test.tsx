@@ -12,6 +12,7 @@ import { en } from '@/i18n/locales/en';
 import { telemetry, type MemoryTelemetry } from '@/platform/telemetry';
 
 import YourDataScreen from '..';
+import { subscribeUptimeMonitorSuccess } from '../../../state/actions';
 import { loadDomain } from '../../../testing/dashboardState';
 import { makeTestStore, storedValuesRead, type TestStore } from '../../../testing/renderDashboard';
 import { forgetPushHandlers } from '../startUp';
@@ -29,6 +30,10 @@ const Stack = createStackNavigator();
 function Tour() {
   return <Text testID="tourScreen">tour</Text>;
 }
+/** A sheet over the dashboard, as the domain picker is. */
+function Sheet() {
+  return <Text testID="sheetScreen">sheet</Text>;
+}
 
 async function mountScreen(testStore: TestStore, params?: { screen?: string }) {
   const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -43,6 +48,7 @@ async function mountScreen(testStore: TestStore, params?: { screen?: string }) {
               initialParams={params}
             />
             <Stack.Screen name="GuidedTour" component={Tour} />
+            <Stack.Screen name="Sheet" component={Sheet} />
           </Stack.Navigator>
         </NavigationContainer>
       </IntlProvider>
@@ -138,6 +144,28 @@ describe('YourDataScreen', () => {
     testStore.dispatch({ type: 'SET_IS_WIDGETS_DATA_REFRESHING', payload: true });
     await act(async () => undefined);
     expect(mocked[alert]).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds a tour step that comes while a sheet covers the dashboard until the sheet has gone', async () => {
+    await returning();
+    await StorageService.setItem('guidedTourStatus', { onlineShop: true, isAllStepViewed: false });
+    const testStore = makeTestStore();
+    loadDomain(testStore, {});
+    const { navigationRef } = await mountScreen(testStore);
+    await act(async () => navigationRef.navigate('Sheet'));
+    // The new domain's uptime monitor makes the WordPress step due.
+    await act(async () => {
+      testStore.dispatch(subscribeUptimeMonitorSuccess('schedule-1'));
+    });
+    await storedValuesRead();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Sheet');
+    await act(async () => navigationRef.goBack());
+    await storedValuesRead();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('GuidedTour');
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      isTourOpened: true,
+      slideView: [expect.objectContaining({ id: 'manageWordPress' })],
+    });
   });
 
   it('sets up the push handlers once, however often the tab mounts', async () => {
