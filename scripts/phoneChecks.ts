@@ -1,5 +1,6 @@
 // What `npm run check:phone` reads in the generated native projects: each check takes the
 // project folder and gives the faults it found, as sentences (none when all is right).
+import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -20,7 +21,8 @@ function findFile(dir: string, name: string): string | undefined {
   return undefined;
 }
 
-const read = (file: string | undefined) => (file ? readFileSync(file, 'utf8') : undefined);
+const read = (file: string | undefined) =>
+  file && existsSync(file) ? readFileSync(file, 'utf8') : undefined;
 
 /** The component each host starts, as its source names it; undefined where none is found. */
 export function hostComponentNames(mainActivity = '', appDelegate = '') {
@@ -45,4 +47,195 @@ export const startsRegisteredComponent: PhoneCheck = (projectDir) => {
   );
 };
 
-export const phoneChecks: PhoneCheck[] = [startsRegisteredComponent];
+/** The app's eleven languages, as both systems list them for the app. */
+export const APP_LANGUAGES = ['en', 'da', 'sv', 'de', 'es', 'fi', 'fr', 'it', 'nb', 'nl', 'pt'];
+
+/** The text of a plist key's value element (`<string>x</string>`, `<false/>`, an array). */
+function plistValue(plist: string, key: string): string | undefined {
+  const at = plist.indexOf(`<key>${key}</key>`);
+  if (at < 0) return undefined;
+  const rest = plist.slice(at + key.length + 11).trimStart();
+  const array = /^<array>([\s\S]*?)<\/array>/.exec(rest);
+  if (array) return array[1];
+  return /^<(\w+)\/>|^<\w+>([^<]*)</
+    .exec(rest)
+    ?.slice(1)
+    .find((v) => v !== undefined);
+}
+
+const strings = (array = '') => [...array.matchAll(/<string>([^<]*)<\/string>/g)].map((m) => m[1]);
+
+/** What App Review and the Play Console ask of the iOS project. */
+export const iosStoreSettings: PhoneCheck = (projectDir) => {
+  const iosDir = path.join(projectDir, 'ios');
+  const plistFile = findFile(iosDir, 'Info.plist');
+  const plist = read(plistFile) ?? '';
+  const faults: string[] = [];
+  if (plistValue(plist, 'ITSAppUsesNonExemptEncryption') !== 'false') {
+    faults.push('Info.plist does not declare ITSAppUsesNonExemptEncryption false');
+  }
+  const modes = strings(plistValue(plist, 'UIBackgroundModes'));
+  if (modes.includes('fetch')) faults.push('Info.plist asks for the unused background mode fetch');
+  if (!/^[1-9]\d*$/.test(plistValue(plist, 'CFBundleVersion') ?? '')) {
+    faults.push('Info.plist has no whole build number in CFBundleVersion');
+  }
+  const listed = strings(plistValue(plist, 'CFBundleLocalizations'));
+  const missing = APP_LANGUAGES.filter((code) => !listed.includes(code));
+  if (missing.length) faults.push(`CFBundleLocalizations lacks ${missing.join(', ')}`);
+  const supporting = plistFile ? path.dirname(plistFile) : iosDir;
+  for (const code of APP_LANGUAGES) {
+    const texts =
+      read(findFile(path.join(supporting, 'Supporting', `${code}.lproj`), 'InfoPlist.strings')) ??
+      '';
+    for (const key of ['CFBundleDisplayName', 'NSFaceIDUsageDescription']) {
+      if (!new RegExp(`^${key} = ".+";$`, 'm').test(texts))
+        faults.push(`${code}.lproj has no ${key}`);
+    }
+  }
+  return faults;
+};
+
+const BLOCKED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+
+/** What the Play Console asks of the Android project, and the release build's shrinking. */
+export const androidStoreSettings: PhoneCheck = (projectDir) => {
+  const app = path.join(projectDir, 'android', 'app');
+  const res = path.join(app, 'src', 'main', 'res');
+  const manifest = read(path.join(app, 'src', 'main', 'AndroidManifest.xml')) ?? '';
+  const faults: string[] = [];
+  for (const permission of BLOCKED_PERMISSIONS) {
+    const entry = new RegExp(`<uses-permission android:name="${permission}"[^>]*>`).exec(manifest);
+    if (entry && !entry[0].includes('tools:node="remove"'))
+      faults.push(`the manifest keeps ${permission}`);
+  }
+  if (!manifest.includes('android:localeConfig="@xml/locales_config"')) {
+    faults.push('the manifest names no per-app language list');
+  }
+  const localeConfig = read(path.join(res, 'xml', 'locales_config.xml')) ?? '';
+  const missing = APP_LANGUAGES.filter((code) => !localeConfig.includes(`android:name="${code}"`));
+  if (missing.length) faults.push(`locales_config.xml lacks ${missing.join(', ')}`);
+  for (const code of APP_LANGUAGES) {
+    const appName = read(path.join(res, `values-b+${code}`, 'strings.xml')) ?? '';
+    if (!appName.includes('name="app_name"')) faults.push(`values-b+${code} has no app_name`);
+  }
+  const gradleProperties = read(path.join(projectDir, 'android', 'gradle.properties')) ?? '';
+  for (const setting of ['enableMinifyInReleaseBuilds', 'enableShrinkResourcesInReleaseBuilds']) {
+    if (!gradleProperties.includes(`android.${setting}=true`))
+      faults.push(`release builds run without ${setting}`);
+  }
+  const values = read(path.join(res, 'values', 'strings.xml')) ?? '';
+  if (!values.includes('name="expo_system_ui_user_interface_style"')) {
+    faults.push("the app config's interface style is not applied (expo-system-ui)");
+  }
+  const adaptive = read(path.join(res, 'mipmap-anydpi-v26', 'ic_launcher.xml')) ?? '';
+  if (!/<foreground /.test(adaptive) || !/<monochrome /.test(adaptive)) {
+    faults.push('the launcher icon is not adaptive with a themed (monochrome) layer');
+  }
+  if (!/versionCode [1-9]\d*/.test(read(path.join(app, 'build.gradle')) ?? '')) {
+    faults.push('build.gradle has no versionCode');
+  }
+  return faults;
+};
+
+/** The pictures the app config names for the icons and the splash screen are ours. */
+export const ownPictures: PhoneCheck = (projectDir) => {
+  const config = JSON.parse(read(path.join(projectDir, 'app.json')) ?? '{}').expo ?? {};
+  const splash = (config.plugins ?? []).find(
+    (plugin: unknown) => Array.isArray(plugin) && plugin[0] === 'expo-splash-screen',
+  );
+  const pictures: [string, unknown][] = [
+    ['icon', config.icon],
+    ['android.adaptiveIcon.foregroundImage', config.android?.adaptiveIcon?.foregroundImage],
+    ['android.adaptiveIcon.monochromeImage', config.android?.adaptiveIcon?.monochromeImage],
+    ['the splash screen image', splash?.[1]?.image],
+  ];
+  // Drawn by scripts/drawAppIcons.ts from the app's own mark.
+  const ours = './src/assets/images/app/';
+  return pictures.flatMap(([name, file]) =>
+    typeof file === 'string' && file.startsWith(ours) && existsSync(path.join(projectDir, file))
+      ? []
+      : [`${name} is not one of the app's own pictures (${String(file)})`],
+  );
+};
+
+// Addresses as a store build would have them.
+const STORE_ADDRESSES = {
+  EXPO_PUBLIC_BACKEND_URL: 'https://api.plovano.example/api/v1',
+  EXPO_PUBLIC_IDENTITY_URL: 'https://id.plovano.example',
+  EXPO_PUBLIC_PARTNER_API_URL: 'https://partner.plovano.example/',
+  EXPO_PUBLIC_REALTIME_DB_URL: 'https://realtime.plovano.example',
+  EXPO_PUBLIC_SURVEY_SCRIPT_HOST: 'https://survey.plovano.example',
+  EXPO_PUBLIC_SURVEY_SITE: 'https://survey.plovano.example/',
+};
+
+interface ResolvedConfig {
+  ios?: { buildNumber?: string };
+  android?: { versionCode?: number };
+}
+
+/** The app config as `expo config` resolves it under these settings, or why it refused. */
+function resolvedConfig(
+  projectDir: string,
+  settings: Record<string, string>,
+): { config?: ResolvedConfig; refused?: string } {
+  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
+  for (const name of Object.keys(env)) {
+    if (/^(EXPO_PUBLIC_|TANDREL_|EAS_BUILD_PROFILE$|EXPO_UPDATES_URL$)/.test(name))
+      delete env[name];
+  }
+  try {
+    const out = execFileSync('npx', ['expo', 'config', '--json', '--type', 'public'], {
+      cwd: projectDir,
+      env: { ...env, EXPO_NO_TELEMETRY: '1', ...settings },
+      stdio: ['ignore', 'pipe', 'pipe'],
+      encoding: 'utf8',
+    });
+    return { config: JSON.parse(out) as ResolvedConfig };
+  } catch (error) {
+    return { refused: String((error as { stderr?: string }).stderr ?? error) };
+  }
+}
+
+/**
+ * A release build is made only with store addresses and a build number, which both
+ * systems then carry; a release that would reach this machine is refused.
+ */
+export const releaseSettings: PhoneCheck = (projectDir) => {
+  const faults: string[] = [];
+  const release = { TANDREL_RELEASE: '1', TANDREL_BUILD_NUMBER: '42' };
+  const store = { ...release, ...STORE_ADDRESSES };
+  const refusing: [string, Record<string, string>][] = [
+    ['with no service addresses', release],
+    [
+      'with the backend on localhost',
+      { ...store, EXPO_PUBLIC_BACKEND_URL: 'https://localhost:4000' },
+    ],
+    [
+      'with the identity server on plain http',
+      { ...store, EXPO_PUBLIC_IDENTITY_URL: 'http://id.plovano.example' },
+    ],
+    ['with no build number', { ...STORE_ADDRESSES, TANDREL_RELEASE: '1' }],
+  ];
+  for (const [name, settings] of refusing) {
+    if (!resolvedConfig(projectDir, settings).refused)
+      faults.push(`a release build is made ${name}`);
+  }
+  const made = resolvedConfig(projectDir, store);
+  if (made.refused) faults.push(`a release build with store addresses is refused: ${made.refused}`);
+  else if (made.config?.ios?.buildNumber !== '42' || made.config.android?.versionCode !== 42) {
+    faults.push('the build number setting does not reach ios.buildNumber and android.versionCode');
+  }
+  return faults;
+};
+
+export const phoneChecks: PhoneCheck[] = [
+  startsRegisteredComponent,
+  iosStoreSettings,
+  androidStoreSettings,
+  ownPictures,
+  releaseSettings,
+];

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { enableScreens } from 'react-native-screens';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,6 +16,7 @@ import { WidgetPictures } from '@/features/dashboard/widget/devPage';
 import { OrderActionSheets } from '@/features/webshop/orders/actions/devPage';
 import { OrderListBench } from '@/features/webshop/orders/devPage';
 import { KitGallery } from '@/ui/gallery';
+import { splashScreen } from '@/platform/splashScreen';
 import { AlertSheetHost } from '@/ui/sheets/AlertSheetHost';
 import { useAppFonts } from '@/ui/theme/appFonts';
 
@@ -58,15 +60,28 @@ function initializeProductAnalytics() {
   }
 }
 
+/**
+ * Takes the launch screen down once the faces are in; it renders inside the message
+ * provider, which renders nothing before the first text table has arrived, so the first
+ * screen never shows keys or fallback faces.
+ */
+function LaunchScreenRelease({ fontsReady }: { fontsReady: boolean }) {
+  useEffect(() => {
+    if (fontsReady) splashScreen.release();
+  }, [fontsReady]);
+  return null;
+}
+
 /** The outer root: safe-area, store and message providers around the navigation root. */
 export default function App() {
   initializeProductAnalytics();
   usePushTokenRenewal();
-  useAppFonts();
+  const fontsReady = useAppFonts();
   return (
     <SafeAreaProvider>
       <Provider store={store}>
         <AppIntlProvider>
+          <LaunchScreenRelease fontsReady={fontsReady} />
           {/* A failure to draw any of it shows a page that says so, never a blank one. */}
           <AppErrorBoundary>
             <Root />

@@ -11,11 +11,14 @@ import { backgroundFetchHandlers } from '@/features/dashboard/widget';
 import { backgroundNotificationHandler } from '@/features/notifications/messaging/backgroundNotificationHandler';
 import { createNotificationChannels } from '@/features/notifications/messaging/channels';
 import { polyfill } from '@/i18n/polyfill';
+import { splashScreen } from '@/platform/splashScreen';
 
 import { HeadlessCheck } from './HeadlessCheck';
 import { registration } from './registration';
 import { runInPage } from './runInPage';
 
+// The launch screen stays until the first screen has its faces and texts (see App).
+splashScreen.hold();
 void polyfill();
 void createNotificationChannels();
 backgroundNotificationHandler();

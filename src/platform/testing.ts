@@ -23,6 +23,11 @@ import { createMemoryPush, installPush, type MemoryPush } from './push';
 import { createMemoryRealtimeDb, installRealtimeDb, type MemoryRealtimeDb } from './realtimeDb';
 import { createMemorySecureStore, installSecureStore } from './secureStore';
 import { createMemoryShare, installShare, type MemoryShare } from './share';
+import {
+  createMemorySplashScreen,
+  installSplashScreen,
+  type MemorySplashScreen,
+} from './splashScreen';
 import { createMemoryStoreReview, installStoreReview, type MemoryStoreReview } from './storeReview';
 import {
   createMemorySystemSettings,
@@ -53,6 +58,7 @@ export const testPlatform = {} as {
   share: MemoryShare;
   systemSettings: MemorySystemSettings;
   clipboard: MemoryClipboard;
+  splashScreen: MemorySplashScreen;
 };
 
 export function installTestPlatform(): void {
@@ -79,4 +85,5 @@ export function installTestPlatform(): void {
   installShare((testPlatform.share = createMemoryShare()));
   installSystemSettings((testPlatform.systemSettings = createMemorySystemSettings()));
   installClipboard((testPlatform.clipboard = createMemoryClipboard()));
+  installSplashScreen((testPlatform.splashScreen = createMemorySplashScreen()));
 }

@@ -4,6 +4,11 @@ import { App } from '@/app/App';
 import { productAnalytics } from '@/core/analytics/productAnalytics';
 import { translationGetters } from '@/i18n/translationGetters';
 import { createMemoryDevice, installDevice } from '@/platform/device';
+import { testPlatform } from '@/platform/testing';
+
+// Whether the app's faces have loaded, as the root's font hook reports it.
+let mockFontsReady = true;
+jest.mock('@/ui/theme/appFonts', () => ({ useAppFonts: () => mockFontsReady }));
 
 // The navigation root, replaced by a probe of what the providers around it give.
 jest.mock('@/app/navigation/App', () => {
@@ -41,7 +46,10 @@ async function renderRoot() {
 
 const probe = () => JSON.parse(String(screen.getByTestId('probe').props.children));
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  mockFontsReady = true;
+});
 
 describe('outer App root', () => {
   it.each([
@@ -61,6 +69,18 @@ describe('outer App root', () => {
       });
     },
   );
+
+  it('keeps the launch screen up until the faces are in, under the first texts', async () => {
+    testPlatform.splashScreen.hold();
+    mockFontsReady = false;
+    const view = await renderRoot();
+    expect(screen.getByTestId('probe')).toBeTruthy();
+    expect(testPlatform.splashScreen.state).toBe('held');
+    mockFontsReady = true;
+    view.rerender(<App />);
+    await act(async () => undefined);
+    expect(testPlatform.splashScreen.state).toBe('released');
+  });
 
   it('initialises product analytics on every render', async () => {
     const initialize = jest.spyOn(productAnalytics, 'initialize');

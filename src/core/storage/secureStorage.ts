@@ -3,9 +3,18 @@ import { secureStore, type SecureAccessibility } from '@/platform/secureStore';
 /** Accessibility classes of secure entries (they matter on iOS). */
 export const ACCESSIBLE = {
   AFTER_FIRST_UNLOCK: 'afterFirstUnlock',
+  AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 'afterFirstUnlockThisDeviceOnly',
   WHEN_UNLOCKED: 'whenUnlocked',
   ALWAYS: 'afterFirstUnlockThisDeviceOnly',
 } as const satisfies Record<string, SecureAccessibility>;
+
+/**
+ * What these entries hold are tokens and the sign-in record: readable once the phone has
+ * been unlocked (a background run refreshes the sign-in while it is locked), and never
+ * carried to another device in a backup. The keychain finds an entry whatever its class, so
+ * an entry written under an older class moves to this one at its next write.
+ */
+const TOKEN_CLASS = ACCESSIBLE.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY;
 
 export type AccessibleClass = (typeof ACCESSIBLE)[keyof typeof ACCESSIBLE];
 
@@ -15,22 +24,18 @@ export type AccessibleClass = (typeof ACCESSIBLE)[keyof typeof ACCESSIBLE];
  */
 export const secureStorage = {
   ACCESSIBLE,
-  async set(
-    key: string,
-    value: string,
-    accessible: AccessibleClass = ACCESSIBLE.AFTER_FIRST_UNLOCK,
-  ) {
+  async set(key: string, value: string, accessible: AccessibleClass = TOKEN_CLASS) {
     await secureStore.set(key, value, { accessible });
   },
   /** The decoded entry; an empty record when there is none (test for emptiness, not presence). */
   async get<T = Record<string, unknown>>(
     key: string,
-    accessible: AccessibleClass = ACCESSIBLE.AFTER_FIRST_UNLOCK,
+    accessible: AccessibleClass = TOKEN_CLASS,
   ): Promise<T | Record<string, never>> {
     const text = await secureStore.get(key, { accessible });
     return text === null ? {} : (JSON.parse(text) as T);
   },
-  async remove(key: string, accessible: AccessibleClass = ACCESSIBLE.AFTER_FIRST_UNLOCK) {
+  async remove(key: string, accessible: AccessibleClass = TOKEN_CLASS) {
     await secureStore.remove(key, { accessible });
   },
   exists(key: string) {

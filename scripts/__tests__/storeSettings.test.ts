@@ -1,0 +1,79 @@
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { buildNumber, releaseFaults } = require('../../plugins/storeSettings') as {
+  buildNumber(env: Record<string, string>): number;
+  releaseFaults(env: Record<string, string>): string[];
+};
+
+const store = {
+  TANDREL_RELEASE: '1',
+  TANDREL_BUILD_NUMBER: '7',
+  EXPO_PUBLIC_BACKEND_URL: 'https://api.plovano.example/api/v1',
+  EXPO_PUBLIC_IDENTITY_URL: 'https://id.plovano.example',
+  EXPO_PUBLIC_PARTNER_API_URL: 'https://partner.plovano.example/',
+  EXPO_PUBLIC_REALTIME_DB_URL: 'https://realtime.plovano.example',
+  EXPO_PUBLIC_SURVEY_SCRIPT_HOST: 'https://survey.plovano.example',
+  EXPO_PUBLIC_SURVEY_SITE: 'https://survey.plovano.example/',
+};
+
+describe('a release build', () => {
+  it.each([
+    ['localhost', 'https://localhost:4000/api/v1', 'points at localhost'],
+    ['a loopback address', 'https://127.0.0.1/api/v1', 'points at 127.0.0.1'],
+    ['an IPv6 loopback', 'https://[::1]:4000', 'points at [::1]'],
+    ['a home network', 'https://192.168.1.20:4000', 'points at 192.168.1.20'],
+    ['a private network', 'https://10.0.2.2:4000', 'points at 10.0.2.2'],
+    ['a local name', 'https://build-mac.local', 'points at build-mac.local'],
+    ['plain http', 'http://api.plovano.example', 'is http, not https'],
+    ['no address at all', 'api.plovano.example', 'is not an address'],
+  ])('is refused with the backend on %s', (_case, address, fault) => {
+    expect(releaseFaults({ ...store, EXPO_PUBLIC_BACKEND_URL: address })).toEqual([
+      `EXPO_PUBLIC_BACKEND_URL ${fault}`,
+    ]);
+  });
+
+  it('checks every address setting given, and the update server', () => {
+    expect(
+      releaseFaults({
+        ...store,
+        EXPO_PUBLIC_TELEMETRY_URL: 'http://collector.plovano.example',
+        EXPO_UPDATES_URL: 'https://localhost/updates',
+      }),
+    ).toEqual([
+      'EXPO_PUBLIC_TELEMETRY_URL is http, not https',
+      'EXPO_UPDATES_URL points at localhost',
+    ]);
+  });
+
+  it('is refused without an address that would fall back to the stand-ins, or a build number', () => {
+    const { EXPO_PUBLIC_IDENTITY_URL: _left, TANDREL_BUILD_NUMBER: _out, ...rest } = store;
+    expect(releaseFaults(rest)).toEqual([
+      'EXPO_PUBLIC_IDENTITY_URL is not set, so the build would use the local stand-ins',
+      'TANDREL_BUILD_NUMBER must be a positive whole number for a store build',
+    ]);
+  });
+
+  it.each([
+    ['the store addresses', store],
+    [
+      'the build service production profile',
+      { ...store, TANDREL_RELEASE: '', EAS_BUILD_PROFILE: 'production' },
+    ],
+  ])('is made with %s', (_case, env) => expect(releaseFaults(env)).toEqual([]));
+
+  it('is the only build held to it: a development build reaches the stand-ins', () => {
+    expect(releaseFaults({ EXPO_PUBLIC_BACKEND_URL: 'http://localhost:4000/api/v1' })).toEqual([]);
+  });
+});
+
+describe('the build number', () => {
+  it.each([
+    ['42', 42],
+    [undefined, 1],
+    ['0', 1],
+    ['4.2', 1],
+  ])('from %s is %s', (setting, expected) => {
+    expect(buildNumber(setting === undefined ? {} : { TANDREL_BUILD_NUMBER: setting })).toBe(
+      expected,
+    );
+  });
+});

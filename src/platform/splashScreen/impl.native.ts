@@ -1,0 +1,3 @@
+import { createNativeSplashScreen } from './native';
+
+export const createDefaultSplashScreen = () => createNativeSplashScreen();

@@ -1,0 +1,3 @@
+import { createWebSplashScreen } from './web';
+
+export const createDefaultSplashScreen = () => createWebSplashScreen();
