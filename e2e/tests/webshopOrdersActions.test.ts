@@ -196,7 +196,10 @@ test('an unpaid card order reserved by the shop is captured from the app and the
     const details = await openOrder(page, reserved.number);
     await details.getByText('Unpaid', { exact: true }).first().waitFor();
     await chooseAction(page, 'Capture payment');
-    await page.getByLabel(/^Up to:/).fill('100');
+    // The whole reserved amount, which is the most a capture may take.
+    const { total } = (await api('GET', `/webshop/plovano-demo-shop.dk/order/${reserved.id}`)).body
+      .data as { total: number };
+    await page.getByLabel(/^Up to:/).fill(String(total));
     await keepScreenshot(page, 'order-action-form-capture-in-app');
     await page.getByTestId('actionButton').click();
     await page
