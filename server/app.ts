@@ -10,6 +10,7 @@ import { cataloguePictures } from './backend/webshop/catalogue/pictures';
 import { loadConfig, type StandInConfig } from './config';
 import { createIdentityProvider } from './identity/provider';
 import { identityRoutes } from './identity/routes';
+import { withLogRedaction } from './logRedaction';
 import { partnerApi, partnerTokensFor } from './partner';
 import { pushRelay } from './push/relay';
 import { surveyService } from './survey/service';
@@ -29,10 +30,10 @@ export async function buildServer(
 ) {
   const config = loadConfig(overrides);
   const app = Fastify({
-    logger: false,
     forceCloseConnections: true,
     trustProxy: true,
     ...serverOptions,
+    logger: withLogRedaction(serverOptions.logger ?? false),
   });
   const accounts = createDemoAccounts(config);
   const provider = createIdentityProvider(config, accounts);
