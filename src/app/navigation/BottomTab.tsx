@@ -4,6 +4,7 @@ import { useEffect, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useAppState } from '@/core/hooks/useAppState';
+import { askBeforeLeaving } from '@/core/navigation/leaveOnPurpose';
 import { getCodePushConfigs } from '@/core/platform';
 import { webshopSelector } from '@/core/state/selectors';
 import { otaUpdates } from '@/platform/otaUpdates';
@@ -39,6 +40,25 @@ function unmountedOnBlur<P extends object>(Screen: ComponentType<P>) {
 
 const WebshopTab = unmountedOnBlur(WebshopNavigation);
 
+/**
+ * Another tab takes the chosen one's screens away with it (the webshop's stack goes
+ * whole), so an editor with unsaved changes there asks first; the move is made only once
+ * the user discards them. A press on the chosen tab itself goes back screen by screen,
+ * where each editor asks for itself.
+ */
+const askBeforeOtherTab = ({
+  navigation,
+  route,
+}: {
+  navigation: { isFocused(): boolean; navigate(name: string): void };
+  route: { name: string };
+}) => ({
+  tabPress: (event: { preventDefault(): void }) => {
+    if (navigation.isFocused()) return;
+    if (askBeforeLeaving(() => navigation.navigate(route.name))) event.preventDefault();
+  },
+});
+
 function Tabs() {
   const { isShopPublished } = useSelector(webshopSelector);
   useAppState(handleAppStateChange);
@@ -54,6 +74,7 @@ function Tabs() {
       tabBar={renderTabBar}
       // Every tab draws its own top bar.
       screenOptions={{ headerShown: false }}
+      screenListeners={askBeforeOtherTab}
     >
       <Tab.Screen name={YOUR_DATA_TAB} component={YourDataScreen} />
       {isShopPublished ? <Tab.Screen name={WEBSHOP_TAB} component={WebshopTab} /> : null}

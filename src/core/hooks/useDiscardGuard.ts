@@ -1,8 +1,8 @@
 import { useNavigation, usePreventRemove } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useIntl, type IntlShape } from 'react-intl';
 
-import { isLeavingOnPurpose, leaveOnPurpose } from '@/core/navigation/leaveOnPurpose';
+import { holdUnsaved, isLeavingOnPurpose, leaveOnPurpose } from '@/core/navigation/leaveOnPurpose';
 import { dialogs } from '@/platform/dialogs';
 
 /**
@@ -33,10 +33,7 @@ export function confirmDiscard(intl: IntlShape, onDiscard: () => void, message?:
 export function useDiscardGuard(hasChanges: boolean, onDiscard?: () => void, message?: string) {
   const intl = useIntl();
   const navigation = useNavigation();
-  usePreventRemove(hasChanges, ({ data }) => {
-    // The held move goes on as it was asked for; the toolkit does not ask this screen again.
-    const proceed = () => leaveOnPurpose(() => navigation.dispatch(data.action));
-    if (isLeavingOnPurpose()) return proceed();
+  const askDiscard = (proceed: () => void) =>
     confirmDiscard(
       intl,
       () => {
@@ -45,7 +42,22 @@ export function useDiscardGuard(hasChanges: boolean, onDiscard?: () => void, mes
       },
       message,
     );
+  usePreventRemove(hasChanges, ({ data }) => {
+    // The held move goes on as it was asked for; the toolkit does not ask this screen again.
+    const proceed = () => leaveOnPurpose(() => navigation.dispatch(data.action));
+    if (isLeavingOnPurpose()) proceed();
+    else askDiscard(proceed);
   });
+  // A switch to another tab drops the editor without asking its screen, so it asks here.
+  const latestAsk = useRef(askDiscard);
+  useEffect(() => {
+    latestAsk.current = askDiscard;
+  });
+  useEffect(() => {
+    if (!hasChanges) return undefined;
+    return holdUnsaved((proceed) => latestAsk.current(proceed));
+  }, [hasChanges]);
+
   const leave = useCallback((move: () => void) => leaveOnPurpose(move), []);
   return { leave };
 }

@@ -16,3 +16,27 @@ export function leaveOnPurpose(leave: () => void): void {
 }
 
 export const isLeavingOnPurpose = (): boolean => depth > 0;
+
+type AskBeforeLeaving = (proceed: () => void) => void;
+
+// The editors that hold unsaved changes now, each with its own question, in the order they
+// came to hold them.
+const unsaved = new Set<AskBeforeLeaving>();
+
+/** An editor holds unsaved changes until the returned release is called. */
+export function holdUnsaved(ask: AskBeforeLeaving): () => void {
+  unsaved.add(ask);
+  return () => void unsaved.delete(ask);
+}
+
+/**
+ * For a move that takes editors away without removing their screens one by one (a switch
+ * to another tab drops the whole tab): when an editor holds unsaved changes, the latest one
+ * asks first and `leave` runs only if the user discards them. Tells whether it asked.
+ */
+export function askBeforeLeaving(leave: () => void): boolean {
+  const ask = [...unsaved].at(-1);
+  if (!ask) return false;
+  ask(() => leaveOnPurpose(leave));
+  return true;
+}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { askBeforeLeaving } from '@/core/navigation/leaveOnPurpose';
 import { navigationRef, popBackTo } from '@/core/navigation/NavigationService';
 import { store } from '@/core/state/store';
 import type { SelectedProduct } from '@/features/webshop/catalogue/state/types';
@@ -67,6 +68,27 @@ describe('leaving an editor with unsaved changes', () => {
     await flush();
     expect(focused().name).toBe('Home');
     expect(testPlatform.dialogs.shown).toHaveLength(2);
+  });
+
+  it.each(editors)('%s asks before a move that drops its whole tab', async (_name, open) => {
+    await open();
+    const move = jest.fn();
+    let asked = false;
+    act(() => {
+      asked = askBeforeLeaving(move);
+    });
+    expect(asked).toBe(true);
+    await press('Cancel');
+    expect(move).not.toHaveBeenCalled();
+    act(() => void askBeforeLeaving(move));
+    await press('Discard');
+    expect(move).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a tab switch through at once when nothing is changed', async () => {
+    await openEditorScreen('CreateOrder', CreateOrder, { orderId: '', orderType: 'current' });
+    expect(askBeforeLeaving(jest.fn())).toBe(false);
+    expect(testPlatform.dialogs.shown).toEqual([]);
   });
 
   it('lets a return after a finished save through without asking', async () => {
