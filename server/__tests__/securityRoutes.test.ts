@@ -243,6 +243,20 @@ describe('backend stand-in: device codes and security requests', () => {
     assert.equal((await api('POST', `/2fa/swipe/${id}/callback`, {})).status, 400);
   });
 
+  it('takes no answer to another account’s request, not even from a device that account trusts', async () => {
+    const second = await signIn(s.base, 'http://localhost:4996', {
+      username: s.config.secondEmail,
+      password: s.config.secondPassword,
+    });
+    assert.ok(second.ok);
+    const made = await api('POST', '/dev/security-requests', { kind: 'sign-in' });
+    const path = `/2fa/swipe/${made.body.id}/callback`;
+    const answer = { swipeApproved: true };
+    assert.equal((await api('POST', path, answer, second.tokens.access_token)).status, 404);
+    assert.equal((await api('GET', `/dev/security-requests/${made.body.id}`)).body.answer, null);
+    assert.equal((await api('POST', path, answer)).status, 200, 'its own account answers');
+  });
+
   it('takes no answer once a request is past its window', async () => {
     const cases: [string, string, unknown, number, unknown][] = [
       ['sign-in', '/2fa/swipe/%s/callback', { swipeApproved: true }, 200, 'timedout'],
