@@ -534,3 +534,33 @@ test('leaving a draft right after a quantity step asks for nothing more and show
     );
   });
 });
+
+test('a draft line whose variant left the catalogue is named and left out, and the draft saves without it', async (t) => {
+  await inBrowser(t, async (page) => {
+    const gone = 'Linen tote bag (first print)';
+    assert.ok((await storedOrder('d-6')).orderItems.some((item) => item.productName === gone));
+    await walkNewUserRoad(page);
+    await openWebshopList(page, 'Orders');
+    await openDraft(page, 'D6');
+
+    const notice = page.getByTestId('leftOutNotice');
+    await notice.getByText('No longer in your catalogue').waitFor();
+    await notice
+      .getByText('This product was left out of the draft. Saving the draft removes it.')
+      .waitFor();
+    await notice.getByText(gone, { exact: true }).waitFor();
+    assert.equal(await productRow(page, gone).count(), 0);
+    await keepScreenshot(page, 'order-editor-draft-left-out');
+
+    const rows = page.getByTestId('selectedProductList').getByTestId(/^product row\d+$/);
+    const kept = await rows.count();
+    assert.ok(kept >= 1);
+    await rows.first().getByRole('button', { name: 'Increase quantity' }).click();
+    await page.getByRole('button', { name: 'Cancel' }).first().waitFor();
+    await page.getByRole('button', { name: 'Save' }).first().click();
+    await successBanner(page, 'Changes saved');
+    const stored = await storedOrder('d-6');
+    assert.equal(stored.orderItems.length, kept);
+    assert.ok(stored.orderItems.every((item) => item.productName !== gone));
+  });
+});
