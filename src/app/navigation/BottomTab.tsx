@@ -21,7 +21,22 @@ import { LEARN_TAB, SUPPORT_TAB, WEBSHOP_TAB, YOUR_DATA_TAB } from '@/core/navig
 
 const Tab = createBottomTabNavigator();
 
-const renderTabBar = (props: BottomTabBarProps) => <BottomTabBar {...props} />;
+/**
+ * Moves the bar makes take the chosen tab's screens away with them (the webshop's stack
+ * goes whole, without its screens being asked one by one), so an editor with unsaved
+ * changes there asks first, and the move is made only once the user discards them.
+ */
+function askingNavigation(navigation: BottomTabBarProps['navigation']) {
+  const navigate = ((...args: Parameters<typeof navigation.navigate>) => {
+    const move = () => navigation.navigate(...args);
+    if (!askBeforeLeaving(move)) move();
+  }) as typeof navigation.navigate;
+  return { ...navigation, navigate };
+}
+
+const renderTabBar = (props: BottomTabBarProps) => (
+  <BottomTabBar {...props} navigation={askingNavigation(props.navigation)} />
+);
 
 /**
  * Renders the tab only while it is the chosen tab, so leaving it for another tab starts its
@@ -40,25 +55,6 @@ function unmountedOnBlur<P extends object>(Screen: ComponentType<P>) {
 
 const WebshopTab = unmountedOnBlur(WebshopNavigation);
 
-/**
- * Another tab takes the chosen one's screens away with it (the webshop's stack goes
- * whole), so an editor with unsaved changes there asks first; the move is made only once
- * the user discards them. A press on the chosen tab itself goes back screen by screen,
- * where each editor asks for itself.
- */
-const askBeforeOtherTab = ({
-  navigation,
-  route,
-}: {
-  navigation: { isFocused(): boolean; navigate(name: string): void };
-  route: { name: string };
-}) => ({
-  tabPress: (event: { preventDefault(): void }) => {
-    if (navigation.isFocused()) return;
-    if (askBeforeLeaving(() => navigation.navigate(route.name))) event.preventDefault();
-  },
-});
-
 function Tabs() {
   const { isShopPublished } = useSelector(webshopSelector);
   useAppState(handleAppStateChange);
@@ -74,7 +70,6 @@ function Tabs() {
       tabBar={renderTabBar}
       // Every tab draws its own top bar.
       screenOptions={{ headerShown: false }}
-      screenListeners={askBeforeOtherTab}
     >
       <Tab.Screen name={YOUR_DATA_TAB} component={YourDataScreen} />
       {isShopPublished ? <Tab.Screen name={WEBSHOP_TAB} component={WebshopTab} /> : null}
