@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Modal, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { useDispatch, useSelector } from 'react-redux';
@@ -58,14 +58,17 @@ function TypeIcon({ type }: { type: string | undefined }) {
   return tint ? <AlertIcon size={ICON_SIZE} color={tint} /> : <View />;
 }
 
-/** The close cross reaches this far beyond its drawing on every side. */
-const CLOSE_HIT_SLOP = 20;
+/** The cross is drawn this small; its touch target is a square of the target size around it. */
+const CLOSE_SIZE = 13;
+// Unscaled, like the platforms' own minimum (44 pt): a finger, not the drawing, sets it.
+export const CLOSE_TARGET = 48;
 const SLIDE_MS = 250;
 
 /**
  * The one banner of short results and failures: it slides down from the top edge while the
- * slice says so and stays until its cross is pressed (or a hide is dispatched). Touches
- * beside it and the back button do nothing meanwhile.
+ * slice says so and stays until its cross is pressed (or a hide is dispatched). It lies over
+ * the screen without taking it: only the panel takes touches, so the screen below (its
+ * fields, its Save, the tabs, Back) keeps working while a result is on show.
  */
 export function InAppNotification() {
   const dispatch = useDispatch<AppDispatch>();
@@ -99,64 +102,65 @@ export function InAppNotification() {
   if (!mounted) return null;
 
   return (
-    <Modal
-      transparent
-      visible
-      animationType="none"
-      statusBarTranslucent
-      // The back button leaves the banner where it is.
-      onRequestClose={() => undefined}
-    >
-      {/* Covers the screen so that touches beside the panel do nothing. */}
-      <View style={styles.layer}>
-        <Animated.View style={{ transform: [{ translateY: offset }] }}>
-          <SafeAreaView edges={['top', 'left', 'right']} style={styles.safeArea}>
-            <View
-              testID="inAppNotification"
-              style={[styles.panel, mapBackgroundColor(content.type)]}
-              accessibilityRole="alert"
-              accessibilityLiveRegion="polite"
-            >
-              <View style={styles.topRow}>
-                <TypeIcon type={content.type} />
-                <CloseIcon
-                  testID="inAppNotificationClose"
-                  size={13}
-                  hitSlop={CLOSE_HIT_SLOP}
-                  onPress={() => dispatch(hideInAppNotification())}
-                />
-              </View>
-              <Text
-                testID="inAppNotificationTitle"
-                fontSize={responsivePixel(15)}
-                lineHeight={responsivePixel(22)}
-                color={blackOne}
-                fontWeight={hasTitle ? '500' : '400'}
-                marginTop={responsivePixel(8)}
-              >
-                {title}
-              </Text>
-              <Text
-                testID="inAppNotificationSubTitle"
-                fontSize={responsivePixel(15)}
-                lineHeight={responsivePixel(22)}
-                color={blackOne}
-                fontWeight="400"
-              >
-                {subTitle}
-              </Text>
+    // The layer spans the screen so the panel can slide in from above it; touches beside
+    // the panel go through to the screen.
+    <View style={styles.layer} pointerEvents="box-none" testID="inAppNotificationLayer">
+      <Animated.View style={{ transform: [{ translateY: offset }] }}>
+        <SafeAreaView edges={['top', 'left', 'right']} style={styles.safeArea}>
+          <View
+            testID="inAppNotification"
+            style={[styles.panel, mapBackgroundColor(content.type)]}
+            accessibilityRole="alert"
+            accessibilityLiveRegion="polite"
+          >
+            <View style={styles.topRow}>
+              <TypeIcon type={content.type} />
+              <CloseIcon
+                testID="inAppNotificationClose"
+                size={CLOSE_SIZE}
+                style={styles.close}
+                onPress={() => dispatch(hideInAppNotification())}
+              />
             </View>
-          </SafeAreaView>
-        </Animated.View>
-      </View>
-    </Modal>
+            <Text
+              testID="inAppNotificationTitle"
+              fontSize={responsivePixel(15)}
+              lineHeight={responsivePixel(22)}
+              color={blackOne}
+              fontWeight={hasTitle ? '500' : '400'}
+              marginTop={responsivePixel(8)}
+            >
+              {title}
+            </Text>
+            <Text
+              testID="inAppNotificationSubTitle"
+              fontSize={responsivePixel(15)}
+              lineHeight={responsivePixel(22)}
+              color={blackOne}
+              fontWeight="400"
+            >
+              {subTitle}
+            </Text>
+          </View>
+        </SafeAreaView>
+      </Animated.View>
+    </View>
   );
 }
 
 export default InAppNotification;
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'transparent' },
+  // Above the screens and their cards (elevation orders it on Android).
+  layer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 1000,
+    elevation: 1000,
+  },
   safeArea: { backgroundColor: alabaster },
   panel: {
     paddingHorizontal: responsivePixel(24),
@@ -169,4 +173,14 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // The target grows around the drawn cross; the negative margins keep the row's layout
+  // as if only the cross were there.
+  close: {
+    width: CLOSE_TARGET,
+    height: CLOSE_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: -(CLOSE_TARGET - responsivePixel(CLOSE_SIZE)) / 2,
+    marginRight: -(CLOSE_TARGET - responsivePixel(CLOSE_SIZE)) / 2,
+  },
 });
