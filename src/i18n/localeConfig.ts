@@ -1,6 +1,7 @@
 import { device } from '@/platform/device';
 
 import { countryCode } from './countryCode';
+import { setDateLocale } from './dateNames';
 import {
   fallbackLocale,
   isLanguageCode,
@@ -64,6 +65,8 @@ export function readyLocaleData(): LocaleData | undefined {
   const tag = isLanguageCode(locale) ? localesKeys[locale] : localesKeys.en;
   if (lastReady?.locale !== tag || lastReady.messages !== messages) {
     lastReady = { locale: tag, messages };
+    // Dates written from now on (weekday names of charts and statistics) in this language.
+    setDateLocale(tag);
   }
   return lastReady;
 }

@@ -1,5 +1,6 @@
 import { telemetry } from '@/platform/telemetry';
 
+import { loadDateNames } from './dateNames';
 import { fallbackLocale, type LanguageCode } from './languages';
 import type { LocaleTable } from './locales/en';
 
@@ -39,7 +40,10 @@ export function loadTable(code: LanguageCode): Promise<LocaleTable> {
   if (table) return Promise.resolve(table);
   let pending = loading.get(code);
   if (!pending) {
-    pending = importers[code]()
+    // The language's date names come with its texts: the screens that show the texts show
+    // its weekday names too.
+    pending = Promise.all([importers[code](), loadDateNames(code)])
+      .then(([table]) => table)
       .catch((error: unknown) => {
         telemetry.crash.recordError(
           Object.assign(new Error(`Text table ${code} could not be loaded`), {

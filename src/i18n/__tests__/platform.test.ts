@@ -45,9 +45,9 @@ describe('date locale', () => {
     [['de-AT'], 'de', 'Mo.'],
     [['fr-FR'], 'fr', 'lun.'],
     [['ja-JP'], 'en', 'Mon'],
-  ])('a device preferring %j formats dates in %s', (languages, locale, monday) => {
+  ])('a device preferring %j formats dates in %s', async (languages, locale, monday) => {
     installDevice(createMemoryDevice({ preferredLanguages: languages }));
-    momentTranslation();
+    await momentTranslation();
     expect(dayjs.locale()).toBe(locale);
     expect(dayjs('2024-06-10').format('ddd')).toBe(monday);
   });
