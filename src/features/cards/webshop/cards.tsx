@@ -175,7 +175,7 @@ export function BestsellersSnackCard({ type }: Pick<CardProps, 'type'>) {
         {weeklyTopProducts.map((product, position) => (
           <BestsellerItem
             key={product.id ?? `${product.name}-${position}`}
-            country={product.name}
+            country={product.name ?? ''}
             value={product.value}
             variant={product.variant?.optionValues ?? []}
           />

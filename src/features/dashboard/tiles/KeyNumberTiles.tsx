@@ -84,10 +84,10 @@ export function BestsellersWidget({ onPress }: OnPress) {
         style={styles.listPress}
       >
         <ListHeader titleKey={webshopKeys.bestsellers} icon={<BestsellersIcon />} />
-        {weeklyTopProducts.map((product) => (
+        {weeklyTopProducts.map((product, position) => (
           <CountryItem
-            key={String(product.id)}
-            country={product.name}
+            key={product.id ?? `${product.name}-${position}`}
+            country={product.name ?? ''}
             variant={product.variant?.optionValues ?? []}
             value={product.value}
           />

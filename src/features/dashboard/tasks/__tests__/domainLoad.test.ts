@@ -290,4 +290,58 @@ describe('dashboard load failures', () => {
     ]);
     expect(store.getState().webshop.orderCount?.daily).toHaveLength(7);
   });
+
+  // Each field of the shop's status is read on its own: an odd one costs only itself.
+  it.each([
+    [
+      'a best-seller without a name, or with a numeric id',
+      { topSoldProducts: [{ orderCount: 3 }, { id: 7, name: 'Mug', orderCount: 1 }] },
+      { topSoldProducts: [{ orderCount: 3 }, { id: 7, name: 'Mug', orderCount: 1 }] },
+    ],
+    [
+      'a best-seller without an order count, among good ones',
+      { topSoldProducts: [{ name: 'Odd' }, { name: 'Mug', orderCount: 1 }] },
+      { topSoldProducts: [{ name: 'Mug', orderCount: 1 }] },
+    ],
+    [
+      'a revenue entry without a currency',
+      { revenue: [{ paid: 10, refund: 0 }] },
+      { revenue: [{ paid: 10, refund: 0 }] },
+    ],
+    [
+      'an order count that is text, and a day without a date',
+      { orderCount: { value: 'many', daily: [{ value: 2 }, { value: 1, date: '2026-12-10' }] } },
+      { orderCount: { daily: [{ value: 1, date: '2026-12-10' }] } },
+    ],
+    [
+      'a best-seller list that is no list',
+      { topSoldProducts: 'none' },
+      { topSoldProducts: undefined },
+    ],
+  ])('%s keeps the shop published and its other figures', async (_case, odd, read) => {
+    server.use(
+      ...dashboardReplies({
+        webshop: () => HttpResponse.json({ status: 'active', weeklyOrders: 4, ...odd }),
+      }),
+    );
+    await load(0);
+    expect(actionsOf(T.WEBSHOP_STATUS_RECEIVED)).toEqual([
+      { type: T.WEBSHOP_STATUS_RECEIVED, payload: true },
+    ]);
+    expect(typesSeen()).not.toContain(T.REQUEST_WEBSHOP_FAILED);
+    expect(store.getState().webshop).toMatchObject({ isShopPublished: true, weeklyOrders: 4 });
+    expect(store.getState().webshop).toMatchObject(read);
+  });
+
+  it.each([
+    ['a status that is not text', { status: 1 }],
+    ['no status', {}],
+  ])('%s reads as a shop not published, without a failure', async (_case, body) => {
+    server.use(...dashboardReplies({ webshop: () => HttpResponse.json(body) }));
+    await load(0);
+    expect(actionsOf(T.WEBSHOP_STATUS_RECEIVED)).toEqual([
+      { type: T.WEBSHOP_STATUS_RECEIVED, payload: false },
+    ]);
+    expect(typesSeen()).not.toContain(T.REQUEST_WEBSHOP_FAILED);
+  });
 });

@@ -97,38 +97,56 @@ export const webshopSettingsSchema = z.looseObject({
 });
 export type WebshopSettings = z.infer<typeof webshopSettingsSchema>;
 
-/** The body of GET /webshop/{domain}/status, merged whole into the `webshop` slice. */
+/** A field that does not fit is left out; the rest of the reply is read all the same. */
+const lenient = <T extends z.ZodMiniType>(schema: T) => z.catch(z.optional(schema), undefined);
+
+/** A list read entry by entry: an entry that does not fit is left out, not the whole list. */
+const entriesOf = <T extends z.ZodMiniType>(entry: T) =>
+  lenient(
+    z.pipe(
+      z.array(z.unknown()),
+      z.transform((items) =>
+        items.flatMap((item) => {
+          const parsed = entry.safeParse(item);
+          return parsed.success ? [parsed.data as z.output<T>] : [];
+        }),
+      ),
+    ),
+  );
+
+/**
+ * The body of GET /webshop/{domain}/status, merged whole into the `webshop` slice. Each
+ * field is read on its own and asks only what its readers need, so one odd figure (a
+ * best-seller without a name, a revenue entry without a currency) costs that figure, never
+ * the shop: `status` alone decides whether the shop is published.
+ */
 export const webshopStatusDataSchema = z.looseObject({
-  status: z.optional(z.string()),
-  orderCount: z.optional(
+  status: lenient(z.string()),
+  orderCount: lenient(
     z.looseObject({
-      value: z.optional(z.number()),
-      daily: z.optional(z.array(z.looseObject({ value: z.number(), date: z.string() }))),
+      value: lenient(z.number()),
+      daily: entriesOf(z.looseObject({ value: z.number(), date: z.string() })),
     }),
   ),
-  revenue: z.optional(
-    z.array(
-      z.looseObject({
-        currency: z.string(),
-        paid: z.number(),
-        refund: z.number(),
-        daily: z.optional(
-          z.array(z.looseObject({ paid: z.number(), refund: z.number(), date: z.string() })),
-        ),
-      }),
-    ),
+  revenue: entriesOf(
+    z.looseObject({
+      // Shown as EUR when absent.
+      currency: lenient(z.string()),
+      paid: z.number(),
+      refund: z.number(),
+      daily: entriesOf(z.looseObject({ paid: z.number(), refund: z.number(), date: z.string() })),
+    }),
   ),
-  topSoldProducts: z.optional(
-    z.array(
-      z.looseObject({
-        id: z.optional(z.string()),
-        name: z.string(),
-        orderCount: z.number(),
-        variant: z.nullish(z.looseObject({ optionValues: z.optional(z.array(z.string())) })),
-      }),
-    ),
+  topSoldProducts: entriesOf(
+    z.looseObject({
+      id: lenient(z.union([z.string(), z.number()])),
+      // A best-seller without a name is shown and shared with an empty one.
+      name: lenient(z.string()),
+      orderCount: z.number(),
+      variant: lenient(z.nullable(z.looseObject({ optionValues: entriesOf(z.string()) }))),
+    }),
   ),
-  weeklyTrend: z.nullish(z.looseObject({ data: z.optional(z.unknown()) })),
+  weeklyTrend: lenient(z.nullable(z.looseObject({ data: z.optional(z.unknown()) }))),
   lastOrder: z.optional(z.unknown()),
   lastOrders: z.optional(z.unknown()),
   weeklyOrders: z.optional(z.unknown()),
