@@ -31,7 +31,12 @@ export function AppErrorScreen({ onRetry }: { onRetry: () => void }) {
           textAlign="center"
           color={darkedGray}
         />
-        <LabeledButton textKey={genericKeys.retry} testID="appErrorRetry" onPress={onRetry} />
+        <LabeledButton
+          textKey={genericKeys.retry}
+          testID="appErrorRetry"
+          onPress={onRetry}
+          containerStyle={styles.button}
+        />
       </View>
     </SafeAreaView>
   );
@@ -55,4 +60,5 @@ const styles = StyleSheet.create({
     gap: responsivePixel(16),
     padding: responsivePixel(32),
   },
+  button: { minWidth: responsivePixel(200), paddingHorizontal: responsivePixel(24) },
 });
