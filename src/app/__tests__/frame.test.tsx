@@ -26,6 +26,12 @@ import { testPlatform } from '@/platform/testing';
 
 setupBackendMock();
 
+// The frame's timers (the connection debounce, the tab view's transition clean-up, the
+// start-up screen's hand-over) run on Jest's clock: each test moves it inside act, so no
+// timer fires between two steps of a test or after its end, however busy the machine.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(async () => {
   // Past the first run: the guided tour would cover the dashboard.
   await StorageService.setItem('appInstallDate', '2024-01-01');
@@ -55,9 +61,8 @@ async function renderAtTabs() {
 }
 
 // The tab view clears its transition state on a timer (32 ms after its last frame) once the
-// tabs show; here it runs inside act(), with room for a loaded machine, not later between
-// two steps of the test.
-const tabsSettled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 250)));
+// tabs show; the clock moves past it inside act(), not later between two steps of the test.
+const tabsSettled = () => act(() => jest.advanceTimersByTimeAsync(250));
 
 // The navigation toolkit reports, in development builds, a move to a route that the mounted
 // navigators lack; the tests that make such a move expect that report.

@@ -70,7 +70,16 @@ beforeEach(() => {
     return original(action);
   });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+// The lockout's second ticks on Jest's clock: a test moves it instead of waiting out real
+// seconds. The device clock (Date) stays real, for the test that sets it apart from the
+// app's, and so do the ticks that promises and storage take turns on.
+const onTestClock = () =>
+  jest.useFakeTimers({ doNotFake: ['Date', 'nextTick', 'setImmediate', 'queueMicrotask'] });
 
 describe('PIN set-up', () => {
   // Set-up follows a sign-in, which leaves the sign-in waiting for its PIN.
@@ -232,6 +241,7 @@ describe('PIN unlock', () => {
   });
 
   it('the wait runs on the app clock: moving the device clock neither ends nor stretches it', async () => {
+    onTestClock();
     await storeAttempts({ count: 5, remainingMs: 2_500 });
     let appClock = 10_000;
     const wrapper = ({ children }: { children: ReactNode }) => (
@@ -248,30 +258,34 @@ describe('PIN unlock', () => {
     // what remains is stored as the clock ticks
     jest.spyOn(Date, 'now').mockReturnValue(deviceClock + 3_600_000);
     appClock += 1_000;
-    await waitFor(async () => expect((await storedAttempts()).remainingMs).toBe(1_500), {
-      timeout: 5_000,
-    });
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    await waitFor(async () => expect((await storedAttempts()).remainingMs).toBe(1_500));
     await waitFor(() => expect(result.current.lockedSeconds).toBe(2));
     // set back by two hours, and the wait still ends as the app's clock measures it
     jest.spyOn(Date, 'now').mockReturnValue(deviceClock - 7_200_000);
     appClock += 1_600;
-    await waitFor(() => expect(result.current.lockedSeconds).toBe(0), { timeout: 5_000 });
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    await waitFor(() => expect(result.current.lockedSeconds).toBe(0));
     expect(await storedAttempts()).toEqual({ count: 5, remainingMs: 0 });
   });
 
   it('the entry opens again once the wait is over, and a right PIN clears the count', async () => {
+    onTestClock();
     await storeAttempts({ count: 5, remainingMs: 1_500 });
     renderPin();
     expect(await screen.findByTestId('pincode_wait')).toBeTruthy();
-    // the clock ticks each second, so the wait goes within a few ticks
-    await waitFor(() => expect(screen.queryByTestId('pincode_wait')).toBeNull(), {
-      timeout: 8_000,
-    });
+    // the clock ticks each second: a second in, the entry still waits; two, and it is open
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    expect(screen.queryByTestId('pincode_wait')).not.toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    await waitFor(() => expect(screen.queryByTestId('pincode_wait')).toBeNull());
     expect(field().props.editable).not.toBe(false);
+    // judging the PIN (its slow hash) takes real time
+    jest.useRealTimers();
     await type('2580');
     await waitFor(() => expect(dispatched).toContain(SET_SUCCESS_LOGIN), { timeout: 3000 });
     expect(await storedAttempts()).toEqual({ count: 0, remainingMs: 0 });
-  }, 15000);
+  });
 
   it('the tenth wrong entry signs out and says why', async () => {
     await storeAttempts({ count: 9, remainingMs: 0 });
