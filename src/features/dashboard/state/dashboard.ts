@@ -2,6 +2,7 @@ import type { Action } from '@/core/state/action';
 import {
   GET_THUMBS_SUCCEEDED,
   RESET_PROFILE,
+  SELECT_DOMAIN,
   SET_CURRENT_DOMAIN_DATA,
   SET_IS_WIDGETS_DATA_FETCHING,
   SET_IS_WIDGETS_DATA_REFRESHING,
@@ -72,6 +73,14 @@ export default function dashboardReducer(
       return { ...state, thumbnails: action.payload };
     case SET_IS_WIDGETS_DATA_FETCHING:
       return { ...state, isWidgetsDataFetching: action.payload };
+    case SELECT_DOMAIN:
+      // A pull counts as running from the moment it is asked, not only from its statistics
+      // step on: its first requests (the WordPress status) come before that step, and a
+      // pull indicator that watched only the notification reload would end while they run.
+      // Every end of the run lowers the flag again.
+      return action.payload?.pullRefresh === true
+        ? { ...state, isWidgetsDataPulling: true }
+        : state;
     case SET_IS_WIDGETS_DATA_REFRESHING:
       return { ...state, isWidgetsDataPulling: action.payload };
     case SET_WEBSITE_BUILDER_KLIKEN_WIDGET_SUCCESS: {

@@ -220,6 +220,24 @@ describe('usePullOnDashboard', () => {
     expect(hook.result.current.refreshing).toBe(false);
   });
 
+  it.each([
+    ['the statistics step ends', [setIsWidgetsDataPulling(true), setIsWidgetsDataPulling(false)]],
+    ['the load fails before its statistics step', [{ type: T.STOP_DATA_FETCHING }]],
+  ])(
+    'stays on when the notifications answer before the pull’s first requests, until %s',
+    (_case, ending) => {
+      const { hook, dispatch } = setup(usePullOnDashboard);
+      act(() => hook.result.current.onRefresh());
+      // The notification reload is quicker than the WordPress status that comes first in
+      // the pull: its flag rises and falls before the statistics step has started.
+      dispatch(getNotificationMessagesShowLoader(true));
+      dispatch(getNotificationMessagesShowLoader(false));
+      expect(hook.result.current.refreshing).toBe(true);
+      for (const action of ending) dispatch(action);
+      expect(hook.result.current.refreshing).toBe(false);
+    },
+  );
+
   it('stays on while neither reload has started yet', () => {
     const { hook, dispatch } = setup(usePullOnDashboard);
     act(() => hook.result.current.onRefresh());
