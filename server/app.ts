@@ -13,6 +13,7 @@ import { identityRoutes } from './identity/routes';
 import { withLogRedaction } from './logRedaction';
 import { partnerApi, partnerTokensFor } from './partner';
 import { pushRelay } from './push/relay';
+import { createPushChannel } from './push/tickets';
 import { surveyService } from './survey/service';
 import { webApp } from './web';
 
@@ -40,14 +41,19 @@ export async function buildServer(
   const data = createDemoData(config, accounts);
 
   await identityRoutes(app, { provider, config, accounts });
-  await backend(app, { config, provider, data });
+  const pushChannel = createPushChannel(() => config.pushTicketTtlSeconds);
+  await backend(app, { config, provider, data, pushChannel });
   await partnerApi(app, { tokens: partnerTokensFor(data) });
   await chatService(app, { data, provider });
   await learningPictures(app);
   await surveyService(app);
   await productPictures(app);
   await cataloguePictures(app);
-  const push = await pushRelay(app, { devRoutes: config.devRoutes });
+  const push = await pushRelay(app, {
+    devRoutes: config.devRoutes,
+    provider,
+    channel: pushChannel,
+  });
   await webApp(app, config.webDir);
 
   return { app, config, provider, data, push };

@@ -14,6 +14,8 @@ export interface StandInConfig {
   demoTotpType: string;
   demoOtpStatus: string;
   accessTokenTtlSeconds: number;
+  /** How long a push-stream ticket opens a stream, and how long that stream lasts. */
+  pushTicketTtlSeconds: number;
   /** Folder of the exported web app, served at "/" when present. */
   webDir: string | undefined;
   /** Signs the identity server's cookies; a fresh random key per start unless set. */
@@ -43,6 +45,8 @@ export function loadConfig(overrides: Partial<StandInConfig> = {}): StandInConfi
     demoOtpStatus: overrides.demoOtpStatus ?? env.DEMO_OTP_STATUS ?? 'APPROVED',
     accessTokenTtlSeconds:
       overrides.accessTokenTtlSeconds ?? Number(env.ACCESS_TOKEN_TTL_SECONDS ?? 300),
+    pushTicketTtlSeconds:
+      overrides.pushTicketTtlSeconds ?? Number(env.PUSH_TICKET_TTL_SECONDS ?? 120),
     webDir: overrides.webDir ?? env.WEB_DIR,
     cookieKey: overrides.cookieKey ?? env.IDENTITY_COOKIE_KEY ?? randomBytes(32).toString('hex'),
     signingKey: overrides.signingKey ?? env.IDENTITY_SIGNING_KEY,

@@ -9,6 +9,7 @@ import {
   DASHBOARD,
   enterPin,
   PIN,
+  relayPush,
   walkNewUserRoad,
   watchPushToken,
   withDemoAccount,
@@ -39,12 +40,8 @@ async function pushKind(
   assert.ok(token(), 'the page listens for pushes');
   const made = await api('POST', '/dev/push-messages', status ? { kind, status } : { kind });
   assert.equal(made.status, 200);
-  const pushed = await fetch(`${baseUrl}/dev/push`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ token: token(), message: made.body.message }),
-  });
-  assert.deepEqual(await pushed.json(), { delivered: 1 });
+  const pushed = await relayPush(token(), made.body.message);
+  assert.deepEqual(pushed.body, { delivered: 1 });
   return made.body as { notificationId: string; message: { data: Record<string, string> } };
 }
 

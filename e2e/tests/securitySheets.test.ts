@@ -203,8 +203,9 @@ test('after the 10th wrong PIN no request that came in meanwhile opens a sheet',
 
     // Back to the PIN screen, on a clock the test can move past the waits between entries.
     await context.clock.install();
+    // The locked app listens too (with a ticket of the stored sign-in, in the query).
     const listening = page.waitForRequest((request) =>
-      /\/push\/devices\/[^/]+\/events$/.test(request.url()),
+      /\/push\/devices\/[^/]+\/events$/.test(new URL(request.url()).pathname),
     );
     await page.goto(baseUrl + '/');
     await page.getByText('Enter your personal 4 digit PIN code').waitFor({ timeout: 30_000 });

@@ -163,8 +163,18 @@ test('the approval sheet shows the picture of each outcome', async (t) => {
     await page.waitForURL((url) => url.pathname.includes('/auth/realms/customer'));
     await page.fill('#username', demoUser.email);
     await page.fill('#password', demoUser.password);
+    // The relay lets a page listen only for a push token registered to the account, which
+    // the app does at the PIN step; this test's requests come before it, so the test
+    // registers the token the page asks a stream ticket for, as the company's systems
+    // would already know the device.
+    const ticketAsked = page.waitForRequest(
+      (request) => new URL(request.url()).pathname.endsWith('/push-token/stream-ticket'),
+      { timeout: 30_000 },
+    );
     await page.click('#kc-login');
     await page.getByTestId('verifyEmailScreen').waitFor({ timeout: 30_000 });
+    const { device_id, fcm_token } = (await ticketAsked).postDataJSON() as Record<string, string>;
+    await devApi('POST', '/push-token', { device_id, fcm_token });
     const deadline = Date.now() + 15_000;
     while (!pushToken() && Date.now() < deadline) await page.waitForTimeout(100);
     // The backend takes answers only from a device the account trusts; with the device
@@ -177,9 +187,10 @@ test('the approval sheet shows the picture of each outcome', async (t) => {
         location: 'Aarhus',
       });
       const message = prepare(made.message);
+      // The relay's development route takes the demo account's bearer token.
       await fetch(`${baseUrl}/dev/push`, {
         method: 'POST',
-        headers: { 'content-type': 'application/json' },
+        headers: { authorization: `bearer ${apiToken}`, 'content-type': 'application/json' },
         body: JSON.stringify({ token: pushToken(), message }),
       });
       await answer(page, made.id);

@@ -4,8 +4,16 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, devBaseUrl, inBrowser, keepScreenshot } from '../harness';
-import { api, enterPin, PIN, walkNewUserRoad, watchPushToken, withDemoAccount } from '../security';
+import { devBaseUrl, inBrowser, keepScreenshot } from '../harness';
+import {
+  api,
+  enterPin,
+  PIN,
+  relayPush,
+  walkNewUserRoad,
+  watchPushToken,
+  withDemoAccount,
+} from '../security';
 import { openWebshopList } from '../webshop';
 
 withDemoAccount();
@@ -62,12 +70,8 @@ async function pushNewOrders(page: Page, pushToken: () => string | undefined, co
   assert.ok(pushToken(), 'the page listens for pushes');
   const made = await api('POST', '/dev/new-orders', { count });
   assert.equal(made.status, 200);
-  const pushed = await fetch(`${baseUrl}/dev/push`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ token: pushToken(), message: made.body.message }),
-  });
-  assert.deepEqual(await pushed.json(), { delivered: 1 });
+  const pushed = await relayPush(pushToken(), made.body.message);
+  assert.deepEqual(pushed.body, { delivered: 1 });
   return made.body.orders as string[];
 }
 

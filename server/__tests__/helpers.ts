@@ -29,6 +29,17 @@ export async function startSignedIn(publicUrl: string) {
   return { ...standIns, token: result.tokens.access_token };
 }
 
+/** As `startSignedIn`, with the second demo account signed in too (`secondToken`). */
+export async function startBothSignedIn(publicUrl: string) {
+  const standIns = await startSignedIn(publicUrl);
+  const second = await signIn(standIns.base, publicUrl, {
+    username: standIns.config.secondEmail,
+    password: standIns.config.secondPassword,
+  });
+  if (!second.ok) throw new Error(`the second sign-in failed with ${second.status}`);
+  return { ...standIns, secondToken: second.tokens.access_token };
+}
+
 /**
  * Starts the stand-ins before a suite's tests and closes them after its last one. The record
  * it returns is filled in `before`: read it inside tests and hooks, not while declaring them.
@@ -40,6 +51,11 @@ export function standInsForSuite(overrides: Partial<StandInConfig> = {}) {
 /** As `standInsForSuite`, with the demo user signed in and its access token in `token`. */
 export function signedInForSuite(publicUrl: string) {
   return startedForSuite(() => startSignedIn(publicUrl));
+}
+
+/** As `signedInForSuite`, with both demo accounts signed in: `token` and `secondToken`. */
+export function bothSignedInForSuite(publicUrl: string) {
+  return startedForSuite(() => startBothSignedIn(publicUrl));
 }
 
 function startedForSuite<T extends { app: { close: () => PromiseLike<unknown> } }>(
@@ -61,19 +77,30 @@ function startedForSuite<T extends { app: { close: () => PromiseLike<unknown> } 
 export function backendCaller(session: () => { base: string; token: string }) {
   return async (method: string, path: string, body?: unknown) => {
     const { base, token } = session();
-    const res = await fetch(`${base}/api/v1${path}`, {
-      method,
-      headers: {
-        authorization: `bearer ${token}`,
-        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const text = await res.text();
-    return {
-      status: res.status,
-      body: (text ? JSON.parse(text) : undefined) as Record<string, any>,
-    };
+    return callAs(base, token, method, `/api/v1${path}`, body);
+  };
+}
+
+/** Calls a stand-in path with a bearer token ('' for none); the reply's body parsed. */
+export async function callAs(
+  base: string,
+  token: string,
+  method: string,
+  path: string,
+  body?: unknown,
+) {
+  const res = await fetch(`${base}${path}`, {
+    method,
+    headers: {
+      ...(token ? { authorization: `bearer ${token}` } : {}),
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  return {
+    status: res.status,
+    body: (text ? JSON.parse(text) : undefined) as Record<string, any>,
   };
 }
 

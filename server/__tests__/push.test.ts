@@ -1,42 +1,232 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { standInsForSuite } from './helpers';
+import { bothSignedInForSuite, callAs, startBothSignedIn } from './helpers';
 
-describe('push relay', () => {
-  const s = standInsForSuite();
+const DEMO_TOKEN = 'demo-device-token-0123456789';
+const SECOND_TOKEN = 'second-device-token-0123456789';
 
-  const sendPush = (body: unknown) =>
-    fetch(`${s.base}/dev/push`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
+type Session = { base: string; token: string; secondToken: string };
 
-  it('delivers a development push to the device listening on its token', async () => {
-    const token = 'device-token-0123456789';
-    const controller = new AbortController();
-    const stream = await fetch(`${s.base}/push/devices/${token}/events`, {
-      signal: controller.signal,
-    });
-    assert.equal(stream.headers.get('content-type'), 'text/event-stream');
-    const reader = stream.body!.getReader();
-    await reader.read(); // the "connected" comment
+/** The push routes of one stand-in run, as the demo account ("demo") or the second one. */
+function pushApi(s: Session) {
+  const bearer = (who: 'demo' | 'second' | 'none') =>
+    who === 'demo' ? s.token : who === 'second' ? s.secondToken : '';
+  const api = (who: 'demo' | 'second' | 'none', method: string, path: string, body?: unknown) =>
+    callAs(s.base, bearer(who), method, `/api/v1${path}`, body);
+  return {
+    api,
+    register: (who: 'demo' | 'second', deviceId: string, fcmToken: string) =>
+      api(who, 'POST', '/push-token', { device_id: deviceId, fcm_token: fcmToken }),
+    ticket: (who: 'demo' | 'second' | 'none', deviceId: string, fcmToken: string) =>
+      api(who, 'POST', '/push-token/stream-ticket', { device_id: deviceId, fcm_token: fcmToken }),
+    /** Sends a development push through the relay, as the given account. */
+    send: (who: 'demo' | 'second' | 'none', token: string, message: unknown = { data: {} }) =>
+      callAs(s.base, bearer(who), 'POST', '/dev/push', { token, message }),
+  };
+}
 
-    const sent = await sendPush({ token, message: { data: { type: 'TEST' } } });
-    assert.deepEqual(await sent.json(), { delivered: 1 });
-    const { value } = await reader.read();
-    assert.match(new TextDecoder().decode(value), /event: push\ndata: {"data":{"type":"TEST"}}/);
-    controller.abort();
+/** An open event stream and the frames it has received so far. */
+async function listen(base: string, token: string, ticket?: string) {
+  const controller = new AbortController();
+  const query = ticket === undefined ? '' : `?ticket=${encodeURIComponent(ticket)}`;
+  const res = await fetch(`${base}/push/devices/${token}/events${query}`, {
+    signal: controller.signal,
+  });
+  let text = '';
+  let ended = false;
+  if (res.ok) {
+    const reader = res.body!.getReader();
+    const decoder = new TextDecoder();
+    void (async () => {
+      for (;;) {
+        const { value, done } = await reader.read().catch(() => ({ value: undefined, done: true }));
+        if (done) break;
+        text += decoder.decode(value);
+      }
+      ended = true;
+    })();
+  }
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
+  return {
+    status: res.status,
+    close: () => controller.abort(),
+    frames: async () => (await settle(), text),
+    ended: async () => (await settle(), ended),
+  };
+}
+
+describe('push relay: streams need a ticket, one per token, pushes need a bearer', () => {
+  const s = bothSignedInForSuite('http://localhost:4981');
+  const push = () => pushApi(s);
+
+  it('gives a ticket only to the account that registered the device token', async () => {
+    assert.equal((await push().register('demo', 'demo-device', DEMO_TOKEN)).status, 201);
+    const cases: [string, 'demo' | 'second' | 'none', string, string, number][] = [
+      ['the owner, for its device and token', 'demo', 'demo-device', DEMO_TOKEN, 200],
+      ['the owner, for a token it did not register', 'demo', 'demo-device', SECOND_TOKEN, 404],
+      ['the owner, for the token under another device id', 'demo', 'other-device', DEMO_TOKEN, 404],
+      [
+        'another account, for the same device id and token',
+        'second',
+        'demo-device',
+        DEMO_TOKEN,
+        404,
+      ],
+      ['no one', 'none', 'demo-device', DEMO_TOKEN, 401],
+    ];
+    for (const [name, who, deviceId, token, status] of cases) {
+      const res = await push().ticket(who, deviceId, token);
+      assert.equal(res.status, status, name);
+      if (status === 200) {
+        assert.equal(typeof res.body.ticket, 'string', name);
+        assert.ok(res.body.expiresIn > 0 && res.body.expiresIn <= 600, name);
+      }
+    }
   });
 
-  it('refuses malformed tokens and messages', async () => {
-    assert.equal((await fetch(`${s.base}/push/devices/bad%20token/events`)).status, 400);
-    for (const body of [{ token: 'short', message: {} }, { token: 'device-token-0123456789' }]) {
-      assert.equal((await sendPush(body)).status, 400);
+  it('opens a stream only with a live ticket of that token', async () => {
+    const { body } = await push().ticket('demo', 'demo-device', DEMO_TOKEN);
+    const [head, signature] = String(body.ticket).split('.');
+    const claims = JSON.parse(Buffer.from(head, 'base64url').toString());
+    const forged = `${Buffer.from(JSON.stringify({ ...claims, accountId: 'second-customer' })).toString('base64url')}.${signature}`;
+    for (const [name, token, ticket] of [
+      ['no ticket', DEMO_TOKEN, undefined],
+      ['a made-up ticket', DEMO_TOKEN, 'not-a-ticket'],
+      ['a ticket with altered claims', DEMO_TOKEN, forged],
+      ['another token’s ticket', SECOND_TOKEN, body.ticket],
+    ] as const) {
+      const stream = await listen(s.base, token, ticket);
+      assert.equal(stream.status, 401, name);
+      stream.close();
     }
-    assert.deepEqual(await (await sendPush({ token: 'nobody-listens-0123', message: {} })).json(), {
-      delivered: 0,
+    assert.equal((await listen(s.base, 'bad%20token', body.ticket)).status, 400);
+  });
+
+  it('delivers only with the bearer token of the account the device listens for', async () => {
+    const { body } = await push().ticket('demo', 'demo-device', DEMO_TOKEN);
+    const stream = await listen(s.base, DEMO_TOKEN, body.ticket);
+    assert.equal(stream.status, 200);
+    assert.equal((await push().send('none', DEMO_TOKEN)).status, 401);
+    assert.deepEqual((await push().send('second', DEMO_TOKEN)).body, { delivered: 0 });
+    const sent = await push().send('demo', DEMO_TOKEN, { data: { type: 'TEST' } });
+    assert.deepEqual(sent.body, { delivered: 1 });
+    assert.match(await stream.frames(), /event: push\ndata: {"data":{"type":"TEST"}}/);
+    assert.doesNotMatch(await stream.frames(), /"data":{}}/, 'the refused pushes never arrived');
+    for (const body of [{ token: 'short', message: {} }, { token: DEMO_TOKEN }]) {
+      const res = await callAs(s.base, s.token, 'POST', '/dev/push', body);
+      assert.equal(res.status, 400);
+    }
+    stream.close();
+  });
+
+  it('keeps one stream per token: a new one replaces the old, which is told and ended', async () => {
+    const first = await listen(
+      s.base,
+      DEMO_TOKEN,
+      (await push().ticket('demo', 'demo-device', DEMO_TOKEN)).body.ticket,
+    );
+    const second = await listen(
+      s.base,
+      DEMO_TOKEN,
+      (await push().ticket('demo', 'demo-device', DEMO_TOKEN)).body.ticket,
+    );
+    assert.equal(second.status, 200);
+    assert.match(await first.frames(), /event: replaced/);
+    assert.equal(await first.ended(), true);
+    assert.deepEqual((await push().send('demo', DEMO_TOKEN)).body, { delivered: 1 });
+    assert.doesNotMatch(await first.frames(), /event: push/);
+    assert.match(await second.frames(), /event: push/);
+    second.close();
+  });
+
+  it('ends the stream when the registration is dropped or its token replaced', async () => {
+    for (const drop of [
+      () => push().api('demo', 'DELETE', '/push-token/demo-device'),
+      () => push().register('demo', 'demo-device', 'renewed-device-token-0123456789'),
+    ]) {
+      await push().register('demo', 'demo-device', DEMO_TOKEN);
+      const { body } = await push().ticket('demo', 'demo-device', DEMO_TOKEN);
+      const stream = await listen(s.base, DEMO_TOKEN, body.ticket);
+      assert.equal(stream.status, 200);
+      await drop();
+      assert.match(await stream.frames(), /event: revoked/);
+      assert.equal(await stream.ended(), true);
+      assert.deepEqual((await push().send('demo', DEMO_TOKEN)).body, { delivered: 0 });
+      // The ticket was for a registration that is gone: it opens nothing now.
+      assert.equal((await push().ticket('demo', 'demo-device', DEMO_TOKEN)).status, 404);
+    }
+  });
+});
+
+describe('push relay: a stream lasts as long as its ticket', () => {
+  it('ends the stream when the ticket runs out, so the app must renew it', async () => {
+    const s = await startBothSignedIn('http://localhost:4982');
+    try {
+      // A one-second ticket: the stream ends with "expired" a moment later.
+      s.config.pushTicketTtlSeconds = 1;
+      const push = pushApi(s);
+      await push.register('demo', 'demo-device', DEMO_TOKEN);
+      const { body } = await push.ticket('demo', 'demo-device', DEMO_TOKEN);
+      assert.equal(body.expiresIn, 1);
+      const stream = await listen(s.base, DEMO_TOKEN, body.ticket);
+      assert.equal(stream.status, 200);
+      await new Promise((resolve) => setTimeout(resolve, 1200));
+      assert.match(await stream.frames(), /event: expired/);
+      assert.equal(await stream.ended(), true);
+      assert.equal((await listen(s.base, DEMO_TOKEN, body.ticket)).status, 401);
+    } finally {
+      await s.app.close();
+    }
+  });
+});
+
+describe('push registrations: each account reaches only its own', () => {
+  const s = bothSignedInForSuite('http://localhost:4983');
+  const push = () => pushApi(s);
+  const settingsOf = async (who: 'demo' | 'second') =>
+    (await push().api(who, 'GET', '/push-token/settings/shared-device')).body;
+
+  it('keeps a registration from another account naming the same device id', async () => {
+    // Both accounts name one device id: a device id is no secret (it is listed, and shared
+    // by every account signed in on that phone), so it must not be what grants access.
+    await push().register('demo', 'shared-device', DEMO_TOKEN);
+    await push().api('demo', 'POST', '/push-token', {
+      device_id: 'shared-device',
+      settings: { general: true, webshop: true },
     });
+    assert.deepEqual(await settingsOf('second'), {}, 'reading another account’s settings');
+
+    const demoIntact = async (after: string) => {
+      assert.deepEqual(await settingsOf('demo'), { general: true, webshop: true }, after);
+      assert.equal((await push().ticket('demo', 'shared-device', DEMO_TOKEN)).status, 200, after);
+    };
+    // Saving settings under that id makes the second account a record of its own.
+    const saved = await push().api('second', 'POST', '/push-token', {
+      device_id: 'shared-device',
+      settings: { general: false },
+    });
+    assert.equal(saved.status, 201);
+    assert.deepEqual(await settingsOf('second'), { general: false });
+    await demoIntact('replacing its settings');
+    const attempts: [string, () => Promise<{ status: number }>, number][] = [
+      [
+        'taking over its push token',
+        () => push().register('second', 'shared-device', DEMO_TOKEN),
+        409,
+      ],
+      ['deleting it', () => push().api('second', 'DELETE', '/push-token/shared-device'), 204],
+    ];
+    for (const [name, attempt, status] of attempts) {
+      assert.equal((await attempt()).status, status, name);
+      await demoIntact(name);
+    }
+    assert.equal((await push().ticket('second', 'shared-device', DEMO_TOKEN)).status, 404);
+  });
+
+  it('lets a token move on once its account has dropped it', async () => {
+    await push().api('demo', 'DELETE', '/push-token/shared-device');
+    assert.equal((await push().register('second', 'shared-device', DEMO_TOKEN)).status, 201);
+    assert.equal((await push().ticket('second', 'shared-device', DEMO_TOKEN)).status, 200);
   });
 });

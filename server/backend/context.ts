@@ -1,6 +1,7 @@
 import type { Provider } from 'oidc-provider';
 
 import type { StandInConfig } from '../config';
+import type { PushChannel } from '../push/tickets';
 import type { DemoData } from './demoData';
 
 /** What every backend route plugin is given. */
@@ -8,6 +9,8 @@ export interface BackendContext {
   config: StandInConfig;
   provider: Provider;
   data: DemoData;
+  /** Issues the push relay's stream tickets and tells it of dropped registrations. */
+  pushChannel: PushChannel;
 }
 
 declare module 'fastify' {

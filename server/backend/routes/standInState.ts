@@ -11,6 +11,8 @@ export const COMMUNICATION_PREFERENCE_KEYS = ['newsMail', 'specialOffers', 'enga
 export type CommunicationPreferenceKey = (typeof COMMUNICATION_PREFERENCE_KEYS)[number];
 
 interface PushRegistration {
+  /** The account that registered the device; only its token reaches this record. */
+  accountId: string;
   fcm_token?: string;
   locale?: string;
   timezone_offset_minutes?: number;

@@ -19,6 +19,7 @@ import { useAccountExpiredNotice } from '@/core/navigation/accountExpiredNotice'
 import { createLinking } from './linking';
 import { navigationRef } from '@/core/navigation/NavigationService';
 import { useScreenViewRecorder } from './useScreenViewRecorder';
+import { usePushDelivery } from '../usePushDelivery';
 import { localNotifications } from '@/platform/localNotifications';
 
 // The signed-in road is fetched once a user is signed in: a signed-out start never loads it.
@@ -50,6 +51,7 @@ export default function App() {
   useEffect(() => localNotifications.onForegroundEvent(onForegroundNotificationEvent), []);
 
   const signedIn = typeof accessToken === 'string' && accessToken.length > 0;
+  usePushDelivery(signedIn);
   const container = (
     <NavigationContainer
       ref={navigationRef}

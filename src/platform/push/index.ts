@@ -2,7 +2,14 @@ import { adapterSlot } from '../adapterSlot';
 import { createDefaultPush } from './impl';
 import type { PushAdapter } from './types';
 
-export type { MessageListener, PushAdapter, PushPermission, RemoteMessage } from './types';
+export type {
+  DeliveryCredential,
+  DeliveryCredentialSource,
+  MessageListener,
+  PushAdapter,
+  PushPermission,
+  RemoteMessage,
+} from './types';
 export { remoteMessageSchema } from './types';
 export { createMemoryPush, type MemoryPush } from './memory';
 export { createWebPush } from './web';

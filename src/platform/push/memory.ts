@@ -1,5 +1,11 @@
 import { listenerSet } from './listeners';
-import type { MessageListener, PushAdapter, PushPermission, RemoteMessage } from './types';
+import type {
+  DeliveryCredentialSource,
+  MessageListener,
+  PushAdapter,
+  PushPermission,
+  RemoteMessage,
+} from './types';
 
 /** A scriptable messaging service for tests: they deliver messages and renew tokens by hand. */
 export interface MemoryPush extends PushAdapter {
@@ -10,6 +16,8 @@ export interface MemoryPush extends PushAdapter {
   setInitialNotification(message: RemoteMessage | null): void;
   setPermissionAnswer(answer: PushPermission): void;
   failToken(error?: Error): void;
+  /** Where the app said delivery credentials come from; null while it gave none. */
+  deliveryCredentials(): DeliveryCredentialSource | null;
 }
 
 export function createMemoryPush(initialToken = 'memory-push-token-0001'): MemoryPush {
@@ -21,6 +29,7 @@ export function createMemoryPush(initialToken = 'memory-push-token-0001'): Memor
   let answer: PushPermission = 'authorized';
   let initial: RemoteMessage | null = null;
   let background: MessageListener | undefined;
+  let credentials: DeliveryCredentialSource | null = null;
   const refresh = listenerSet<string>();
   const foreground = listenerSet<RemoteMessage>();
   const opened = listenerSet<RemoteMessage>();
@@ -35,6 +44,10 @@ export function createMemoryPush(initialToken = 'memory-push-token-0001'): Memor
       token = `${initialToken}-${deleted}`;
     },
     onTokenRefresh: refresh.add,
+    setDeliveryCredentials(source) {
+      credentials = source;
+    },
+    deliveryCredentials: () => credentials,
     async requestPermission() {
       permission = answer;
       return permission;

@@ -114,6 +114,8 @@ export function createNativePush(
     async deleteToken() {
       await module.unregisterForNotificationsAsync();
     },
+    // The phone's push service delivers without a credential from the app's backend.
+    setDeliveryCredentials() {},
     onTokenRefresh(listener) {
       const subscription = module.addPushTokenListener((token) => {
         if (typeof token.data === 'string') listener(token.data);

@@ -16,6 +16,18 @@ export type PushPermission = 'authorized' | 'provisional' | 'denied' | 'notDeter
 
 export type MessageListener = (message: RemoteMessage) => void | Promise<void>;
 
+/** What a delivery channel needs to open: a ticket, good for `expiresIn` seconds. */
+export interface DeliveryCredential {
+  ticket: string;
+  expiresIn: number;
+}
+
+/**
+ * Gives the credential for the device's push token, or null while there is none to give
+ * (the token is not registered yet); it is asked again later.
+ */
+export type DeliveryCredentialSource = (token: string) => Promise<DeliveryCredential | null>;
+
 export interface PushAdapter {
   /** The device's current push token; rejects when the service cannot give one. */
   getToken(): Promise<string>;
@@ -24,6 +36,12 @@ export interface PushAdapter {
    * sent to the old one arrives. Rejects when the service cannot delete it.
    */
   deleteToken(): Promise<void>;
+  /**
+   * Where the delivery channel's credential comes from, for a service whose channel needs
+   * one from the app's backend (the browser's relay); null while no one is signed in, which
+   * closes the channel. Services that need none ignore it.
+   */
+  setDeliveryCredentials(source: DeliveryCredentialSource | null): void;
   /** Reports each renewed token; gives the release function. */
   onTokenRefresh(listener: (token: string) => void): () => void;
   requestPermission(): Promise<PushPermission>;

@@ -2,6 +2,7 @@ import type { SecureStoreAdapter } from '../secureStore';
 import { listenerSet } from './listeners';
 import {
   remoteMessageSchema,
+  type DeliveryCredentialSource,
   type MessageListener,
   type PushAdapter,
   type PushPermission,
@@ -18,6 +19,12 @@ interface WebPushDeps {
   onInvalidMessage?: () => void;
 }
 
+/** The first wait before asking again for a credential that was not given; it doubles. */
+export const CREDENTIAL_RETRY_FIRST_MS = 1_000;
+export const CREDENTIAL_RETRY_MAX_MS = 30_000;
+/** A stream is renewed when this share of its ticket's life has passed. */
+const RENEW_AT = 0.75;
+
 const newToken = () => {
   const bytes = globalThis.crypto.getRandomValues(new Uint8Array(24));
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
@@ -29,6 +36,14 @@ const newToken = () => {
  * the page is hidden a message goes to the background handler and, where the
  * browser allows it, is shown as a system notification whose press counts as
  * opening the app from it.
+ *
+ * The relay opens a device's stream only with a short-lived ticket that the backend gives
+ * the signed-in account for a token it registered; the app says where tickets come from
+ * (`setDeliveryCredentials`) while someone is signed in. A stream is renewed with a fresh
+ * ticket before its ticket runs out (the new one replaces the old at the relay); one that
+ * ends for any other reason is closed at once (a browser would retry it with the spent
+ * ticket) and opened again with a new ticket after a growing wait. When another page of
+ * this browser takes the token's stream over, this page leaves it until it is shown again.
  */
 export function createWebPush({
   relayUrl,
@@ -39,7 +54,6 @@ export function createWebPush({
   const foreground = listenerSet<RemoteMessage>();
   const opened = listenerSet<RemoteMessage>();
   let background: MessageListener | undefined;
-  let source: EventSource | undefined;
   let tokenPromise: Promise<string> | undefined;
 
   const token = () =>
@@ -86,17 +100,106 @@ export function createWebPush({
     }
   };
 
-  const connect = () => {
-    if (source || typeof EventSource === 'undefined') return;
-    void token()
-      .then((value) => {
-        source = new EventSource(`${relayUrl}/push/devices/${encodeURIComponent(value)}/events`);
-        source.addEventListener('push', (event) => {
-          void receive((event as MessageEvent<string>).data).catch(() => undefined);
-        });
-      })
-      .catch(() => undefined);
+  let credentials: DeliveryCredentialSource | undefined;
+  let wanted = false;
+  /** The stream that delivers, and one being opened to take its place. */
+  let current: EventSource | undefined;
+  let pending: EventSource | undefined;
+  let attempt = 0;
+  let retryDelay = CREDENTIAL_RETRY_FIRST_MS;
+  let retryTimer: ReturnType<typeof setTimeout> | undefined;
+  let renewTimer: ReturnType<typeof setTimeout> | undefined;
+
+  const clearTimers = () => {
+    clearTimeout(retryTimer);
+    clearTimeout(renewTimer);
+    retryTimer = undefined;
+    renewTimer = undefined;
   };
+
+  const disconnect = () => {
+    clearTimers();
+    attempt += 1;
+    current?.close();
+    pending?.close();
+    current = undefined;
+    pending = undefined;
+  };
+
+  const retryLater = () => {
+    if (retryTimer || !credentials) return;
+    retryTimer = setTimeout(() => {
+      retryTimer = undefined;
+      void open();
+    }, retryDelay);
+    retryDelay = Math.min(retryDelay * 2, CREDENTIAL_RETRY_MAX_MS);
+  };
+
+  /** A stream has ended: closed for good, and what comes next by the relay's reason. */
+  const ended = (stream: EventSource, reason: 'replaced' | 'expired' | 'revoked' | 'error') => {
+    stream.close();
+    if (stream === pending) pending = undefined;
+    else if (stream === current) current = undefined;
+    else return;
+    if (current || pending) return;
+    if (reason === 'replaced') return; // another page has it; this one asks again when shown
+    if (reason === 'expired') void open();
+    else retryLater();
+  };
+
+  const open = async () => {
+    if (!wanted || !credentials || typeof EventSource === 'undefined') return;
+    const mine = ++attempt;
+    clearTimers();
+    const ask = credentials;
+    let value = '';
+    let credential: Awaited<ReturnType<DeliveryCredentialSource>>;
+    try {
+      value = await token();
+      credential = await ask(value);
+    } catch {
+      credential = null;
+    }
+    if (mine !== attempt) return;
+    if (!credential) {
+      retryLater();
+      return;
+    }
+    const lifetimeMs = credential.expiresIn * 1000;
+    const stream = new EventSource(
+      `${relayUrl}/push/devices/${encodeURIComponent(value)}/events?ticket=${encodeURIComponent(credential.ticket)}`,
+    );
+    pending?.close();
+    pending = stream;
+    stream.addEventListener('open', () => {
+      if (stream !== pending) return;
+      current?.close();
+      current = stream;
+      pending = undefined;
+      retryDelay = CREDENTIAL_RETRY_FIRST_MS;
+      clearTimeout(renewTimer);
+      renewTimer = setTimeout(() => void open(), lifetimeMs * RENEW_AT);
+    });
+    stream.addEventListener('push', (event) => {
+      if (stream !== current && stream !== pending) return;
+      void receive((event as MessageEvent<string>).data).catch(() => undefined);
+    });
+    for (const reason of ['replaced', 'expired', 'revoked', 'error'] as const) {
+      stream.addEventListener(reason, () => ended(stream, reason));
+    }
+  };
+
+  const connect = () => {
+    wanted = true;
+    if (!current && !pending && !retryTimer) void open();
+  };
+
+  // A page shown again takes its stream back (from another page of the same browser).
+  if (typeof document !== 'undefined') {
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'visible' && !current && !pending) void open();
+    });
+  }
 
   const readPermission = (): PushPermission => {
     const stored = globalThis.localStorage?.getItem(PUSH_PERMISSION_KEY);
@@ -111,12 +214,17 @@ export function createWebPush({
     },
     async deleteToken() {
       // Nothing more arrives on the old token, and the next one is made afresh.
-      source?.close();
-      source = undefined;
+      disconnect();
       tokenPromise = undefined;
       await secureStore.remove(TOKEN_ENTRY);
     },
     onTokenRefresh: refresh.add,
+    setDeliveryCredentials(source) {
+      disconnect();
+      credentials = source ?? undefined;
+      retryDelay = CREDENTIAL_RETRY_FIRST_MS;
+      if (wanted) void open();
+    },
     async requestPermission() {
       // The relay needs no browser permission; system notifications for hidden pages do.
       if (typeof Notification !== 'undefined' && Notification.permission === 'default') {

@@ -1,5 +1,6 @@
 import { HttpResponse } from 'msw';
 
+import { removeStoredAccessTokenData } from '@/core/auth';
 import { StorageService } from '@/core/storage';
 
 import { installDeviceContext } from '../deviceContext';
@@ -51,6 +52,28 @@ describe('sendPushTokenToServer', () => {
     );
     await expect(S.sendPushTokenToServer('fcm-1')).resolves.toBeUndefined();
     await expect(S.removePushTokenFromServer()).resolves.toBeUndefined();
+  });
+});
+
+describe('pushStreamTicketService', () => {
+  it.each([
+    ['a ticket', 200, { ticket: 'abc.def', expiresIn: 120 }, { ticket: 'abc.def', expiresIn: 120 }],
+    ['no registration yet', 404, { message: 'No such registration' }, null],
+    ['a reply that is no ticket', 200, { ticket: '', expiresIn: 'soon' }, null],
+  ])('gives for %s (status %i) %j', async (_name, status, body, expected) => {
+    server.use(
+      answer('post', `${BACKEND}/push-token/stream-ticket`, () =>
+        HttpResponse.json(body, { status }),
+      ),
+    );
+    await expect(S.pushStreamTicketService('fcm-1')).resolves.toEqual(expected);
+    expect(sent.map((r) => r.body)).toEqual([{ device_id: 'dev-1', fcm_token: 'fcm-1' }]);
+  });
+
+  it('asks for no ticket while no sign-in is stored', async () => {
+    await removeStoredAccessTokenData();
+    await expect(S.pushStreamTicketService('fcm-1')).resolves.toBeNull();
+    expect(sent).toEqual([]);
   });
 });
 

@@ -1,3 +1,9 @@
+import * as z from 'zod/mini';
+
+import type { DeliveryCredential } from '@/platform/push';
+
+import { isAccessTokenPresent } from '@/core/auth';
+
 import { deviceContext } from '../deviceContext';
 import { signOutApi, tandrelApi } from '../clients';
 import { seg } from './segment';
@@ -53,5 +59,32 @@ export async function removePushTokenFromServer(): Promise<void> {
     await signOutApi.delete(`/push-token/${seg(deviceContext.deviceId())}`);
   } catch {
     // the backend drops stale tokens itself
+  }
+}
+
+const streamTicketSchema = z.object({
+  ticket: z.string().check(z.minLength(1), z.maxLength(2000)),
+  expiresIn: z.number().check(z.positive()),
+});
+
+/**
+ * The push relay's credential for this device's registered push token: a short-lived
+ * ticket the backend gives the signed-in account. Null, without a request, while no sign-in
+ * is stored, and when the backend gives none (the token is not registered yet) or the reply
+ * is not one; the push adapter asks again later.
+ */
+export async function pushStreamTicketService(
+  pushToken: string,
+): Promise<DeliveryCredential | null> {
+  try {
+    if (!(await isAccessTokenPresent())) return null;
+    const { data } = await tandrelApi.post('/push-token/stream-ticket', {
+      device_id: deviceContext.deviceId(),
+      fcm_token: pushToken,
+    });
+    const parsed = streamTicketSchema.safeParse(data);
+    return parsed.success ? parsed.data : null;
+  } catch {
+    return null;
   }
 }
