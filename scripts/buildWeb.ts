@@ -1,4 +1,7 @@
 import { execFile, execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 type BuildOptions = { outDir: string; dev?: boolean };
 
@@ -18,6 +21,35 @@ function exportCommand(options: BuildOptions) {
   };
 }
 
+// What compresses: text, and fonts other than WOFF2 (already compressed); pictures do not.
+const COMPRESSIBLE = /\.(js|html|css|json|svg|ttf|otf|ico|txt|map)$/;
+
+/**
+ * Writes a brotli (`.br`) and a gzip (`.gz`) copy beside each compressible file of an export,
+ * which the web server sends to a browser that accepts them: compressed once here at the
+ * smallest size rather than at each request. Files under 1 KiB gain nothing and stay as they are.
+ */
+export function precompressWeb(outDir: string): void {
+  const walk = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+      entry.isDirectory() ? walk(path.join(dir, entry.name)) : [path.join(dir, entry.name)],
+    );
+  for (const file of walk(outDir)) {
+    if (!COMPRESSIBLE.test(file) || statSync(file).size < 1024) continue;
+    const data = readFileSync(file);
+    writeFileSync(`${file}.gz`, gzipSync(data, { level: 9 }));
+    writeFileSync(
+      `${file}.br`,
+      brotliCompressSync(data, {
+        params: {
+          [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+          [constants.BROTLI_PARAM_SIZE_HINT]: data.length,
+        },
+      }),
+    );
+  }
+}
+
 /**
  * The static web build. It carries no service address of its own: served by the
  * stand-ins, the app finds them at its own origin, so one build serves any port.
@@ -25,6 +57,7 @@ function exportCommand(options: BuildOptions) {
 export function buildWeb(options: BuildOptions): void {
   const { args, env } = exportCommand(options);
   execFileSync('npx', args, { stdio: ['ignore', 'inherit', 'inherit'], env });
+  precompressWeb(options.outDir);
 }
 
 /**
@@ -35,7 +68,14 @@ export function buildWebAsync(options: BuildOptions): Promise<void> {
   const { args, env } = exportCommand(options);
   return new Promise((resolve, reject) => {
     execFile('npx', args, { env, maxBuffer: 64 * 1024 * 1024 }, (error, stdout, stderr) => {
-      if (!error) return resolve();
+      if (!error) {
+        try {
+          precompressWeb(options.outDir);
+          return resolve();
+        } catch (compressError) {
+          return reject(compressError);
+        }
+      }
       reject(new Error(`the web build ${options.outDir} failed:\n${stdout}${stderr}`));
     });
   });

@@ -63,6 +63,18 @@ export const APP_PAGE_HEADERS: Readonly<Record<string, string>> = {
   'referrer-policy': 'no-referrer',
 };
 
+/**
+ * How long a browser may keep a file. The export names its scripts, fonts and pictures by a
+ * hash of their content, so such a name never changes content and is kept for a year without
+ * asking again; everything else (the page above all, which names the current scripts) is
+ * checked with the server at each use.
+ */
+const HASHED_NAME = /[.-][0-9a-f]{32}(@\d+x)?\.[A-Za-z0-9]+$/;
+export const cacheControlFor = (filePath: string) =>
+  HASHED_NAME.test(filePath.replace(/\.(br|gz)$/, ''))
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
+
 /** A path that names a file ("/favicon.ico", "/assets/x.png"), as opposed to an app route. */
 const namesFile = (url: string) => /\.[A-Za-z0-9]+$/.test(url.split(/[?#]/)[0] ?? '');
 
@@ -78,8 +90,13 @@ export async function webApp(app: FastifyInstance, webDir: string | undefined) {
       root,
       wildcard: false,
       index: ['index.html'],
-      setHeaders: (res) => {
+      // The build leaves a brotli and a gzip copy beside each text file (scripts/buildWeb.ts).
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (res, filePath) => {
         for (const [name, value] of Object.entries(APP_PAGE_HEADERS)) res.setHeader(name, value);
+        res.setHeader('cache-control', cacheControlFor(filePath));
+        res.setHeader('vary', 'accept-encoding');
       },
     });
   }

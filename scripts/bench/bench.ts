@@ -16,6 +16,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 
 import { buildServer } from '../../server/app';
+import { precompressWeb } from '../buildWeb';
 import { findChromium } from '../findChromium';
 import { exportPhoneBundles, phoneBundleSizes } from '../phoneBuilds';
 import { orderListFigures, type ListFigures } from './orderList';
@@ -75,6 +76,8 @@ function exportWeb(subject: Subject) {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
   });
+  // Both served as a production host serves them: compressed.
+  precompressWeb(subject.outDir);
 }
 
 interface BundleFigures {
