@@ -155,6 +155,12 @@ describe('two demo accounts: neither reaches what the other owns', () => {
     assert.equal((await second('DELETE', '/push-token/phone-1')).status, 204);
     assert.deepEqual((await demo('GET', '/push-token/settings/phone-1')).body, { webshop: true });
 
+    // A save made to fail by one account's development route leaves the other's saves alone.
+    const productOf = (who: Who) => `/webshop/${OWNED[who].shop}/product/${OWNED[who].product}`;
+    assert.equal((await second('POST', '/dev/webshop/fail-next-product-save')).status, 200);
+    assert.equal((await demo('PUT', productOf('demo'), { status: 'VISIBLE' })).status, 200);
+    assert.equal((await second('PUT', productOf('second'), { status: 'VISIBLE' })).status, 500);
+
     // A development push is made for the caller's own devices and cards, never the other's.
     const made = await second('POST', '/dev/push-messages', { kind: 'uptime-up' });
     assert.deepEqual(made.body.tokens, []);

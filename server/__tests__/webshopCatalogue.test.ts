@@ -19,7 +19,7 @@ describe('backend stand-in: webshop catalogue', () => {
   // Each test starts from the demo catalogue as a fresh start has it.
   beforeEach(() => {
     s.data.webshopCatalogue.shops.set(SHOP, createDemoCatalogue(publicUrl));
-    s.data.webshopCatalogue.failNextSave = false;
+    s.data.webshopCatalogue.failNextSave.clear();
   });
 
   const call = backendCaller(() => s);

@@ -85,8 +85,7 @@ export async function webshopCatalogueRoutes(
     if (!parsed.success) return failed(reply, 400, 'The product update is not valid');
     const reason = refusal(catalogue, product, parsed.data);
     if (reason) return failed(reply, 400, reason);
-    if (catalogues.failNextSave) {
-      catalogues.failNextSave = false;
+    if (catalogues.failNextSave.delete(req.accountId ?? '')) {
       return failed(reply, 500, 'The shop is not taking changes right now');
     }
     applyUpdate(product, parsed.data);
@@ -94,9 +93,10 @@ export async function webshopCatalogueRoutes(
   });
 
   if (config.devRoutes) {
-    // Lets a demo or a browser test see what a refused save looks like.
-    app.post('/dev/webshop/fail-next-product-save', async () => {
-      catalogues.failNextSave = true;
+    // Lets a demo or a browser test see what a refused save looks like: the caller's own
+    // next save, never another account's.
+    app.post('/dev/webshop/fail-next-product-save', async (req) => {
+      catalogues.failNextSave.add(req.accountId ?? '');
       return { status: 'Success' };
     });
   }

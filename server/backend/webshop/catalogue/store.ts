@@ -11,8 +11,8 @@ export const MAX_PRICE = 100_000;
 /** Each shop's catalogue while the stand-ins run, by domain: the two demo accounts' shops. */
 export interface ShopCatalogues {
   shops: Map<string, DemoCatalogue>;
-  /** Development switch: the next product save fails with a server error. */
-  failNextSave: boolean;
+  /** Development switch: the next product save of these accounts fails with a server error. */
+  failNextSave: Set<string>;
 }
 
 export function createShopCatalogues({ publicUrl }: { publicUrl: string }): ShopCatalogues {
@@ -21,7 +21,7 @@ export function createShopCatalogues({ publicUrl }: { publicUrl: string }): Shop
       [DEMO_SHOP_DOMAIN, createDemoCatalogue(publicUrl)],
       [SECOND_SHOP_DOMAIN, createSecondShopCatalogue(publicUrl)],
     ]),
-    failNextSave: false,
+    failNextSave: new Set(),
   };
 }
 
