@@ -11,6 +11,7 @@ async function main() {
     `  Backend:          ${config.publicUrl}/api/v1`,
     `  Identity realm:   ${config.publicUrl}/auth/realms/customer`,
     `  Demo sign-in:     ${config.demoEmail} / ${config.demoPassword}`,
+    `  Second account:   ${config.secondEmail} / ${config.secondPassword}`,
   ];
   process.stdout.write(lines.join('\n') + '\n');
   const stop = () => void app.close().then(() => process.exit(0));
