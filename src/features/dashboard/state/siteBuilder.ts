@@ -17,7 +17,8 @@ export interface SiteBuilderState {
 
 const defaultState: SiteBuilderState = { isWebsiteBuilderLoading: false };
 
-// Never reset: the flags describe the last domain until a new status arrives.
+// The flags describe the last domain until a new status arrives; at sign-out the root reducer
+// starts the slice over, and its own RESET_PROFILE case then marks the load as ended.
 export default function siteBuilder(
   state: SiteBuilderState = defaultState,
   action: Action,

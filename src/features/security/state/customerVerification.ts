@@ -26,7 +26,7 @@ const defaultState: CustomerVerificationState = {
   permissionRequestedRejected: '',
 };
 
-// No RESET_PROFILE case: a verification request survives sign-out.
+// No RESET_PROFILE case of its own: at sign-out the root reducer starts it over with the rest.
 export default function customerVerification(
   state: CustomerVerificationState = defaultState,
   action: Action,

@@ -61,7 +61,8 @@ export default function twoFactorAuth(
       // Readers look into `verified`, so a missing reply counts as no result.
       return { ...state, verified: action.payload ?? defaultState.verified };
     case RESET_PROFILE:
-      // Sign-out forgets the device-code result only; an open approval sheet stays as it is.
+      // The device-code result goes with any reset; at sign-out the root reducer starts the
+      // whole slice over, so no sign-in request of the user who left stays.
       return { ...state, verified: defaultState.verified };
     default:
       return state;
