@@ -11,6 +11,7 @@ import { createMemoryClipboard, installClipboard, type MemoryClipboard } from '.
 import { createMemoryConnectivity, installConnectivity } from './connectivity';
 import { createMemoryDevice, installDevice } from './device';
 import { createMemoryDialogs, installDialogs, type MemoryDialogs } from './dialogs';
+import { createMemoryKeyDerivation, installKeyDerivation } from './keyDerivation';
 import { createMemoryKeyValue, installKeyValue } from './keyValue';
 import {
   createMemoryLocalNotifications,
@@ -70,6 +71,7 @@ export function installTestPlatform(): void {
   installAppState(testPlatform.appState);
   installDevice(createMemoryDevice());
   installKeyValue(createMemoryKeyValue());
+  installKeyDerivation(createMemoryKeyDerivation());
   installSecureStore(createMemorySecureStore());
   installOidc(createMemoryOidc());
   installTelemetry(createMemoryTelemetry());

@@ -1,3 +1,5 @@
+import { createWebKeyDerivation, keyDerivation } from '@/platform/keyDerivation';
+
 /** PBKDF2-HMAC-SHA-256 of the PIN: 32 bytes. */
 export type DerivePinHash = (
   pin: string,
@@ -5,32 +7,37 @@ export type DerivePinHash = (
   iterations: number,
 ) => Promise<Uint8Array>;
 
+const HASH_BYTES = 32;
+const encode = (pin: string) => new TextEncoder().encode(pin);
+
 /** The browser's (and Node's) built-in implementation. */
 export const webCryptoDerive: DerivePinHash = async (pin, salt, iterations) => {
-  const subtle = globalThis.crypto.subtle;
-  const material = await subtle.importKey('raw', new TextEncoder().encode(pin), 'PBKDF2', false, [
-    'deriveBits',
-  ]);
-  const bits = await subtle.deriveBits(
-    { name: 'PBKDF2', hash: 'SHA-256', salt, iterations },
-    material,
-    256,
+  const hash = await createWebKeyDerivation().pbkdf2Sha256(
+    encode(pin),
+    salt,
+    iterations,
+    HASH_BYTES,
   );
-  return new Uint8Array(bits);
+  if (!hash) throw new Error('This engine has no WebCrypto');
+  return hash;
 };
 
 /**
- * The same function in audited script code, for engines without WebCrypto (Hermes). Loaded
- * when first used, so a browser never fetches it.
+ * The same function in audited script code, for an engine with no implementation of its
+ * own. Loaded when first used, so a browser never fetches it.
  */
 export const scriptDerive: DerivePinHash = async (pin, salt, iterations) => {
   const [{ pbkdf2Async }, { sha256 }] = await Promise.all([
     import('@noble/hashes/pbkdf2.js'),
     import('@noble/hashes/sha2.js'),
   ]);
-  return pbkdf2Async(sha256, new TextEncoder().encode(pin), salt, { c: iterations, dkLen: 32 });
+  return pbkdf2Async(sha256, encode(pin), salt, { c: iterations, dkLen: HASH_BYTES });
 };
 
-/** Either gives the same bytes, so a PIN stored by one engine verifies on the other. */
-export const derivePinHash: DerivePinHash = (pin, salt, iterations) =>
-  (globalThis.crypto?.subtle ? webCryptoDerive : scriptDerive)(pin, salt, iterations);
+/**
+ * The engine's own PBKDF2 where it has one (native code on phones, WebCrypto in a browser),
+ * else script. Each gives the same bytes, so a PIN stored by one engine verifies on another.
+ */
+export const derivePinHash: DerivePinHash = async (pin, salt, iterations) =>
+  (await keyDerivation.pbkdf2Sha256(encode(pin), salt, iterations, HASH_BYTES)) ??
+  scriptDerive(pin, salt, iterations);

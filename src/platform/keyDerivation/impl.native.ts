@@ -1,0 +1,3 @@
+import { createNativeKeyDerivation } from './native';
+
+export const createDefaultKeyDerivation = () => createNativeKeyDerivation();

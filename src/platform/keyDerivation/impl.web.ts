@@ -1,0 +1,3 @@
+import { createWebKeyDerivation } from './web';
+
+export const createDefaultKeyDerivation = () => createWebKeyDerivation();

@@ -1,0 +1,12 @@
+import { adapterSlot } from '../adapterSlot';
+import { createDefaultKeyDerivation } from './impl';
+import type { KeyDerivationAdapter } from './types';
+
+export type { KeyDerivationAdapter } from './types';
+export { createMemoryKeyDerivation } from './memory';
+export { createWebKeyDerivation } from './web';
+
+const slot = adapterSlot<KeyDerivationAdapter>(createDefaultKeyDerivation);
+
+export const keyDerivation = slot.adapter;
+export const installKeyDerivation = slot.install;
