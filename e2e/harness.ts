@@ -78,24 +78,58 @@ export async function keepScreenshot(page: Page, name: string): Promise<string> 
   return file;
 }
 
+/** Frames to wait at most for something to come to rest (about 20 s at 60 frames a second). */
+const MAX_FRAMES = 1200;
+
 /**
  * Waits until the element shows and has stopped moving: the same place and size over a few
  * animation frames, as once a sheet has slid in or a screen has finished its transition.
  */
 export async function untilStill(element: Locator, frames = 3): Promise<void> {
-  await element.waitFor();
+  await element.waitFor({ timeout: 30_000 });
   // No named functions inside: the page runs the code as the test runner compiled it.
-  await element.evaluate(async (node, needed) => {
-    let last = '';
-    let same = 0;
-    while (same < needed) {
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-      const box = node.getBoundingClientRect();
-      const now = `${box.x},${box.y},${box.width},${box.height}`;
-      same = now === last ? same + 1 : 0;
-      last = now;
-    }
-  }, frames);
+  const still = await element.evaluate(
+    async (node, [needed, most]) => {
+      let last = '';
+      let same = 0;
+      for (let frame = 0; frame < most && same < needed; frame += 1) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        const box = node.getBoundingClientRect();
+        const now = `${box.x},${box.y},${box.width},${box.height}`;
+        same = now === last ? same + 1 : 0;
+        last = now;
+      }
+      return same >= needed;
+    },
+    [frames, MAX_FRAMES] as const,
+  );
+  if (!still) throw new Error(`${element} never came to rest`);
+}
+
+/**
+ * Waits until nothing on the page moves: every element with a test id keeps its place and
+ * size over a few animation frames (charts laid out, sheets slid in, pictures decoded).
+ */
+export async function untilPageStill(page: Page, frames = 3): Promise<void> {
+  const still = await page.evaluate(
+    async ([needed, most]) => {
+      let last = '';
+      let same = 0;
+      for (let frame = 0; frame < most && same < needed; frame += 1) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        const boxes = Array.from(document.querySelectorAll('[data-testid]'), (node) => {
+          const box = node.getBoundingClientRect();
+          return `${box.x},${box.y},${box.width},${box.height}`;
+        });
+        const now = boxes.join(';');
+        same = now === last ? same + 1 : 0;
+        last = now;
+      }
+      return same >= needed;
+    },
+    [frames, MAX_FRAMES] as const,
+  );
+  if (!still) throw new Error('the page never came to rest');
 }
 
 /** Waits for the page's next drawn frame, so a gesture moves one step per frame. */

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { baseUrl, demoUser } from './harness';
 
@@ -45,6 +45,12 @@ export async function passPinAndOptionalSteps(
   { firstRun = false }: { firstRun?: boolean } = {},
 ) {
   if (!firstRun) await seedPastFirstRun(page);
+  await enterPinEntries(page, pinEntries);
+  await passOptionalStepsUntil(page, page.getByTestId(TABS));
+}
+
+/** Enters the PIN this many times (set and confirm: 2), each once the entry asks for it. */
+export async function enterPinEntries(page: Page, pinEntries: number) {
   for (let i = 0; i < pinEntries; i += 1) {
     await page.getByTestId('dots_pincode').waitFor({ timeout: 30_000 });
     const title = await page.getByTestId('pincode_title').textContent();
@@ -58,22 +64,29 @@ export async function passPinAndOptionalSteps(
       }, title);
     }
   }
-  const tabs = page.getByTestId(TABS).filter({ visible: true });
-  // No biometric sensor in a browser; notifications are allowed.
+}
+
+/**
+ * Passes the optional steps after the PIN (no biometric sensor in a browser; notifications
+ * are allowed) as they show, until one of `targets` shows.
+ */
+export async function passOptionalStepsUntil(page: Page, ...targets: Locator[]) {
+  const shown = targets.map((target) => target.filter({ visible: true }));
+  const target = shown.slice(1).reduce((either, one) => either.or(one), shown[0]);
   const steps = ['skip_bio', 'notification_approve', 'buttonOk'].map((id) =>
     page.getByTestId(id).filter({ visible: true }),
   );
   const deadline = Date.now() + 45_000;
   for (;;) {
     const left = deadline - Date.now();
-    if (left <= 0) throw new Error('the tabs never showed');
-    // Whichever shows first: the tabs, or an optional step to pass.
+    if (left <= 0) throw new Error('the screen after the PIN never showed');
+    // Whichever shows first: a target, or an optional step to pass.
     await steps
-      .reduce((either, step) => either.or(step), tabs)
+      .reduce((either, step) => either.or(step), target)
       .first()
       .waitFor({ timeout: left })
       .catch(() => undefined);
-    if (await tabs.count()) return;
+    if (await target.count()) return;
     for (const step of steps) {
       if (!(await step.count())) continue;
       await step.click().catch(() => undefined);
@@ -102,7 +115,7 @@ export async function signInThroughApp(
 }
 
 /** Counts, on each page load, the ends of the widget's refresh (the app announces each). */
-async function countWidgetRefreshes(page: Page) {
+export async function countWidgetRefreshes(page: Page) {
   await page.addInitScript(() => {
     const counted = window as unknown as { widgetRefreshes?: number };
     if (counted.widgetRefreshes !== undefined) return;
@@ -114,8 +127,8 @@ async function countWidgetRefreshes(page: Page) {
 }
 
 /**
- * After signInThroughApp: waits until this page load's dashboard load has ended with the
- * widget's refresh, which renews the sign-in. A reload before then drops the renewed tokens
+ * After signInThroughApp (or countWidgetRefreshes before the page loads): waits until this
+ * page load's dashboard load has ended with the widget's refresh, which renews the sign-in. A reload before then drops the renewed tokens
  * with the page, and the next start finds the sign-in refused.
  */
 export async function untilSignInSettled(page: Page) {

@@ -10,11 +10,14 @@ test('another page cannot show the app in a frame', async (t) => {
     page.on('console', (message) => {
       if (/frame-ancestors/.test(message.text())) refusals.push(message.text());
     });
+    const refused = page.waitForEvent('console', {
+      predicate: (message) => /frame-ancestors/.test(message.text()),
+    });
     await page.setContent(`<iframe src="${baseUrl}/" width="390" height="844"></iframe>`);
     const frame = page.frames().find((candidate) => candidate !== page.mainFrame());
     assert.ok(frame);
     await frame.waitForLoadState('load');
-    await page.waitForTimeout(500);
+    await refused;
     assert.equal(await frame.locator('#root').count(), 0, 'the app page did not load in the frame');
     assert.ok(refusals.length > 0, 'the browser refused the frame by the page’s policy');
   });

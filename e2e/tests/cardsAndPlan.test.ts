@@ -3,9 +3,14 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { baseUrl, inBrowser, keepScreenshot } from '../harness';
-import { signInAtIdentityPage } from '../security';
-import { enterPin } from '../signIn';
+import { baseUrl, inBrowser, keepScreenshot, untilStill } from '../harness';
+import { passGuidedTour, signInAtIdentityPage } from '../security';
+import {
+  countWidgetRefreshes,
+  enterPinEntries,
+  passOptionalStepsUntil,
+  untilSignInSettled,
+} from '../signIn';
 
 const SHOP = 'plovano-demo-shop.dk';
 
@@ -21,35 +26,15 @@ async function signInToDashboard(page: Page) {
   const dashboard = page.getByTestId('dashboardFlatList');
   const tour = page.getByTestId('guidedTour');
   await signInFresh(page, tour, dashboard);
-  // The tour opens once the first load has ended: wait for it a moment, then walk it.
-  await tour.waitFor({ timeout: 8_000 }).catch(() => undefined);
-  const forward = page.getByTestId('rightButton');
-  while (await tour.isVisible()) {
-    await forward.click({ timeout: 2_000 }).catch(() => undefined);
-    await page.waitForTimeout(300);
-  }
+  // A fresh installation: the tour opens once the first load has ended.
+  await passGuidedTour(page, { tourDue: true });
   await dashboard.waitFor({ timeout: 30_000 });
 }
 
 /** The PIN entries and the optional steps after sign-in, until one of `targets` shows. */
 async function passStepsUntil(page: Page, pinEntries: number, ...targets: Locator[]) {
-  const shown = async () => {
-    for (const target of targets) if (await target.isVisible()) return true;
-    return false;
-  };
-  for (let i = 0; i < pinEntries; i += 1) {
-    await enterPin(page);
-    await page.waitForTimeout(800);
-  }
-  const skips = ['skip_bio', 'notification_approve', 'buttonOk'].map((id) => page.getByTestId(id));
-  const deadline = Date.now() + 45_000;
-  while (!(await shown())) {
-    if (Date.now() > deadline) throw new Error('the screen after sign-in never showed');
-    for (const skip of skips) {
-      if (await skip.isVisible()) await skip.click().catch(() => undefined);
-    }
-    await page.waitForTimeout(250);
-  }
+  await enterPinEntries(page, pinEntries);
+  await passOptionalStepsUntil(page, ...targets);
 }
 
 test('the latest-orders tile opens the orders card, whose share icon hands over the week and the site', async (t) => {
@@ -67,14 +52,14 @@ test('the latest-orders tile opens the orders card, whose share icon hands over 
 
     await page.getByRole('button', { name: 'Latest orders' }).click({ timeout: 30_000 });
     const count = page.getByTestId('latest_orders_value');
-    await count.waitFor();
-    await page.waitForTimeout(600);
+    await untilStill(count); // the card slides in
     await keepScreenshot(page, 'dashboard-orders-card');
     const orders = (await count.textContent())?.trim();
     assert.match(orders ?? '', /^\d+$/);
 
+    const dialogShown = page.waitForEvent('dialog');
     await page.getByRole('button', { name: 'Share' }).click();
-    await page.waitForTimeout(300);
+    await dialogShown;
     assert.deepEqual(shared, [
       { message: `Last week we had ${orders} orders! 😃️ `, address: `http://${SHOP}` },
     ]);
@@ -95,8 +80,7 @@ test('the plan teaser opens the plan screen with its rows, and the storage row i
     await keepScreenshot(page, 'plan-screen');
 
     await page.getByRole('button', { name: /^SSD Storage/ }).click();
-    await page.getByTestId('ssd_snack_title').waitFor();
-    await page.waitForTimeout(600);
+    await untilStill(page.getByTestId('ssd_snack_title')); // the card slides in
     await keepScreenshot(page, 'plan-screen-storage-card');
     await page.getByTestId('ssd_done_button').click();
     await page.getByTestId('ssd_snack_title').waitFor({ state: 'detached', timeout: 5000 });
@@ -120,15 +104,19 @@ test('the first sign-in shows the guided tour once: two general steps and the on
     const next = page.getByRole('button', { name: 'Next' });
     await next.click();
     await next.click();
-    await page.waitForTimeout(1200);
+    // the slider scrolls to the last slide
+    await untilStill(page.getByTestId('guidedTourSlide').last());
     await keepScreenshot(page, 'guided-tour-last-slide');
     await page.getByRole('button', { name: 'Done' }).click();
     await tour.waitFor({ state: 'detached', timeout: 5000 });
     await page.getByTestId('dashboardFlatList').waitFor();
 
+    // Once the reloaded dashboard's first load has ended (the widget's refresh ends it), the
+    // tour would have opened: it does not, a second time.
+    await countWidgetRefreshes(page);
     await page.reload();
     await passStepsUntil(page, 1, page.getByTestId('dashboardFlatList'));
-    await page.waitForTimeout(2000);
+    await untilSignInSettled(page);
     assert.equal(await tour.count(), 0);
   });
 });

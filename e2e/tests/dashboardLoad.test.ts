@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, devBaseUrl, inBrowser, keepScreenshot } from '../harness';
+import { baseUrl, devBaseUrl, inBrowser, keepScreenshot, untilPageStill } from '../harness';
 import { signInThroughApp } from '../signIn';
 
 interface Seen {
@@ -85,7 +85,7 @@ test('after sign-in the dashboard load asks for everything of the first domain, 
         await picture.elementHandle(),
       );
     }
-    await page.waitForTimeout(300);
+    await untilPageStill(page);
     await keepScreenshot(page, 'widget-pictures-development-page');
   });
 });

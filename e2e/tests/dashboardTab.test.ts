@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, inBrowser, keepScreenshot } from '../harness';
+import { baseUrl, inBrowser, keepScreenshot, untilPageStill, untilStill } from '../harness';
 import { signInThroughApp } from '../signIn';
 
 const SHOP = 'plovano-demo-shop.dk';
@@ -36,7 +36,7 @@ test('the demo user sees the first domain with its visits chart and tiles', asyn
     }
     assert.equal(await page.getByText('Statistics', { exact: true }).count(), 1);
     // Wait for the charts to lay out before keeping the picture.
-    await page.waitForTimeout(600);
+    await untilPageStill(page);
     await keepScreenshot(page, 'dashboard-partner-statistics');
   });
 });
@@ -46,8 +46,7 @@ test('picking the second domain shows its basic statistics and an uptime monitor
     await signInThroughApp(page);
     await page.getByTestId('visitGraph').waitFor({ timeout: 30_000 });
     await page.getByRole('button', { name: /Select domain/ }).click();
-    await page.getByTestId('domains_scroll').waitFor();
-    await page.waitForTimeout(400);
+    await untilStill(page.getByTestId('domains_scroll')); // the picker slides in
     await keepScreenshot(page, 'dashboard-domain-picker');
     await page.getByRole('button', { name: 'tandrel-stats.com', exact: true }).click();
     await domainButton(page, 'tandrel-stats.com').waitFor();
@@ -56,7 +55,7 @@ test('picking the second domain shows its basic statistics and an uptime monitor
     await page.getByTestId('visitors_text').waitFor({ timeout: 30_000 });
     await page.getByTestId('average_widget').waitFor();
     await page.getByTestId('widget_countries').waitFor();
-    await page.waitForTimeout(600);
+    await untilPageStill(page);
     await keepScreenshot(page, 'dashboard-basic-statistics-uptime');
   });
 });
@@ -86,7 +85,7 @@ test('the suspended domain shows its banner, and the fourth domain the unpublish
     await keepScreenshot(page, 'dashboard-suspended-domain');
     await pickDomain(page, 'fresh-start.dk');
     await page.getByTestId('domain_unpublished').waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(400);
+    await untilPageStill(page);
     await keepScreenshot(page, 'dashboard-unpublished-domain');
   });
 });
@@ -106,7 +105,7 @@ test('a user who installed before the statistics release sees what is new once, 
     const sheet = page.getByTestId('whatNewContainer');
     await sheet.waitFor({ timeout: 30_000 });
     assert.match(await sheet.innerText(), /Improved statistics in your dashboard/);
-    await page.waitForTimeout(600);
+    await untilStill(sheet); // the sheet slides in
     await keepScreenshot(page, 'dashboard-whats-new');
     await page.getByRole('button', { name: /Got it!/ }).click();
     await sheet.waitFor({ state: 'hidden', timeout: 10_000 });

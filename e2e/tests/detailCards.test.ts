@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { baseUrl, devBaseUrl, inBrowser, keepScreenshot } from '../harness';
+import {
+  baseUrl,
+  devBaseUrl,
+  inBrowser,
+  keepScreenshot,
+  untilPageStill,
+  untilStill,
+} from '../harness';
 
 // A representative card of each kind, with the development page's demo figures.
 const cards = [
@@ -23,20 +30,19 @@ test('each kind of detail card and the widget tutorial, at phone size', async (t
   await inBrowser(t, async (page) => {
     for (const [card, tip, name] of cards) {
       await page.goto(`${devBaseUrl}/cards?card=${card}${tip ? `&tip=${tip}` : ''}`);
-      await page.getByTestId('swipeModalContent').waitFor({ timeout: 30_000 });
       // the sheet has slid in
-      await page.waitForTimeout(700);
+      await untilStill(page.getByTestId('swipeModalContent'));
       await keepScreenshot(page, name);
     }
 
     await page.goto(`${devBaseUrl}/cards?card=tutorial`);
     const next = page.getByRole('button', { name: 'Next' });
     await next.waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(500);
+    await untilPageStill(page);
     await keepScreenshot(page, 'widget-tutorial-first-page');
     await next.click();
     await next.click();
-    await page.waitForTimeout(500);
+    await untilPageStill(page); // the pages scroll to the last one
     await keepScreenshot(page, 'widget-tutorial-last-page');
     await page.getByRole('button', { name: 'Done' }).click();
     await page.getByTestId('widgetTutorialSheet').waitFor({ state: 'hidden' });

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, inBrowser, keepScreenshot } from '../harness';
+import { baseUrl, inBrowser, keepScreenshot, untilStill } from '../harness';
 import { pushSecurityRequest, walkNewUserRoad, watchPushToken, withDemoAccount } from '../security';
 
 withDemoAccount();
@@ -108,7 +108,7 @@ test('the learn tab lists, searches, opens an article with pictures and links, a
     await page.getByTestId('toolSheet').waitFor();
     await page.getByTestId('toolSheet').getByText('What is WordPress?').waitFor();
     // Once the sheet has slid all the way in.
-    await page.waitForTimeout(700);
+    await untilStill(page.getByTestId('toolSheet'));
     await keepScreenshot(page, 'learn-compare-sheet-wordpress');
     await page.getByTestId('toolSheetClose').click();
     await page.getByTestId('toolSheet').waitFor({ state: 'detached' });

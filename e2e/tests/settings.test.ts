@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, inBrowser, keepScreenshot } from '../harness';
+import { baseUrl, inBrowser, keepScreenshot, untilPageStill } from '../harness';
 import { api, enterPin, PIN, walkNewUserRoad, withDemoAccount } from '../security';
 
 withDemoAccount();
@@ -22,7 +22,10 @@ const skipFirstRunTour = (page: Page, daysAgo = 0) =>
     localStorage.setItem('tandrel:appInstallDate', JSON.stringify(date));
   }, daysAgo);
 
-/** Past the first run's tour and the sheets that may follow it, to the dashboard's top bar. */
+/**
+ * Past the first run's tour and the sheets that may follow it, to the dashboard's top bar;
+ * each round waits up to half a second for the bar to take a press.
+ */
 async function reachTopBar(page: Page) {
   for (let round = 0; round < 40; round += 1) {
     if (await page.getByTestId('guidedTourSlide').first().isVisible()) {
@@ -38,7 +41,6 @@ async function reachTopBar(page: Page) {
     ) {
       return;
     }
-    await page.waitForTimeout(250);
   }
   throw new Error('the dashboard did not come to the front');
 }
@@ -95,7 +97,7 @@ test('a preference and a push setting hold over leaving the settings and a reloa
     await openSettings(page);
     await keepScreenshot(page, 'settings');
     await openNotificationSettings(page);
-    await page.waitForTimeout(600); // the switches slide to the loaded values
+    await untilPageStill(page); // the switches slide to the loaded values
     await keepScreenshot(page, 'settings-manage-notifications');
 
     const newsletters = await isOn(page, 'Newsletters');

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { inBrowser, keepScreenshot } from '../harness';
+import { inBrowser, keepScreenshot, untilStill } from '../harness';
 import { walkNewUserRoad, withDemoAccount } from '../security';
 import { openDraft, openWebshopList } from '../webshop';
 
@@ -15,8 +15,7 @@ async function stockAlertOf(page: Page) {
   const row = page.getByTestId('orderActionItem').filter({ hasText: 'Mark as paid' });
   await row.click({ timeout: 15_000 });
   const alert = page.getByRole('alertdialog');
-  await alert.waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(700); // the sheet slides in
+  await untilStill(alert); // the sheet slides in
   return alert;
 }
 
