@@ -17,9 +17,10 @@ import { store } from '@/core/state/store';
 
 import { KLIKEN_API_BASE_URL, REQUEST_TIMEOUT_MS, TANDREL_API } from './config';
 import { getFreshAccessToken, getHeldAccessToken } from './freshAccessToken';
-import { getKlikenAuthData } from './klikenAuth';
+import { createKlikenAuth } from './klikenAuth';
 import { toRequestError } from './requestError';
 import { logRequest } from './sanitizeRequest';
+import { requestKlikenToken } from './services/klikenToken';
 
 const isDotSegment = (segment: string) => /^(?:\.|%2e){1,2}$/i.test(segment);
 
@@ -179,6 +180,11 @@ export const tandrelApi = createClient(
  */
 export const signOutApi = createClient(TANDREL_API.baseURL, handleSignOutRequest, (failure) =>
   Promise.reject(toRequestError(failure)),
+);
+
+/** The partner token, issued by the app backend for the current domain. */
+export const { obtainKlikenAuthData, getKlikenAuthData } = createKlikenAuth((domainName) =>
+  requestKlikenToken(tandrelApi, domainName),
 );
 
 /** The partner statistics API. */

@@ -1,5 +1,6 @@
 export {
   backendPathOf,
+  getKlikenAuthData,
   handleKlikenRequest,
   handleKlikenResponseError,
   handleRequest,
@@ -7,6 +8,7 @@ export {
   handleTandrelResponseError,
   isSignOutExempt,
   klikenAPI,
+  obtainKlikenAuthData,
   signOutApi,
   tandrelApi,
 } from './clients';
@@ -20,7 +22,7 @@ export {
 export { deviceContext, installDeviceContext, type DeviceContext } from './deviceContext';
 export { getFreshAccessToken, getHeldAccessToken } from './freshAccessToken';
 export { getCurrentUrl, type RequestIssueStep } from './getCurrentUrl';
-export { getKlikenAuthData, obtainKlikenAuthData, type KlikenAuthResult } from './klikenAuth';
+export { createKlikenAuth, type KlikenAuth, type KlikenAuthResult } from './klikenAuth';
 export {
   RequestError,
   buildErrorMessage,

@@ -1,11 +1,11 @@
 import { klikenAPI, tandrelApi } from '../clients';
-import { seg } from './segment';
+import { requestKlikenToken } from './klikenToken';
 
 export type KlikenQuery = Record<string, string | number | boolean | undefined>;
 
 /** The reply; its body's data holds the partner token. */
 export const klikenAuthenticateService = (domainName: string) =>
-  tandrelApi.post(`/kliken/${seg(domainName)}/authenticate`);
+  requestKlikenToken(tandrelApi, domainName);
 
 export const getKlikenVisitsService = (query: KlikenQuery) =>
   klikenAPI.get('Stats/Site/Visits/TimeSeries', { params: query });

@@ -2,7 +2,8 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import { reportRequestIssue } from '@/core/analytics';
-import { obtainKlikenAuthData, type KlikenAuthResult } from '@/core/api/klikenAuth';
+import { obtainKlikenAuthData } from '@/core/api/clients';
+import type { KlikenAuthResult } from '@/core/api/klikenAuth';
 import {
   getThumbnails,
   getWebSiteBuilderStatusService,
@@ -29,7 +30,7 @@ import {
   stopDomainDataFetching,
   webshopDomainDataReceived,
 } from '@/core/state/actionCreators';
-import { CHECK_IS_CURRENT_DOMAIN_SAME, SELECT_DOMAIN } from '@/core/state/actionTypes';
+import { SELECT_DOMAIN } from '@/core/state/actionTypes';
 import { dashboardSelector, domainsSelector } from '@/core/state/selectors';
 import type { DomainsState } from '@/core/state/slices/domains';
 import { domainDataSchema, websiteBuilderStatusSchema } from '@/core/state/types';
@@ -42,7 +43,6 @@ import {
   clearWebshopCategories,
 } from '@/features/webshop/catalogue/state/actions';
 import { clearWebshopOrderList } from '@/features/webshop/orders/state/actions';
-import { checkIsCurrentDomainSameSaga } from '@/features/webshop/orders/tasks/checkIsCurrentDomainSame';
 import { webshopStatusDataSchema } from '@/features/webshop/orders/state/types';
 
 import { requestWebshopFailed } from '../state/actions';
@@ -214,8 +214,10 @@ export function* setDomainData(
   }
 }
 
-/** The domain selection's watcher; the order-notification check joins it with the orders. */
+/**
+ * The domain selection's watcher. A pressed order notification's domain switch calls
+ * `setDomainData` from the orders' own watcher, so this module knows nothing of orders.
+ */
 export default function* getDomainListener(): SagaIterator {
-  yield latest(CHECK_IS_CURRENT_DOMAIN_SAME, checkIsCurrentDomainSameSaga);
   yield latest(SELECT_DOMAIN, setDomainData);
 }

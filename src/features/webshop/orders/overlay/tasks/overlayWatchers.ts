@@ -4,6 +4,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { getOrderData } from '@/core/api/services';
 import { orderDataReceived, setUnreadMessages } from '@/core/state/actionCreators';
 import {
+  CHECK_IS_CURRENT_DOMAIN_SAME,
   CLEAR_ALL_ORDER_IDS,
   IS_ORDER_MODAL_OPEN,
   REQUEST_NEXT_ORDER_DATA,
@@ -15,6 +16,7 @@ import { WEBSHOP_NEW_CUSTOMER_ORDER } from '@/features/notifications/typeCodes';
 import { telemetry } from '@/platform/telemetry';
 
 import { APIStatusType } from '../../state/enums';
+import { checkIsCurrentDomainSameSaga } from '../../tasks/checkIsCurrentDomainSame';
 import { orderIdOf, orderInfoReplySchema, type OverlayOrderData } from '../orderInfo';
 
 /**
@@ -63,7 +65,9 @@ function* skipNewOrders(): SagaIterator {
   yield put(setUnreadMessages(left));
 }
 
+/** The new-order overlay's queue, and a pressed new-order notification (another domain's first). */
 export function* getOrdersListener(): SagaIterator {
+  yield latest(CHECK_IS_CURRENT_DOMAIN_SAME, checkIsCurrentDomainSameSaga);
   yield latest(IS_ORDER_MODAL_OPEN, getNextOrderData);
 }
 
