@@ -5,6 +5,7 @@ import {
   DEEP_LINK_PREFIXES,
   getStateFromPath,
   linkingConfig,
+  takeHeldDashboardLink,
 } from '@/app/navigation/linking';
 
 describe('deep links', () => {
@@ -31,4 +32,20 @@ describe('deep links', () => {
       expect(getStateFromPath(path, linkingConfig as never)).toBeUndefined();
     },
   );
+
+  // A link that opens a locked app meets the signed-out screens: it waits for the dashboard.
+  it.each([
+    ['dashboard?screen=orders', false, undefined, { params: { screen: 'orders' } }],
+    ['dashboard', false, undefined, { params: undefined }],
+    ['dashboard?screen=orders', true, 'Application', undefined],
+    ['settings', false, undefined, undefined],
+  ])('"%s" while signed in %s: state for %s, held %p', (path, signedIn, root, held) => {
+    takeHeldDashboardLink();
+    const linking = createLinking(() => signedIn);
+    const state = linking.getStateFromPath?.(path, linking.config as never);
+    expect(state?.routes[0].name).toBe(root);
+    expect(takeHeldDashboardLink()).toEqual(held);
+    // Handed on once.
+    expect(takeHeldDashboardLink()).toBeUndefined();
+  });
 });

@@ -16,7 +16,7 @@ import { lazyScreen } from '@/ui/layout/lazyScreen';
 import { AccountExpiredNotice } from '../screens/AccountInfoExpired';
 import { OfflineScreen } from '../screens/OfflineScreen';
 import { useAccountExpiredNotice } from '@/core/navigation/accountExpiredNotice';
-import { createLinking } from './linking';
+import { createLinking, deliverHeldDashboardLink } from './linking';
 import { navigationRef } from '@/core/navigation/NavigationService';
 import { useScreenViewRecorder } from './useScreenViewRecorder';
 import { usePushDelivery } from '../usePushDelivery';
@@ -57,7 +57,10 @@ export default function App() {
       ref={navigationRef}
       linking={linking}
       onReady={reopenCurrentMessage}
-      onStateChange={() => void recordScreenView()}
+      onStateChange={() => {
+        void recordScreenView();
+        deliverHeldDashboardLink();
+      }}
       navigationInChildEnabled
       documentTitle={{ enabled: false }}
     >

@@ -1,11 +1,14 @@
 import {
+  findFocusedRoute,
   getPathFromState as getPathFromStateDefault,
   getStateFromPath as getStateFromPathDefault,
   type LinkingOptions,
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { navigate, navigationRef } from '@/core/navigation/NavigationService';
 import { APPLICATION_ROUTE, YOUR_DATA_TAB } from '@/core/navigation/routeNames';
+import { store } from '@/core/state/store';
 
 export const DEEP_LINK_PREFIXES = ['tandrel://', 'dottandrel://'] as const;
 
@@ -46,11 +49,62 @@ function prefixes(): string[] {
   return own;
 }
 
-export function createLinking(): LinkingOptions<ReactNavigation.RootParamList> {
+export type DashboardLinkParams = { screen: string } | undefined;
+
+// A dashboard link that came while no one was signed in (the app locked behind its PIN):
+// the signed-out screens have no dashboard to take it, so it waits for the one that comes
+// after the unlock.
+let heldDashboardLink: { params: DashboardLinkParams } | undefined;
+
+/** The dashboard link kept from a signed-out moment, once: it is handed on only one time. */
+export function takeHeldDashboardLink(): { params: DashboardLinkParams } | undefined {
+  const held = heldDashboardLink;
+  heldDashboardLink = undefined;
+  return held;
+}
+
+/**
+ * Hands a held dashboard link to the dashboard once it is the screen in front (after the
+ * unlock and the start-up screen, and after a tour that opens over it), as if the link had
+ * come then.
+ */
+export function deliverHeldDashboardLink(): void {
+  if (!heldDashboardLink || !navigationRef.isReady()) return;
+  const current = navigationRef.getCurrentRoute() as { name?: string } | undefined;
+  if (current?.name !== YOUR_DATA_TAB) return;
+  const held = takeHeldDashboardLink();
+  navigate(APPLICATION_ROUTE, { screen: YOUR_DATA_TAB, params: held?.params });
+}
+
+/** Of a link's parameters only the card to open is kept, and only as text. */
+function dashboardParamsOf(state: Parameters<typeof findFocusedRoute>[0]): DashboardLinkParams {
+  const screen = (findFocusedRoute(state)?.params as { screen?: unknown } | undefined)?.screen;
+  return typeof screen === 'string' ? { screen } : undefined;
+}
+
+/** Whether the signed-in screens are there: a non-empty access token. */
+function signedInNow(): boolean {
+  const { accessToken } = store.getState().profile;
+  return typeof accessToken === 'string' && accessToken.length > 0;
+}
+
+/**
+ * The container's link handling. Before anyone is signed in (`isSignedIn`), a dashboard
+ * link is held (see takeHeldDashboardLink) instead of being handed to screens that do not
+ * have its route.
+ */
+export function createLinking(
+  isSignedIn: () => boolean = signedInNow,
+): LinkingOptions<ReactNavigation.RootParamList> {
   return {
     prefixes: prefixes(),
     config: linkingConfig,
-    getStateFromPath,
+    getStateFromPath: (path, options) => {
+      const state = getStateFromPath(path, options);
+      if (!state || isSignedIn()) return state;
+      heldDashboardLink = { params: dashboardParamsOf(state) };
+      return undefined;
+    },
     getPathFromState,
   };
 }
