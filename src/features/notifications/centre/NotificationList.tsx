@@ -26,7 +26,7 @@ const keyOf = (record: NotificationMessage, index: number) =>
  * record, newest first. With no records it draws nothing at all.
  */
 export function NotificationList({ notificationId }: NotificationListProps) {
-  const { listRef, messages, clearMessage, handleNotification, messageFocusIndex } =
+  const { listRef, messages, dismissCard, handleNotification, messageFocusIndex } =
     useNotifications(notificationId);
   const { width: windowWidth } = useWindowDimensions();
   const single = messages.length === 1;
@@ -51,14 +51,12 @@ export function NotificationList({ notificationId }: NotificationListProps) {
             isRightIconVisible={getIsRightIconVisible(type, statusCode)}
             content={getNotificationContent(item, statusCode)}
             onPress={() => void handleNotification(type, item.messageId, statusCode, domainName)}
-            dismiss={() => {
-              if (item.messageId !== undefined) clearMessage(item.messageId);
-            }}
+            dismiss={() => dismissCard(item)}
           />
         </View>
       );
     },
-    [cardWidth, clearMessage, gap, handleNotification, messages.length, single],
+    [cardWidth, dismissCard, gap, handleNotification, messages.length, single],
   );
 
   const getItemLayout = useCallback(

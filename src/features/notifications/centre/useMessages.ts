@@ -120,7 +120,32 @@ export function useMessages(focusNotificationId?: string | number | null) {
     }
   }, []);
 
-  return { messages, shouldLogout, checkMessages, clearMessages, deleteMessage, messageFocusIndex };
+  /**
+   * Removes a card's record. A push stored without a notification id is the device's own:
+   * it leaves the stored list (known by its content) and nothing is sent to the backend,
+   * which has no id to dismiss.
+   */
+  const deleteRecord = useCallback(
+    async (record: NotificationMessage) => {
+      if (record.messageId !== undefined) return deleteMessage(record.messageId);
+      await removeMessagesFromStorage([record]);
+      if (mounted.current) {
+        const content = JSON.stringify(record);
+        setMessages((current) => current.filter((stored) => JSON.stringify(stored) !== content));
+      }
+    },
+    [deleteMessage],
+  );
+
+  return {
+    messages,
+    shouldLogout,
+    checkMessages,
+    clearMessages,
+    deleteMessage,
+    deleteRecord,
+    messageFocusIndex,
+  };
 }
 
 export default useMessages;

@@ -24,7 +24,7 @@ export function useNotifications(focusNotificationId?: string | number | null) {
   const isLoadingNotificationMessages = useSelector(
     (state: RootState) => state.profile.isLoadingNotificationMessages,
   );
-  const { messages, checkMessages, clearMessages, deleteMessage, messageFocusIndex } =
+  const { messages, checkMessages, clearMessages, deleteMessage, deleteRecord, messageFocusIndex } =
     useMessages(focusNotificationId);
 
   useEffect(() => {
@@ -52,13 +52,29 @@ export function useNotifications(focusNotificationId?: string | number | null) {
     [deleteMessage],
   );
 
+  /** Closes a card, also one whose record has no id; a failed dismissal leaves it. */
+  const dismissCard = useCallback(
+    (record: NotificationMessage) => {
+      void deleteRecord(record).catch(() => undefined);
+    },
+    [deleteRecord],
+  );
+
   const handleNotification = useCallback(
     (type: unknown, messageId?: string | number, statusCode?: number, domainName?: unknown) =>
       cardAction({ deleteMessage }, type, messageId, statusCode, domainName).catch(() => undefined),
     [deleteMessage],
   );
 
-  return { listRef, messages, unread, clearMessage, handleNotification, messageFocusIndex };
+  return {
+    listRef,
+    messages,
+    unread,
+    clearMessage,
+    dismissCard,
+    handleNotification,
+    messageFocusIndex,
+  };
 }
 
 export default useNotifications;

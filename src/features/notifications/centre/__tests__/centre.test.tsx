@@ -217,6 +217,20 @@ describe('NotificationList', () => {
     expect((await storedList())?.map((m) => m.messageId)).toEqual(['b']);
   });
 
+  it('closes a card stored without an id on the device alone, leaving the others', async () => {
+    const { messageId: _none, ...pushWithoutId } = record('', codes.SYSTEM_MISSING_PAYMENT);
+    await renderList([pushWithoutId, record('b', codes.SYSTEM_DOMAIN_SUSPENED)]);
+    await screen.findByText('Messages');
+    fireEvent.press(screen.getAllByTestId('dismissNotificationButton')[0]);
+    await waitFor(() =>
+      expect(screen.getAllByTestId('notificationMessageContainer')).toHaveLength(1),
+    );
+    expect(screen.getByTestId('notificationTitle')).toHaveTextContent('Title b');
+    expect((await storedList())?.map((m) => m.messageId)).toEqual(['b']);
+    // The backend has no id to dismiss.
+    expect(dismiss).not.toHaveBeenCalled();
+  });
+
   it('keeps a closed card when its dismissal fails', async () => {
     dismiss.mockRejectedValueOnce(new Error('offline'));
     await renderList([record('a', codes.SYSTEM_DOMAIN_SUSPENED), record('b', 'OTHER')]);
