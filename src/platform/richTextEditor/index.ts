@@ -1,7 +1,6 @@
 // The rich-text description editor: Tiptap in the browser, a text field holding the HTML
 // in tests (and on phones until their own editor comes with the phone build).
 export { RichEditor } from './RichEditor';
-export { RichToolbar, type RichToolbarProps } from './RichToolbar';
 export {
   isAllowedLink,
   TOOLBAR_ACTIONS,

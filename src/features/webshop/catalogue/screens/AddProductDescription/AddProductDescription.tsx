@@ -5,12 +5,12 @@ import { ScrollView, View } from 'react-native';
 
 import {
   RichEditor,
-  RichToolbar,
   TOOLBAR_ACTIONS,
   type RichTextEditorHandle,
   type ToolbarAction,
 } from '@/platform/richTextEditor';
 import { BackNavButton, CancelButton, RightNavButton, ScreenContainer, Text } from '@/ui';
+import { RichToolbar } from '@/ui/inputs/RichToolbar';
 import { whiteOne } from '@/ui/theme';
 
 import type { ADD_PRODUCT_DESCRIPTION, CatalogueParamList } from '../../navigation/routes';

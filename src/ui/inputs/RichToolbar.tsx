@@ -2,9 +2,12 @@ import type { RefObject } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import {
+  TOOLBAR_ACTIONS,
+  type RichTextEditorHandle,
+  type ToolbarAction,
+} from '@/platform/richTextEditor/types';
 import { black, lightBorderColor, lighterGray, responsivePixel } from '@/ui/theme';
-
-import { TOOLBAR_ACTIONS, type RichTextEditorHandle, type ToolbarAction } from './types';
 
 // Our own drawings of the seven actions, on a 20 × 20 grid.
 const DRAWINGS: Record<ToolbarAction, string> = {
@@ -27,7 +30,10 @@ export interface RichToolbarProps {
   version?: number;
 }
 
-/** The formatting toolbar bound to an editor; inactive as a whole while `disabled`. */
+/**
+ * The formatting toolbar bound to a rich-text editor (the platform's adapter), drawn in the
+ * kit's palette; inactive as a whole while `disabled`.
+ */
 export function RichToolbar({ editor, disabled, labels, onLinkPress }: RichToolbarProps) {
   return (
     <View style={[styles.bar, disabled && styles.faded]} testID="richToolbar">
