@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { GenericMessage } from '@/app/screens/GenericMessage';
+import { GenericMessage } from '@/core/navigation/GenericMessage';
 import {
   ACCOUNT_EXPIRED_ROUTE,
   APPLICATION_ROUTE,
@@ -37,7 +37,7 @@ import {
   modalWithoutGestures,
   stackScreenOptions,
   stackWithoutGestures,
-} from './screenOptions';
+} from '@/core/navigation/screenOptions';
 
 const Stack = createStackNavigator();
 

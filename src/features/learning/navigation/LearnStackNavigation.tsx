@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { stackScreenOptions } from '@/app/navigation/screenOptions';
+import { stackScreenOptions } from '@/core/navigation/screenOptions';
 
 import { LearnArticleScreen, LearnCompareBuilderScreen, LearnScreen } from './screens';
 import {

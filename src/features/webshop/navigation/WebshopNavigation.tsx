@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { stackScreenOptions } from '@/app/navigation/screenOptions';
+import { stackScreenOptions } from '@/core/navigation/screenOptions';
 
 import { WEBSHOP_STACK_ROUTES, type WebshopStackParamList } from './routes';
 import { webshopScreens } from './webshopScreens';

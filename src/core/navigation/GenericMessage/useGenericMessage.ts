@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
-import { isClosingMessageScreen } from '@/core/navigation/NavigationService';
+import { isClosingMessageScreen } from '../NavigationService';
 import { useErrors } from '@/core/hooks/useErrors';
 import { genericMessages, type RootState } from '@/core/state/store';
 
