@@ -5,7 +5,7 @@ import { test } from 'node:test';
 
 import type { CDPSession, Locator, Page } from 'playwright-core';
 
-import { inBrowser, keepScreenshot } from '../harness';
+import { inBrowser, keepScreenshot, untilStill } from '../harness';
 import { api, touchScreen, walkNewUserRoad, withDemoAccount } from '../security';
 import { openWebshopList } from '../webshop';
 
@@ -53,16 +53,9 @@ const banner = (page: Page) => page.getByTestId('inAppNotification');
 
 /** Waits until what slides in (a banner, a sheet) has come to rest on screen. */
 async function settled(target: Locator) {
-  let last = '';
-  const deadline = Date.now() + 15_000;
-  for (;;) {
-    const box = await target.boundingBox();
-    const now = JSON.stringify(box);
-    if (box && box.y >= 0 && now === last) return;
-    assert.ok(Date.now() < deadline, 'it came to rest');
-    last = now;
-    await target.page().waitForTimeout(100);
-  }
+  await untilStill(target);
+  const box = await target.boundingBox();
+  assert.ok(box && box.y >= 0, 'it came to rest on screen');
 }
 
 const alertSheet = (page: Page) => page.getByTestId('alertSheet');

@@ -3,10 +3,11 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, inBrowser, keepScreenshot } from '../harness';
+import { baseUrl, inBrowser, keepScreenshot, untilPageStill } from '../harness';
 import {
   api,
   DASHBOARD,
+  pushTokenReady,
   relayPush,
   walkNewUserRoad,
   watchPushToken,
@@ -41,8 +42,7 @@ test('a forced sign-out closes the support chat, stops its polling and ends its 
     assert.match(chatToken, /^Bearer .+/);
 
     // The company's systems tell the app that the account's address changed.
-    const deadline = Date.now() + 15_000;
-    while (!pushToken() && Date.now() < deadline) await page.waitForTimeout(100);
+    await pushTokenReady(page, pushToken);
     const made = await api('POST', '/dev/push-messages', { kind: 'admin-email-change' });
     assert.deepEqual((await relayPush(pushToken(), made.body.message)).body, { delivered: 1 });
     const alert = page.getByRole('alertdialog');
@@ -106,7 +106,7 @@ test('an article picture with hostile attributes leaves the article readable', a
     await title.waitFor();
     // The picture is drawn from its shapes, and nothing of it reaches over the article.
     await page.locator('[data-testid="svgIcon"] svg rect').first().waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(500);
+    await untilPageStill(page);
     const covered = await page.evaluate(() => {
       const heading = document.querySelector('[data-testid="h1"]');
       const box = heading?.getBoundingClientRect();

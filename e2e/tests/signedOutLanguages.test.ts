@@ -7,7 +7,14 @@ import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { signIn } from '../../server/__tests__/helpers';
-import { baseUrl, demoUser, inBrowser, keepScreenshot } from '../harness';
+import {
+  baseUrl,
+  demoUser,
+  inBrowser,
+  keepScreenshot,
+  untilPageStill,
+  untilStill,
+} from '../harness';
 import { seedPastFirstRun } from '../signIn';
 
 type Table = Record<string, string>;
@@ -152,9 +159,9 @@ async function walk(page: Page, language: Language) {
     if (language === 'en') await keepScreenshot(page, name);
   };
   const settled = async (locator: Locator, where: string, screenshot?: string) => {
-    await locator.waitFor({ timeout: 30_000 });
     // the screen or sheet finishes sliding in (and stands still for a screenshot)
-    await page.waitForTimeout(language === 'en' ? 700 : 450);
+    await untilStill(locator);
+    await untilPageStill(page);
     await nothingCut(page, `${language} ${where}`);
     if (screenshot) await keep(screenshot);
   };
@@ -175,7 +182,7 @@ async function walk(page: Page, language: Language) {
   const codeField = page.getByRole('textbox', { name: t('2fa.code-screen.subtitle') });
   await settled(codeField, 'code entry');
   await codeField.fill('12');
-  await page.waitForTimeout(450); // the typed positions grow to their size
+  await untilPageStill(page); // the typed positions grow to their size
   await keep('signed-out-code-entry-typing');
   await codeField.fill('000000');
   await settled(button('2fa.code-screen.error.button'), 'wrong code', 'signed-out-wrong-code');
@@ -188,7 +195,7 @@ async function walk(page: Page, language: Language) {
   const newPin = page.getByRole('textbox', { name: t('pincode-screen.labels.enter') });
   await settled(newPin, 'new PIN');
   await newPin.fill(PIN.slice(0, 2));
-  await page.waitForTimeout(400);
+  await untilPageStill(page);
   await keep('signed-out-pin-typing');
   assert.equal(
     await page

@@ -119,14 +119,17 @@ const paymentValue = (page: Page, title: string) =>
 /** Waits until a payment row shows this amount (the cost answer comes a moment after a change). */
 async function waitForAmount(page: Page, title: string, amount: string) {
   const row = paymentValue(page, title).first();
-  const deadline = Date.now() + 30_000;
-  let shown = '';
-  while (Date.now() < deadline) {
-    shown = blanksOff(await row.textContent({ timeout: 30_000 }));
-    if (shown === blanksOff(amount)) return;
-    await page.waitForTimeout(200);
+  // The amount's characters with any blanks between them, as the row lays them out.
+  const chars = [...blanksOff(amount)].map((char) => char.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+  const showing = new RegExp(`^\\s*${chars.join('\\s*')}\\s*$`);
+  const shown = await row
+    .filter({ hasText: showing })
+    .waitFor({ timeout: 30_000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!shown) {
+    assert.equal(blanksOff(await row.textContent()), blanksOff(amount), `the ${title} row`);
   }
-  assert.equal(shown, blanksOff(amount), `the ${title} row`);
 }
 
 /** What the stand-in's cost route answers for these lines, discount and option, sent to DK. */

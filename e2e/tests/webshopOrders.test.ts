@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { inBrowser, keepScreenshot } from '../harness';
+import { inBrowser, keepScreenshot, untilPageStill } from '../harness';
 import { api, walkNewUserRoad, withDemoAccount } from '../security';
 import { openWebshopList, orderCard, orderCards, pullDownWithFinger } from '../webshop';
 
@@ -29,7 +29,8 @@ async function scrollToOrder(page: Page, last: RegExp) {
   while (!last.test((await orderCards(page, 'current').last().textContent()) ?? '')) {
     if (Date.now() > deadline) throw new Error('the list never reached its last order');
     await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(200);
+    // the list has scrolled and drawn the rows now in view
+    await untilPageStill(page);
   }
 }
 
