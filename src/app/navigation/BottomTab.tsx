@@ -16,7 +16,7 @@ import {
   WebshopNavigation,
   YourDataScreen,
 } from './featureScreens';
-import { handleAppStateChange, initMessaging } from '../placeholders/notifications';
+import { handleAppStateChange, initMessaging } from '@/features/notifications';
 import { LEARN_TAB, SUPPORT_TAB, WEBSHOP_TAB, YOUR_DATA_TAB } from '@/core/navigation/routeNames';
 
 const Tab = createBottomTabNavigator();

@@ -24,7 +24,7 @@ import {
   type TourViewedRecord,
 } from '@/features/cards/guidedTour';
 import { openWidgetTutorialModal } from '@/features/cards/widgetTutorial';
-import { initForegroundNotifications, initMessaging } from '@/app/placeholders/notifications';
+import { initForegroundNotifications, initMessaging } from '@/features/notifications';
 
 import { whatsNewModalAvailableVersion } from '../../state/enums';
 import { marketingVersion } from './appVersion';

@@ -8,7 +8,7 @@ import {
   force2FA,
   forceLogout,
   useNotifications,
-} from '@/app/placeholders/notifications';
+} from '@/features/notifications';
 import { MixPanelEventType, productAnalytics } from '@/core/analytics/productAnalytics';
 import {
   checkIsCurrentDomainSame,

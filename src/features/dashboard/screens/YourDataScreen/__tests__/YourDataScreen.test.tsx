@@ -5,7 +5,7 @@ import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
 
-import * as notifications from '@/app/placeholders/notifications';
+import * as notifications from '@/features/notifications';
 import { setAccessTokenData, showWhatsNewModal } from '@/core/state/actionCreators';
 import { StorageService } from '@/core/storage';
 import { en } from '@/i18n/locales/en';
@@ -17,8 +17,8 @@ import { loadDomain } from '../../../testing/dashboardState';
 import { makeTestStore, storedValuesRead, type TestStore } from '../../../testing/renderDashboard';
 import { forgetPushHandlers } from '../startUp';
 
-jest.mock('@/app/placeholders/notifications', () => ({
-  ...jest.requireActual('@/app/placeholders/notifications'),
+jest.mock('@/features/notifications', () => ({
+  ...jest.requireActual('@/features/notifications'),
   useNotifications: jest.fn(() => ({ messages: null })),
   forceLogout: jest.fn(),
   force2FA: jest.fn(),

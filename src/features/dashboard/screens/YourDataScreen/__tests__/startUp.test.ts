@@ -1,11 +1,12 @@
 import { Platform } from 'react-native';
 
-import * as notifications from '@/app/placeholders/notifications';
 import { GUIDED_TOUR_ROUTE } from '@/core/navigation/routeNames';
 import { OPEN_WIDGET_TUTORIAL_MODAL_CONFIRM, SHOW_WHATS_NEW_MODAL } from '@/core/state/actionTypes';
 import { store } from '@/core/state/store';
 import { StorageService } from '@/core/storage';
 import { generalGuidedTourSteps } from '@/features/cards/guidedTour';
+// The module that defines the routines: a spy there is what the feature's index passes on.
+import * as notifications from '@/features/notifications/messaging/initMessaging';
 
 import * as version from '../appVersion';
 import {
