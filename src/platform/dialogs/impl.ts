@@ -1,13 +1,11 @@
 import { Alert } from 'react-native';
 
 import type { DialogsAdapter } from './types';
+import { dialogSheets } from './web';
 
-// The toolkit's native alert on phones.
+// The toolkit's native alert on phones. It asks for text on iOS only, so a line of text is
+// asked in the kit's own sheet on both systems.
 export const createDefaultDialogs = (): DialogsAdapter => ({
   alert: (title, message, buttons) => Alert.alert(title, message, buttons),
-  // iOS has the text prompt; elsewhere the question cannot be asked and nothing happens.
-  prompt: (title, message, onSubmit) =>
-    Alert.prompt?.(title, message, (text?: string) => {
-      if (typeof text === 'string') onSubmit(text);
-    }),
+  prompt: (title, message, onSubmit) => dialogSheets.prompt(title, message, onSubmit),
 });

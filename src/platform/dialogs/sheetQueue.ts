@@ -7,6 +7,8 @@ export interface QueuedDialog {
   message?: string;
   /** In the caller's order; empty means one acknowledging button of the sheet's own. */
   buttons: DialogButton[];
+  /** A question for one line of text: the sheet draws a field with its own cancel and OK. */
+  input?: { onSubmit: (text: string) => void };
 }
 
 /**
@@ -14,7 +16,7 @@ export interface QueuedDialog {
  * which block the page and look foreign. Alerts wait in line; the sheet shows the first,
  * and each answer closes it and runs the chosen button's handler.
  */
-export interface DialogSheetQueue extends Pick<DialogsAdapter, 'alert'> {
+export interface DialogSheetQueue extends Pick<DialogsAdapter, 'alert' | 'prompt'> {
   current(): QueuedDialog | undefined;
   subscribe(listener: () => void): () => void;
   /** The button at `index` of dialog `id` was pressed. */
@@ -25,6 +27,8 @@ export interface DialogSheetQueue extends Pick<DialogsAdapter, 'alert'> {
    * buttons and none to cancel, a choice is needed and the dialog stays.
    */
   dismiss(id: number): void;
+  /** The text question `id` was confirmed with `text`. */
+  submit(id: number, text: string): void;
 }
 
 export function createDialogSheetQueue(): DialogSheetQueue {
@@ -41,8 +45,18 @@ export function createDialogSheetQueue(): DialogSheetQueue {
   };
 
   return {
+    submit(id, text) {
+      const shown = waiting[0];
+      if (shown?.id !== id || !shown.input) return;
+      answer(id, undefined);
+      shown.input.onSubmit(text);
+    },
     alert(title, message, buttons = []) {
       waiting = [...waiting, { id: nextId++, title, message, buttons: [...buttons] }];
+      notify();
+    },
+    prompt(title, message, onSubmit) {
+      waiting = [...waiting, { id: nextId++, title, message, buttons: [], input: { onSubmit } }];
       notify();
     },
     current: () => waiting[0],
@@ -60,6 +74,11 @@ export function createDialogSheetQueue(): DialogSheetQueue {
     dismiss(id) {
       const shown = waiting[0];
       if (shown?.id !== id) return;
+      // A question for text is cancelled: nothing runs.
+      if (shown.input) {
+        answer(id, undefined);
+        return;
+      }
       const cancel = shown.buttons.find((button) => button.style === 'cancel');
       if (cancel) answer(id, cancel);
       else if (shown.buttons.length <= 1) answer(id, shown.buttons[0]);

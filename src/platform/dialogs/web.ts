@@ -2,16 +2,14 @@ import { createDialogSheetQueue } from './sheetQueue';
 import type { DialogsAdapter } from './types';
 
 /**
- * The one queue of the page's dialogs. The kit's alert-sheet host, mounted once at the
- * root, draws what waits in it; on phones nothing is queued (the platform alert shows).
+ * The one queue of the dialogs the app draws itself. The kit's alert-sheet host, mounted
+ * once at the root, draws what waits in it; on phones only text questions are queued (the
+ * platform alert shows the rest).
  */
 export const dialogSheets = createDialogSheetQueue();
 
-/** The page's dialogs: the alert sheet, and the browser's own box for a line of text. */
+/** The page's dialogs, both drawn by the kit: the alert sheet and its text question. */
 export const createWebDialogs = (): DialogsAdapter => ({
   alert: (title, message, buttons) => dialogSheets.alert(title, message, buttons),
-  prompt: (title, message, onSubmit) => {
-    const text = window.prompt(message ? `${title}\n\n${message}` : title);
-    if (typeof text === 'string') onSubmit(text);
-  },
+  prompt: (title, message, onSubmit) => dialogSheets.prompt(title, message, onSubmit),
 });

@@ -129,3 +129,39 @@ describe('the alert sheet of the dialogs adapter', () => {
     expect(screen.getByTestId('alertSheet.title')).toHaveTextContent('Second');
   });
 });
+
+describe('the text question of the dialogs adapter', () => {
+  function ask() {
+    const { queue } = setUp();
+    const onSubmit = jest.fn();
+    act(() => queue.prompt('Insert link', 'Web or e-mail address', onSubmit));
+    return { queue, onSubmit };
+  }
+
+  it.each([
+    ['OK', () => fireEvent.press(screen.getByRole('button', { name: 'OK' })), 1],
+    ['the keyboard', () => fireEvent(screen.getByTestId('alertSheet.input'), 'submitEditing'), 1],
+    ['Cancel', () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })), 0],
+    ['the backdrop', () => fireEvent.press(screen.getByTestId('alertSheet.backdrop')), 0],
+  ])(
+    'answered with %s, it closes, giving the typed text only when confirmed',
+    (_how, answer, calls) => {
+      const { onSubmit } = ask();
+      expect(screen.getByTestId('alertSheet.message')).toHaveTextContent('Web or e-mail address');
+      const field = screen.getByTestId('alertSheet.input');
+      expect(field.props.accessibilityLabel).toBe('Insert link');
+      fireEvent.changeText(field, 'https://plovano.dk');
+      act(answer);
+      expect(onSubmit.mock.calls).toEqual(calls ? [['https://plovano.dk']] : []);
+      expect(screen.queryByTestId('alertSheet')).toBeNull();
+    },
+  );
+
+  it('a second answer to a question already answered does nothing', () => {
+    const { queue, onSubmit } = ask();
+    const id = queue.current()!.id;
+    act(() => queue.submit(id, 'mailto:a@plovano.dk'));
+    act(() => queue.submit(id, 'https://late.example'));
+    expect(onSubmit.mock.calls).toEqual([['mailto:a@plovano.dk']]);
+  });
+});

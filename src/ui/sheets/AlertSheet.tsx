@@ -1,4 +1,5 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DialogButton, QueuedDialog } from '@/platform/dialogs';
@@ -12,6 +13,7 @@ import { responsivePixel } from '../theme/sizing';
 // Named by key so the sheet's own words follow the app's language.
 const OK_KEY = 'notifications-screen.button3';
 const CLOSE_KEY = 'generic-message.close';
+const CANCEL_KEY = 'reset-app-screen.modal.cancel';
 
 const LOOK: Record<NonNullable<DialogButton['style']>, ButtonType> = {
   default: 'primary',
@@ -23,16 +25,20 @@ export type AlertSheetProps = {
   dialog: QueuedDialog;
   onPress: (index: number) => void;
   onDismiss: () => void;
+  /** A text question's answer. */
+  onSubmit?: (text: string) => void;
 };
 
 /**
  * The kit's alert: a sheet at the foot of the screen with the title, the message and the
  * buttons in the caller's order, each drawn by its style (default, cancel, destructive).
- * A press on the dimmed backdrop, the back button or Escape dismisses it.
+ * A text question draws a field named by the title, then its own cancel and OK. A press on
+ * the dimmed backdrop, the back button or Escape dismisses it.
  */
-export function AlertSheet({ dialog, onPress, onDismiss }: AlertSheetProps) {
+export function AlertSheet({ dialog, onPress, onDismiss, onSubmit }: AlertSheetProps) {
   const { bottom } = useSafeAreaInsets();
   const closeLabel = useKitMessage(CLOSE_KEY);
+  const [text, setText] = useState('');
   const buttons = dialog.buttons.length > 0 ? dialog.buttons : undefined;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
@@ -70,8 +76,40 @@ export function AlertSheet({ dialog, onPress, onDismiss }: AlertSheetProps) {
               {dialog.message}
             </Text>
           ) : null}
+          {dialog.input ? (
+            <TextInput
+              testID="alertSheet.input"
+              value={text}
+              onChangeText={setText}
+              onSubmitEditing={() => onSubmit?.(text)}
+              accessibilityLabel={dialog.title}
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoFocus
+              style={styles.input}
+            />
+          ) : null}
           <View style={styles.buttons}>
-            {buttons ? (
+            {dialog.input ? (
+              <>
+                <TextButton
+                  testID="alertSheet.button.0"
+                  type="secondary"
+                  size="large"
+                  width={354}
+                  textKey={CANCEL_KEY}
+                  onPress={onDismiss}
+                />
+                <TextButton
+                  testID="alertSheet.button.1"
+                  type="primary"
+                  size="large"
+                  width={354}
+                  textKey={OK_KEY}
+                  onPress={() => onSubmit?.(text)}
+                />
+              </>
+            ) : buttons ? (
               buttons.map((button, index) => (
                 <TextButton
                   key={`${index}-${button.text}`}
@@ -110,5 +148,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: responsivePixel(24),
   },
   message: { marginTop: responsivePixel(8) },
+  input: {
+    marginTop: responsivePixel(16),
+    borderWidth: 1,
+    borderColor: blackOne,
+    borderRadius: responsivePixel(8),
+    paddingHorizontal: responsivePixel(12),
+    paddingVertical: responsivePixel(10),
+    fontSize: responsivePixel(16),
+    color: blackOne,
+  },
   buttons: { marginTop: responsivePixel(24), gap: responsivePixel(12), alignItems: 'stretch' },
 });

@@ -5,8 +5,8 @@ import { dialogSheets, type DialogSheetQueue } from '@/platform/dialogs';
 import { AlertSheet } from './AlertSheet';
 
 /**
- * Mounted once near the root: draws the first dialog waiting in the page's queue, and
- * nothing at all while none waits (always so on phones, where the platform alert shows).
+ * Mounted once near the root: draws the first dialog waiting in the queue, and nothing at
+ * all while none waits (on phones only text questions wait there; alerts are the system's).
  */
 export function AlertSheetHost({ queue = dialogSheets }: { queue?: DialogSheetQueue }) {
   const dialog = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
@@ -17,6 +17,7 @@ export function AlertSheetHost({ queue = dialogSheets }: { queue?: DialogSheetQu
       dialog={dialog}
       onPress={(index) => queue.press(dialog.id, index)}
       onDismiss={() => queue.dismiss(dialog.id)}
+      onSubmit={(text) => queue.submit(dialog.id, text)}
     />
   );
 }
