@@ -295,6 +295,5 @@ export function usePinCode(
     isMounted,
     forgotEntered,
     lockedSeconds: locked ? Math.ceil((lockedUntilMs - clock) / 1000) : 0,
-    judging: state.judging,
   };
 }
