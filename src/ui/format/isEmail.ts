@@ -1,7 +1,3 @@
-import { useSelector } from 'react-redux';
-
-import { webshopSelector } from '@/core/state/selectors';
-
 const WORDS = /^\w+$/;
 
 // Word characters with single "." or "-" between them: no empty piece means no separator
@@ -25,14 +21,4 @@ export function isEmail(text: string | null | undefined): boolean {
   const lastDot = domain.lastIndexOf('.');
   if (lastDot < 0 || domain.lastIndexOf('-') > lastDot) return false;
   return domain.length - lastDot - 1 >= 2;
-}
-
-/**
- * The published-shop switch: the narrow value while the current shop is published and
- * its weekly trend holds data (the dashboard then shows the shop block beside the tile),
- * else the wide one. It reads the store, so it is called only while a screen renders.
- */
-export default function IfWebshopAbsent<T>(narrow: T, wide: T): T {
-  const { isShopPublished, weeklyTrend } = useSelector(webshopSelector);
-  return isShopPublished && weeklyTrend?.data != null ? narrow : wide;
 }

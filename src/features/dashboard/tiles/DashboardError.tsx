@@ -2,10 +2,10 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui';
-import IfWebshopAbsent from '@/ui/format/isEmail';
 import type { IconProps } from '@/ui/icons/IconSvg';
 import { gray, responsivePixel, whiteOne } from '@/ui/theme';
 
+import IfWebshopAbsent from './IfWebshopAbsent';
 import {
   ServerErrorIcon,
   StatisticsErrorIcon,

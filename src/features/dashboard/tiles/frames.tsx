@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import IfWebshopAbsent from '@/ui/format/isEmail';
 import { ShadowView } from '@/ui';
 import { responsivePixel, whiteOne } from '@/ui/theme';
+
+import IfWebshopAbsent from './IfWebshopAbsent';
 
 /** Width of the wide tiles: narrower while the shop block stands beside them. */
 export function useWideTileWidth(): number {

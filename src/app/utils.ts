@@ -1,5 +1,6 @@
-// One import point for the app's shared helpers: named exports only, each the very
-// function of its own module. Helpers of features that are not in the app yet (push
+// One import point for the app's shared helpers, kept in the app because it gathers core's
+// and the features' helpers alike: named exports only, each the very function of its own
+// module. Helpers of features that are not in the app yet (push
 // messaging, forced sign-out alerts, notification storage, return to foreground, support
 // chat) join here as they arrive. The PIN is compared by `comparePinCode`: the stored PIN
 // is a salted hash, so there is no raw PIN to hand out.
@@ -78,5 +79,5 @@ export {
   getPushTokenFromStorage,
   setPushTokenInStorage,
 } from '@/core/storage';
-export * from './platform';
-export * from './screenMetrics';
+export * from '@/core/platform/platform';
+export * from '@/core/platform/screenMetrics';

@@ -5,7 +5,7 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import rootReducer from '@/core/state/rootReducer';
 
-import IfWebshopAbsent from '../isEmail';
+import IfWebshopAbsent from '../IfWebshopAbsent';
 
 function Width() {
   return <Text testID="width">{IfWebshopAbsent(310, 344)}</Text>;

@@ -3,14 +3,14 @@ import * as trustedDevice from '@/core/api/shouldDeviceUpdate';
 import * as auth from '@/core/auth';
 import * as platform from '@/core/platform/platform';
 import * as screenMetrics from '@/core/platform/screenMetrics';
-import * as utils from '@/core/platform/utils';
+import * as utils from '@/app/utils';
 import * as storage from '@/core/storage';
 import * as biometricPrompt from '@/features/security/storage/biometricPrompt';
 import * as notificationsPermission from '@/features/notifications/messaging/permission';
 import * as i18n from '@/i18n';
 import * as textTables from '@/i18n/translationGetters';
 import * as format from '@/ui/format';
-import * as emailModule from '@/ui/format/isEmail';
+import * as publishedShopSwitch from '@/features/dashboard/tiles/IfWebshopAbsent';
 
 const sources: [string, Record<string, unknown>, string[]][] = [
   [
@@ -131,8 +131,8 @@ describe('utilities barrel', () => {
 
   it('never passes on a default export', () => {
     expect('default' in utils).toBe(false);
-    // The published-shop switch is the e-mail module's default: reachable from there alone.
-    expect(typeof emailModule.default).toBe('function');
-    expect(Object.values(utils)).not.toContain(emailModule.default);
+    // The published-shop switch is its module's default: reachable from there alone.
+    expect(typeof publishedShopSwitch.default).toBe('function');
+    expect(Object.values(utils)).not.toContain(publishedShopSwitch.default);
   });
 });
