@@ -17,6 +17,3 @@ export const ProgressCircleChart = lazyScreen(async () => ({
   default: (await import('./charts/ProgressCircleChart')).ProgressRingChart,
 }));
 export const Tips = lazyScreen(async () => ({ default: (await import('./tips/Tips')).Tips }));
-export const ProfileTopBar = lazyScreen(async () => ({
-  default: (await import('@/features/dashboard/profileTopBar/ProfileTopBar')).ProfileTopBar,
-}));

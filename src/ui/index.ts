@@ -38,17 +38,7 @@ export {
 } from './sheets';
 export { Topbar, NavigationBar, TopTabBarView, AppVersion } from './bars';
 export { BottomTabBar } from './bottomTabBar';
-export { PincodeInput } from '@/features/security/components/PincodeInput/PincodeInput';
-export { SixCodeScreen } from '@/features/security/components/SixCodeScreen/SixCodeScreen';
-export { VerificationModalAnimations } from '@/features/security/components/VerificationModalAnimations';
-export {
-  BarChart,
-  LineChart,
-  LineChartOne,
-  ProfileTopBar,
-  ProgressCircleChart,
-  Tips,
-} from './dashboardKit';
+export { BarChart, LineChart, LineChartOne, ProgressCircleChart, Tips } from './dashboardKit';
 
 // The platform's tappable areas, and its guard against double presses.
 export { Pressable, TouchableOpacity, TouchableWithoutFeedback } from 'react-native';

@@ -1,7 +1,9 @@
+import * as dashboardTopBar from '@/features/dashboard/profileTopBar';
+import * as security from '@/features/security';
 import * as kit from '@/ui';
 
 // Screens of every feature import these names from the kit; a rename breaks them all. The
-// message screen is the app frame's own and comes from src/app, not from the kit.
+// message screen is core navigation's own (src/core/navigation), not the kit's.
 const kitNames = [
   'Box',
   'WhiteSpace',
@@ -45,10 +47,6 @@ const kitNames = [
   'TopTabBarView',
   'AppVersion',
   'BottomTabBar',
-  'PincodeInput',
-  'SixCodeScreen',
-  'VerificationModalAnimations',
-  'ProfileTopBar',
   'LineChart',
   'LineChartOne',
   'BarChart',
@@ -59,6 +57,18 @@ const kitNames = [
 describe('kit index', () => {
   it.each(kitNames)('passes on %s', (name) => {
     expect((kit as Record<string, unknown>)[name]).toBeDefined();
+  });
+
+  // The kit knows no feature: the PIN and code entries, the verification animations and the
+  // profile top bar belong to their features, which pass them on themselves.
+  it.each([
+    ['PincodeInput', security],
+    ['SixCodeScreen', security],
+    ['VerificationModalAnimations', security],
+    ['ProfileTopBar', dashboardTopBar],
+  ] as const)('leaves %s to its feature', (name, feature) => {
+    expect(name in kit).toBe(false);
+    expect((feature as Record<string, unknown>)[name]).toBeDefined();
   });
 
   it('passes on the platform tappable areas and the double-press guard', () => {
