@@ -12,13 +12,16 @@ module.exports = ({ config }) => {
     throw new Error(`A release build is refused:\n${faults.map((f) => `  - ${f}`).join('\n')}`);
   }
   const build = buildNumber(process.env);
+  // The push service's Android settings file is a build setting, never committed.
+  const googleServicesFile = process.env.GOOGLE_SERVICES_JSON || undefined;
   const url = process.env.EXPO_UPDATES_URL;
   const certificate = process.env.EXPO_UPDATES_CODE_SIGNING_CERTIFICATE;
   const signed = Boolean(url && certificate);
   return {
     ...config,
     ios: { ...config.ios, buildNumber: String(build) },
-    android: { ...config.android, versionCode: build },
+    android: { ...config.android, versionCode: build, googleServicesFile },
+    extra: { ...config.extra, pushService: { android: Boolean(googleServicesFile) } },
     updates: signed
       ? {
           enabled: true,

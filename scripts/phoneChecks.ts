@@ -174,7 +174,8 @@ const STORE_ADDRESSES = {
 
 interface ResolvedConfig {
   ios?: { buildNumber?: string };
-  android?: { versionCode?: number };
+  android?: { versionCode?: number; googleServicesFile?: string };
+  extra?: { pushService?: { android?: boolean } };
 }
 
 /** The app config as `expo config` resolves it under these settings, or why it refused. */
@@ -184,8 +185,9 @@ function resolvedConfig(
 ): { config?: ResolvedConfig; refused?: string } {
   const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
   for (const name of Object.keys(env)) {
-    if (/^(EXPO_PUBLIC_|TANDREL_|EAS_BUILD_PROFILE$|EXPO_UPDATES_URL$)/.test(name))
+    if (/^(EXPO_PUBLIC_|TANDREL_|EAS_BUILD_PROFILE$|EXPO_UPDATES_URL$|GOOGLE_SERVICE)/.test(name)) {
       delete env[name];
+    }
   }
   try {
     const out = execFileSync('npx', ['expo', 'config', '--json', '--type', 'public'], {
@@ -232,10 +234,33 @@ export const releaseSettings: PhoneCheck = (projectDir) => {
   return faults;
 };
 
+/**
+ * The push service's Android settings come from GOOGLE_SERVICES_JSON alone, and the app
+ * learns whether the build has them (without them it registers no token).
+ */
+export const pushServiceSettings: PhoneCheck = (projectDir) => {
+  const faults: string[] = [];
+  const without = resolvedConfig(projectDir, {}).config;
+  if (without?.android?.googleServicesFile || without?.extra?.pushService?.android !== false) {
+    faults.push('a build without GOOGLE_SERVICES_JSON claims a push service configuration');
+  }
+  const withFile = resolvedConfig(projectDir, {
+    GOOGLE_SERVICES_JSON: './settings/gs.json',
+  }).config;
+  if (
+    withFile?.android?.googleServicesFile !== './settings/gs.json' ||
+    withFile.extra?.pushService?.android !== true
+  ) {
+    faults.push('GOOGLE_SERVICES_JSON does not reach android.googleServicesFile and the app');
+  }
+  return faults;
+};
+
 export const phoneChecks: PhoneCheck[] = [
   startsRegisteredComponent,
   iosStoreSettings,
   androidStoreSettings,
   ownPictures,
   releaseSettings,
+  pushServiceSettings,
 ];

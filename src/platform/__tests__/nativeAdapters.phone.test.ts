@@ -9,7 +9,7 @@ import { createNativeDevice } from '../device/native';
 import { createMemoryKeyValue } from '../keyValue';
 import { createNativeKeyValue } from '../keyValue/native';
 import { createNativeOidc } from '../oidc/native';
-import { createNativePush, backgroundPayloadToMessage } from '../push/native';
+import { createNativePush, backgroundPayloadToMessage, pushRegistration } from '../push/native';
 import { createNativeSecureStore } from '../secureStore/native';
 import type { SecureAccessibility } from '../secureStore';
 import { keyValueContract, secureStoreContract } from '../contracts.testing';
@@ -163,7 +163,9 @@ describe('push on the notifications module', () => {
 
   it('gives the device token, permission and foreground messages with text data', async () => {
     const fake = fakeNotifications();
-    const push = createNativePush(fake.module as never, fakeTaskManager() as never);
+    const push = createNativePush(fake.module as never, fakeTaskManager() as never, {
+      available: true,
+    });
     expect(await push.getToken()).toBe('device-token');
     expect(await push.requestPermission()).toBe('authorized');
     expect(await push.hasPermission()).toBe('notDetermined');
@@ -177,6 +179,26 @@ describe('push on the notifications module', () => {
     });
     release();
     expect(fake.listeners.received).toHaveLength(0);
+  });
+
+  it.each([
+    ['iOS (an APNs token)', 'ios', { pushService: { android: true } }, false],
+    ['Android without google-services.json', 'android', {}, false],
+    ['Android with google-services.json', 'android', { pushService: { android: true } }, true],
+  ])('on %s gives a push-service token: %s', async (_case, os, extra, available) => {
+    const fake = fakeNotifications();
+    const push = createNativePush(
+      fake.module as never,
+      fakeTaskManager() as never,
+      pushRegistration(os, extra),
+    );
+    const renewed = jest.fn();
+    push.onTokenRefresh(renewed);
+    if (available) expect(await push.getToken()).toBe('device-token');
+    else await expect(push.getToken()).rejects.toThrow(/token/);
+    expect(fake.module.getDevicePushTokenAsync).toHaveBeenCalledTimes(available ? 1 : 0);
+    fake.emit('token', { type: os, data: 'renewed-token' });
+    expect(renewed).toHaveBeenCalledTimes(available ? 1 : 0);
   });
 
   it('registers the background task once; a later handler replaces the earlier', async () => {

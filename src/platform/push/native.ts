@@ -1,4 +1,6 @@
+import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 import * as TaskManager from 'expo-task-manager';
 
 import { listenerSet } from './listeners';
@@ -90,6 +92,34 @@ export function defineBackgroundNotificationTask(taskManager: TaskManagerModule 
 
 defineBackgroundNotificationTask();
 
+/** Whether this build can give a token the backend's push service delivers to, and why not. */
+export type PushRegistration = { available: true } | { available: false; reason: string };
+
+/**
+ * On Android the notifications module's device token is the push service's own, given the
+ * service's google-services.json at build time (app.config.js notes it in `extra`). On iOS
+ * it is the APNs token, which the push service cannot deliver to, so iOS registers none
+ * until the service's own SDK is in the build.
+ */
+export function pushRegistration(
+  os: string = Platform.OS,
+  extra: { pushService?: { android?: boolean } } | undefined = Constants.expoConfig?.extra,
+): PushRegistration {
+  if (os === 'ios') {
+    return {
+      available: false,
+      reason: "iOS gives an APNs token, not one of the push service's: none is registered",
+    };
+  }
+  if (!extra?.pushService?.android) {
+    return {
+      available: false,
+      reason: 'This build has no google-services.json (GOOGLE_SERVICES_JSON): no push token',
+    };
+  }
+  return { available: true };
+}
+
 /**
  * The phone's push service: the device token, permission, and messages in the foreground,
  * in the background and from a press on the tray.
@@ -97,6 +127,7 @@ defineBackgroundNotificationTask();
 export function createNativePush(
   module: NotificationsModule = Notifications,
   taskManager: TaskManagerModule = TaskManager,
+  registration: PushRegistration = pushRegistration(),
 ): PushAdapter {
   defineBackgroundNotificationTask(taskManager);
   let initialRead = false;
@@ -107,6 +138,8 @@ export function createNativePush(
 
   return {
     async getToken() {
+      // The caller registers nothing when this rejects.
+      if (!registration.available) throw new Error(registration.reason);
       const token = await module.getDevicePushTokenAsync();
       if (typeof token.data !== 'string' || !token.data) throw new Error('No push token');
       return token.data;
@@ -117,6 +150,7 @@ export function createNativePush(
     // The phone's push service delivers without a credential from the app's backend.
     setDeliveryCredentials() {},
     onTokenRefresh(listener) {
+      if (!registration.available) return () => undefined;
       const subscription = module.addPushTokenListener((token) => {
         if (typeof token.data === 'string') listener(token.data);
       });
