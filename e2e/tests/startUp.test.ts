@@ -79,3 +79,44 @@ test('the launch screen draws its mark in the first frame and hands over to sign
     assert.equal(typeof paint, 'number');
   });
 });
+
+test('the page draws the launch mark before its scripts have run, where the launch screen then draws it', async (t) => {
+  await inBrowser(t, async (page) => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/_expo\/static\/js\//, async (route) => {
+      await held;
+      await route.continue();
+    });
+    // Where a mark is and how big it is drawn, before its settle's scale.
+    const place = (selector: string) =>
+      page.locator(selector).evaluate((svg) => {
+        const box = svg.getBoundingClientRect();
+        return {
+          x: box.left + box.width / 2,
+          y: box.top + box.height / 2,
+          size: parseFloat(getComputedStyle(svg).width),
+        };
+      });
+
+    await page.goto(baseUrl + '/', { waitUntil: 'commit' });
+    await page.locator('#launch-mark svg').waitFor();
+    await keepScreenshot(page, 'launch-mark-before-scripts');
+    const drawnByPage = await place('#launch-mark svg');
+
+    release();
+    const appMark = '[data-testid="launch_animation"] svg';
+    await page.locator(appMark).waitFor({ timeout: 30_000 });
+    const drawnByApp = await place(appMark);
+    for (const key of ['x', 'y', 'size'] as const) {
+      assert.ok(
+        Math.abs(drawnByPage[key] - drawnByApp[key]) <= 1,
+        `${key}: ${drawnByPage[key]} on the page, ${drawnByApp[key]} on the launch screen`,
+      );
+    }
+    // The page's mark goes once the app draws its own, so nothing lies over the screens.
+    await page.getByTestId('loginScreen').waitFor();
+    assert.equal(await page.locator('#launch-mark').count(), 0);
+    await keepScreenshot(page, 'launch-mark-handed-over');
+  });
+});

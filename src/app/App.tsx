@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { enableScreens } from 'react-native-screens';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -63,11 +64,13 @@ function initializeProductAnalytics() {
 /**
  * Takes the launch screen down once the faces are in; it renders inside the message
  * provider, which renders nothing before the first text table has arrived, so the first
- * screen never shows keys or fallback faces.
+ * screen never shows keys or fallback faces. A browser swaps its faces in when they arrive
+ * (appFonts.web.ts): the page's launch mark goes as soon as the first screen is drawn
+ * beneath it, or the mark would stand still over the launch screen's own while it settles.
  */
 function LaunchScreenRelease({ fontsReady }: { fontsReady: boolean }) {
   useEffect(() => {
-    if (fontsReady) splashScreen.release();
+    if (fontsReady || Platform.OS === 'web') splashScreen.release();
   }, [fontsReady]);
   return null;
 }
