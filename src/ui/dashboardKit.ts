@@ -1,6 +1,6 @@
 import { lazyScreen } from './layout/lazyScreen';
 
-// The dashboard's pieces that the kit passes on. Each arrives with its own code when first
+// The kit's charts, which the dashboard draws. Each arrives with its own code when first
 // drawn (the charts bring d3), so the start-up bundle, which imports the kit, stays without
 // them. Dashboard screens import them from their modules and draw them at once.
 export const LineChart = lazyScreen(async () => ({
@@ -16,4 +16,3 @@ export const BarChart = lazyScreen(async () => ({
 export const ProgressCircleChart = lazyScreen(async () => ({
   default: (await import('./charts/ProgressCircleChart')).ProgressRingChart,
 }));
-export const Tips = lazyScreen(async () => ({ default: (await import('./tips/Tips')).Tips }));

@@ -38,7 +38,7 @@ export {
 } from './sheets';
 export { Topbar, NavigationBar, TopTabBarView, AppVersion } from './bars';
 export { BottomTabBar } from './bottomTabBar';
-export { BarChart, LineChart, LineChartOne, ProgressCircleChart, Tips } from './dashboardKit';
+export { BarChart, LineChart, LineChartOne, ProgressCircleChart } from './dashboardKit';
 
 // The platform's tappable areas, and its guard against double presses.
 export { Pressable, TouchableOpacity, TouchableWithoutFeedback } from 'react-native';

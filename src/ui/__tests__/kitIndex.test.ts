@@ -1,5 +1,6 @@
 import * as dashboardTopBar from '@/features/dashboard/profileTopBar';
 import * as security from '@/features/security';
+import * as dashboardTips from '@/features/dashboard/tips';
 import * as kit from '@/ui';
 
 // Screens of every feature import these names from the kit; a rename breaks them all. The
@@ -51,7 +52,6 @@ const kitNames = [
   'LineChartOne',
   'BarChart',
   'ProgressCircleChart',
-  'Tips',
 ];
 
 describe('kit index', () => {
@@ -59,13 +59,14 @@ describe('kit index', () => {
     expect((kit as Record<string, unknown>)[name]).toBeDefined();
   });
 
-  // The kit knows no feature: the PIN and code entries, the verification animations and the
-  // profile top bar belong to their features, which pass them on themselves.
+  // The kit knows no feature: the PIN and code entries, the verification animations, the
+  // profile top bar and the website tips belong to their features, which pass them on themselves.
   it.each([
     ['PincodeInput', security],
     ['SixCodeScreen', security],
     ['VerificationModalAnimations', security],
     ['ProfileTopBar', dashboardTopBar],
+    ['Tips', dashboardTips],
   ] as const)('leaves %s to its feature', (name, feature) => {
     expect(name in kit).toBe(false);
     expect((feature as Record<string, unknown>)[name]).toBeDefined();

@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
-import { useDashboardWidgetContext, widgetsTypes } from '@/features/dashboard/context';
+import { useDashboardWidgetContext, widgetsTypes } from '../context';
 import { marketgooKeys, websiteBuilderKeys } from '@/i18n';
 
-import { TextButton } from '../buttons/TextButton';
-import { ProgressCircleChart } from '../charts/ProgressCircleChart';
-import { ChevronIcon } from '../icons/ChevronIcon';
-import { Text, useKitMessage } from '../text/Text';
-import { blackOne, blueOne, gallery1, gray, responsivePixel, whiteOne } from '../theme';
+import { TextButton } from '@/ui/buttons/TextButton';
+import { ProgressCircleChart } from '@/ui/charts/ProgressCircleChart';
+import { ChevronIcon } from '@/ui/icons/ChevronIcon';
+import { Text, useKitMessage } from '@/ui/text/Text';
+import { blackOne, blueOne, gallery1, gray, responsivePixel, whiteOne } from '@/ui/theme';
 import { CongratulationsIcon, WebsiteBuilderPicture } from './TipPictures';
 import { getTipText } from './tipText';
 import { tipsLeftText, tipsProgress } from './tipsProgress';

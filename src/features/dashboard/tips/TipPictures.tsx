@@ -1,7 +1,7 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { ICON_STROKE, IconSvg, type IconProps } from '../icons/IconSvg';
-import { PICTURE_DETAIL_STROKE, PictureSvg, type PictureProps } from '../pictures/PictureSvg';
+import { ICON_STROKE, IconSvg, type IconProps } from '@/ui/icons/IconSvg';
+import { PICTURE_DETAIL_STROKE, PictureSvg, type PictureProps } from '@/ui/pictures/PictureSvg';
 import {
   blackOne,
   blueOne,
@@ -10,7 +10,7 @@ import {
   plovanoBlue,
   whiteOne,
   yellow,
-} from '../theme/palette';
+} from '@/ui/theme/palette';
 
 /** A trophy: every building tip done. */
 export function CongratulationsIcon({ size = 32, ...frame }: IconProps) {

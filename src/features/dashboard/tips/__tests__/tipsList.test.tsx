@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useDashboardWidgetContext } from '@/features/dashboard/context';
+import { useDashboardWidgetContext } from '../../context';
 import { renderDashboard } from '@/features/dashboard/testing/renderDashboard';
 
 import { CONTACT_FORM, FAVICON, KEYWORD, LOGO, OPEN, SEO_TIPS, Tips } from '..';
