@@ -1,17 +1,31 @@
 // Says, as the native projects are made, when this build will register no push token, so a
 // build made without the push service's settings is not mistaken for one that has them.
-const { WarningAggregator } = require('expo/config-plugins');
+// The notes are given while the projects are written (a mod), once per platform, not at
+// every reading of the config.
+const { WarningAggregator, withDangerousMod } = require('expo/config-plugins');
 
 module.exports = function withPushServiceNotice(config) {
-  if (!config.android?.googleServicesFile) {
-    WarningAggregator.addWarningAndroid(
-      'push',
-      'no google-services.json (set GOOGLE_SERVICES_JSON to its path): this build registers no push token',
-    );
-  }
-  WarningAggregator.addWarningIOS(
-    'push',
-    "the push service's SDK is not in this build, and an APNs token is not one of its tokens: iOS registers no push token",
-  );
-  return config;
+  const hasAndroidSettings = Boolean(config.android?.googleServicesFile);
+  config = withDangerousMod(config, [
+    'android',
+    (mod) => {
+      if (!hasAndroidSettings) {
+        WarningAggregator.addWarningAndroid(
+          'push',
+          'no google-services.json (set GOOGLE_SERVICES_JSON to its path): this build registers no push token',
+        );
+      }
+      return mod;
+    },
+  ]);
+  return withDangerousMod(config, [
+    'ios',
+    (mod) => {
+      WarningAggregator.addWarningIOS(
+        'push',
+        "the push service's SDK is not in this build, and an APNs token is not one of its tokens: iOS registers no push token",
+      );
+      return mod;
+    },
+  ]);
 };
