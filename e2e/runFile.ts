@@ -2,8 +2,8 @@
 // server for the production web build and one for the development build, each on a port
 // the system gave it and with fresh demo data, so no file sees another's orders, drafts,
 // devices or settings, and files can run in any order or side by side. e2e/run.ts starts
-// one of these per file; `npx tsx e2e/runFile.ts e2e/tests/<file>.test.ts` runs one alone
-// once the builds exist.
+// one of these per file (`npx tsx e2e/run.ts <part of its name>` for one file alone), with
+// --test-force-exit, since the stand-ins would keep the process alive after the last test.
 import { closeSync, mkdirSync, openSync, writeSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';

@@ -3,17 +3,19 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, inBrowser, keepScreenshot } from '../harness';
+import { baseUrl, inBrowser, keepScreenshot, untilPageStill, untilStill } from '../harness';
 import {
   api,
   DASHBOARD,
   enterPin,
   PIN,
+  pushTokenReady,
   relayPush,
   walkNewUserRoad,
   watchPushToken,
   withDemoAccount,
 } from '../security';
+import { countWidgetRefreshes, untilSignInSettled } from '../signIn';
 
 withDemoAccount();
 
@@ -35,8 +37,7 @@ async function pushKind(
   kind: string,
   status?: string,
 ) {
-  const deadline = Date.now() + 15_000;
-  while (!token() && Date.now() < deadline) await page.waitForTimeout(100);
+  await pushTokenReady(page, token);
   assert.ok(token(), 'the page listens for pushes');
   const made = await api('POST', '/dev/push-messages', status ? { kind, status } : { kind });
   assert.equal(made.status, 200);
@@ -45,31 +46,32 @@ async function pushKind(
   return made.body as { notificationId: string; message: { data: Record<string, string> } };
 }
 
-/** The dashboard's start-up sheet (what's new, on an installation past its first run), closed. */
-async function passGuidedTour(page: Page) {
+/**
+ * The dashboard's start-up sheet, closed: an installation from before this version's release
+ * is shown what's new once, after its first load.
+ */
+async function closeWhatsNew(page: Page) {
   const gotIt = page.getByRole('button', { name: 'Got it!' });
-  await gotIt.waitFor({ timeout: 8_000 }).catch(() => undefined);
-  if (await gotIt.isVisible()) {
-    await gotIt.click();
-    await gotIt.waitFor({ state: 'detached', timeout: 10_000 }).catch(() => undefined);
-    await page.waitForTimeout(400);
-  }
+  await gotIt.waitFor({ timeout: 30_000 });
+  await gotIt.click();
+  await gotIt.waitFor({ state: 'detached', timeout: 10_000 });
 }
 
 /** The signed-in dashboard with its top bar, and the push token it listens on. */
 async function signedIn(page: Page) {
   const token = watchPushToken(page);
+  await countWidgetRefreshes(page);
   // An installation that has seen its first-run tour: the tour would cover the tabs.
   await page.addInitScript(() => {
     localStorage.setItem('tandrel:appInstallDate', JSON.stringify('2024-01-01'));
   });
   await walkNewUserRoad(page);
-  await passGuidedTour(page);
+  await closeWhatsNew(page);
   await page.getByTestId('settingsButton').waitFor({ timeout: 30_000 });
   // The handlers are in once the frame has mounted, and the domain's data has loaded (a
   // domain change resets the overlay's state).
   await page.getByText('Latest orders').waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(500);
+  await untilSignInSettled(page);
   return token;
 }
 
@@ -90,7 +92,7 @@ test('the centre lists a card of every kind, and a dismissed one stays gone afte
       (n) => document.querySelectorAll('[data-testid="notificationMessageContainer"]').length === n,
       DEMO_CARDS,
     );
-    await page.waitForTimeout(400);
+    await untilPageStill(page);
     await keepScreenshot(page, 'notification-centre');
 
     // One picture per card kind, each brought into view in the carousel.
@@ -136,8 +138,8 @@ test('the centre lists a card of every kind, and a dismissed one stays gone afte
 
     await page.goto(baseUrl + '/');
     await page.getByText('Enter your personal 4 digit PIN code').waitFor({ timeout: 30_000 });
+    // What's new was shown on the first start: this one goes straight to the dashboard.
     await enterPin(page, PIN);
-    await passGuidedTour(page);
     await page.getByTestId('settingsButton').waitFor({ timeout: 30_000 });
     await openCentre(page);
     await page.waitForFunction(
@@ -174,7 +176,7 @@ test('a new order shows in the tray, and its press opens the order', async (t) =
     const card = page.getByTestId('trayNotification');
     await card.waitFor({ timeout: 15_000 });
     assert.match((await card.textContent()) ?? '', /New order/);
-    await page.waitForTimeout(300);
+    await untilStill(card);
     await keepScreenshot(page, 'notification-tray-new-order');
     await card.getByRole('button', { name: /New order/ }).click();
     await card.waitFor({ state: 'detached' });
@@ -202,7 +204,7 @@ test('a forced sign-out for the own address alerts, and Go to login clears the s
     await pushKind(page, token, 'admin-email-change');
     const alert = page.getByRole('alertdialog');
     await alert.getByText('Your login details have changed.').waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(700); // the sheet slides in
+    await untilStill(alert); // the sheet slides in
     await keepScreenshot(page, 'notification-forced-sign-out');
     await alert.getByRole('button', { name: 'Go to login' }).click();
     await page.getByTestId('login_button').waitFor({ timeout: 30_000 });

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, inBrowser, keepScreenshot } from '../harness';
+import { baseUrl, inBrowser, keepScreenshot, untilPageStill, untilStill } from '../harness';
 import {
   api,
   pushSecurityRequest,
@@ -58,7 +58,7 @@ test('the approval sheet in each state, slid by touch after a partial slide', as
     });
     await page.getByTestId('auth2fa_subtitle').waitFor({ timeout: 15_000 });
     assert.ok(await takesTouchItself(page.getByTestId('swipe_track')));
-    await page.waitForTimeout(600); // the sheet slides in
+    await untilStill(page.getByTestId('swipe_track')); // the sheet slides in
     await keepScreenshot(page, 'approval-sheet-waiting-for-swipe');
     const release = await holdAnswers(page);
     await slideWithFinger(page, finger, 0.5);
@@ -69,7 +69,7 @@ test('the approval sheet in each state, slid by touch after a partial slide', as
     await keepScreenshot(page, 'approval-sheet-answer-on-its-way');
     await release();
     await page.getByTestId('swipe_success').waitFor();
-    await page.waitForTimeout(700);
+    await untilPageStill(page);
     await keepScreenshot(page, 'approval-sheet-approved');
     await page.getByTestId('auth2fa_sheet').waitFor({ state: 'detached', timeout: 15_000 });
     assert.equal(await recordedAnswer(approved), 'approved');
@@ -119,8 +119,7 @@ test('the customer-verification sheet in each state, its long text read before t
       permission,
     });
     const title = page.getByTestId('cv_title');
-    await title.waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(600);
+    await untilStill(title); // the sheet slides in
     await keepScreenshot(page, 'verification-sheet-waiting-for-swipe');
     // Laid out like the approval sheet: the button and the track keep inside the margins.
     const viewport = page.viewportSize()?.width ?? 390;
@@ -148,7 +147,14 @@ test('the customer-verification sheet in each state, its long text read before t
     assert.deepEqual(await scrollArea(), { overflows: true, atEnd: false, aboveTrack: true });
     await title.hover();
     await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(300);
+    // the wheel's scroll has reached the end of the text
+    await page.waitForFunction(() => {
+      let node = document.querySelector('[data-testid="cv_title"]')?.parentElement ?? null;
+      while (node && !/(auto|scroll)/.test(getComputedStyle(node).overflowY)) {
+        node = node.parentElement;
+      }
+      return node !== null && node.scrollTop + node.clientHeight >= node.scrollHeight - 1;
+    });
     assert.deepEqual(await scrollArea(), { overflows: true, atEnd: true, aboveTrack: true });
     await keepScreenshot(page, 'verification-sheet-long-text-scrolled');
 
@@ -159,7 +165,7 @@ test('the customer-verification sheet in each state, its long text read before t
     await keepScreenshot(page, 'verification-sheet-answer-on-its-way');
     await release();
     await page.getByTestId('swipe_success').waitFor();
-    await page.waitForTimeout(700);
+    await untilPageStill(page);
     await keepScreenshot(page, 'verification-sheet-granted');
     // The green covers the whole track once the success has played.
     const [fill, done] = await Promise.all([

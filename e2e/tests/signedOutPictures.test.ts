@@ -6,8 +6,8 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { signIn } from '../../server/__tests__/helpers';
-import { devBaseUrl, demoUser, inBrowser, keepScreenshot } from '../harness';
-import { reachTabs } from '../security';
+import { devBaseUrl, demoUser, inBrowser, keepScreenshot, untilPageStill } from '../harness';
+import { pushTokenReady, reachTabs } from '../security';
 
 // The biometric step needs a scripted sensor, which only a development build takes.
 const baseUrl = devBaseUrl;
@@ -40,7 +40,7 @@ after(() => setOtpStatus('APPROVED'));
 /** Waits for a picture (hidden from screen readers, so found by its test id) and keeps the screen. */
 async function pictureShown(page: Page, picture: string, screenshot: string) {
   await page.getByTestId(picture).waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(700); // the screen or sheet finishes sliding in
+  await untilPageStill(page); // the screen or sheet finishes sliding in
   await keepScreenshot(page, screenshot);
 }
 
@@ -175,8 +175,7 @@ test('the approval sheet shows the picture of each outcome', async (t) => {
     await page.getByTestId('verifyEmailScreen').waitFor({ timeout: 30_000 });
     const { device_id, fcm_token } = (await ticketAsked).postDataJSON() as Record<string, string>;
     await devApi('POST', '/push-token', { device_id, fcm_token });
-    const deadline = Date.now() + 15_000;
-    while (!pushToken() && Date.now() < deadline) await page.waitForTimeout(100);
+    await pushTokenReady(page, pushToken);
     // The backend takes answers only from a device the account trusts; with the device
     // check off again, this one is.
     await setOtpStatus('APPROVED');

@@ -4,13 +4,14 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { devBaseUrl, inBrowser, keepScreenshot } from '../harness';
+import { devBaseUrl, inBrowser, keepScreenshot, untilPageStill, untilStill } from '../harness';
 import {
   api,
   enterPin,
   PIN,
   relayPush,
   walkNewUserRoad,
+  pushTokenReady,
   watchPushToken,
   withDemoAccount,
 } from '../security';
@@ -65,8 +66,7 @@ async function chooseAction(page: Page, action: string) {
 
 /** Lets new orders arrive in the demo shop and sends their push to the page. */
 async function pushNewOrders(page: Page, pushToken: () => string | undefined, count: number) {
-  const deadline = Date.now() + 15_000;
-  while (!pushToken() && Date.now() < deadline) await page.waitForTimeout(100);
+  await pushTokenReady(page, pushToken);
   assert.ok(pushToken(), 'the page listens for pushes');
   const made = await api('POST', '/dev/new-orders', { count });
   assert.equal(made.status, 200);
@@ -88,8 +88,7 @@ test('a push of three new orders walks through them in the overlay', async (t) =
     const next = overlay.getByRole('button', { name: 'Next' });
     await counter.waitFor({ timeout: 15_000 });
     assert.equal(await counter.textContent(), '1 of 3');
-    await page.getByTestId('snackAverage_value').waitFor();
-    await page.waitForTimeout(600); // the sheet slides in
+    await untilStill(page.getByTestId('snackAverage_value')); // the sheet slides in
     await keepScreenshot(page, 'new-order-overlay');
 
     await next.click();
@@ -130,7 +129,7 @@ test('each order-action sheet, drawn with a demo order in a development build', 
       if (sheet === 'draft') {
         await page.getByTestId('paymentMethodDropDown').click();
       }
-      await page.waitForTimeout(400);
+      await untilPageStill(page);
       await keepScreenshot(page, shot);
     }
   });
