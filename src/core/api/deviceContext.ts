@@ -16,7 +16,15 @@ export interface DeviceContext {
   localeTag(): string;
 }
 
-const processId = `web-${Math.random().toString(36).slice(2, 12)}`;
+// A device id is a secret of its device: 128 random bits where the runtime has a source of
+// them. It stands in only until the device's own id has been read.
+const randomHex = () => {
+  const bytes = new Uint8Array(16);
+  if (globalThis.crypto?.getRandomValues) globalThis.crypto.getRandomValues(bytes);
+  else for (let i = 0; i < bytes.length; i += 1) bytes[i] = Math.floor(Math.random() * 256);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+};
+const processId = `web-${randomHex()}`;
 
 const fallback: DeviceContext = {
   deviceId: () => processId,
@@ -35,6 +43,22 @@ export const deviceContext: DeviceContext = {
   country: () => current.country(),
   localeTag: () => current.localeTag(),
 };
+
+let idKnown: Promise<void> = Promise.resolve();
+
+/**
+ * Requests that tell the backend which device this is wait for this: the backend ties a
+ * sign-in to the first device id it names, so the stand-in id must never be the one named.
+ */
+export const deviceIdKnown = (): Promise<void> => idKnown;
+
+/** Makes `deviceIdKnown` wait for the device's own id (or for its read to fail). */
+export function awaitDeviceId(pending: Promise<unknown>): void {
+  idKnown = pending.then(
+    () => undefined,
+    () => undefined,
+  );
+}
 
 export function installDeviceContext(next: Partial<DeviceContext>): void {
   current = { ...fallback, ...next };

@@ -1,5 +1,3 @@
-import { deviceContext } from './deviceContext';
-
 /** Names of the load steps whose failures are reported. */
 export type RequestIssueStep =
   | 'Profile'
@@ -17,7 +15,8 @@ export type RequestIssueStep =
 
 /**
  * The backend path that a failed load step requested, for crash reports. Steps that
- * carry private data (an e-mail address, a verification code) keep their fixed path only.
+ * carry private data (an e-mail address, a verification code, the device id) keep their fixed
+ * path only.
  */
 export function getCurrentUrl(step: RequestIssueStep, data?: unknown): string {
   const text = data === undefined || data === null ? '' : String(data);
@@ -25,7 +24,8 @@ export function getCurrentUrl(step: RequestIssueStep, data?: unknown): string {
     case 'Profile':
       return '/profile';
     case 'Notifications':
-      return `/notification-center/${deviceContext.deviceId()}`;
+      // a device id is a secret of its device: the report names its place only
+      return '/notification-center/{deviceId}';
     case 'preferences':
       return '/profile/communication-preferences';
     case 'Widgets':

@@ -1,4 +1,4 @@
-import { deviceContext } from './deviceContext';
+import { deviceContext, deviceIdKnown } from './deviceContext';
 import { toRequestError } from './requestError';
 import { getDevicesList, updateTrustedDevice } from './services/verification';
 
@@ -12,6 +12,7 @@ import { getDevicesList, updateTrustedDevice } from './services/verification';
  */
 export async function shouldDeviceUpdate(email: string): Promise<boolean> {
   const { devices } = await getDevicesList(email);
+  await deviceIdKnown();
   const id = deviceContext.deviceId();
   const model = deviceContext.modelName();
   const hasThisId = devices.some((device) => device.device_id === id);

@@ -647,8 +647,9 @@ describe('getCurrentUrl', () => {
     ['Thumbnails', undefined, '/learn/suggested-articles-list/'],
     ['Learning', undefined, '/learn/articles/'],
     ['Tags', undefined, '/learn/tags/'],
-    // never the address or the code themselves
+    // never the address, the code or the device id themselves
     ['Email', 'ann@example.com', '/verify/resend'],
+    ['Notifications', undefined, '/notification-center/{deviceId}'],
     ['Confirm', { code: '123456', email: 'ann@example.com' }, '/verify'],
   ])('%s', (step, data, expected) => {
     expect(getCurrentUrl(step, data)).toBe(expected);

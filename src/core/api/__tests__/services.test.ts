@@ -1,6 +1,6 @@
 import { HttpResponse } from 'msw';
 
-import { installDeviceContext } from '../deviceContext';
+import { awaitDeviceId, installDeviceContext } from '../deviceContext';
 import * as S from '../services';
 import { shouldDeviceUpdate } from '../shouldDeviceUpdate';
 import {
@@ -548,6 +548,40 @@ describe('calls without a request', () => {
     expect(await S.requestReferralLink(D)).toEqual({ link: `https://${D}` });
     expect(await S.getThumbnails()).toEqual({});
     expect(sent).toHaveLength(0);
+  });
+});
+
+describe('the device-check requests', () => {
+  beforeEach(() => signIn());
+
+  // The backend ties a sign-in to the first device id it names: a request sent while the
+  // device's own id is still being read must wait for it, not name the runtime's stand-in.
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['the device status', () => S.get2FADeviceRegisterStatus(), 'GET /verify/device/own-id'],
+    ['the code check', () => S.checkVerifyPincode({ code: '123456' }), 'POST /verify own-id'],
+    ['the re-trust ask', () => S.updateTrustedDevice(), 'PUT /verify own-id'],
+  ])('%s names the device by its own id once read', async (_name, call, expected) => {
+    server.use(
+      answer('get', `${BACKEND}/verify/device/:id`, () => HttpResponse.json({ verified: false })),
+      answer('post', `${BACKEND}/verify`, () => HttpResponse.json({ verified: true })),
+      answer('put', `${BACKEND}/verify`, () => HttpResponse.json({ status: 'Success' })),
+    );
+    let read = () => undefined as void;
+    installDeviceContext({ deviceId: () => 'stand-in-id' });
+    awaitDeviceId(new Promise<void>((resolve) => (read = resolve)));
+    const asked = call();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(sent).toHaveLength(0);
+    installDeviceContext({ deviceId: () => 'own-id' });
+    read();
+    await asked;
+    expect(
+      sent.map((r) =>
+        [r.method, r.path, (r.body as { deviceId?: string } | undefined)?.deviceId]
+          .filter(Boolean)
+          .join(' '),
+      ),
+    ).toEqual([expected]);
   });
 });
 

@@ -1,11 +1,13 @@
 import * as z from 'zod/mini';
 
-import { deviceContext } from '../deviceContext';
+import { deviceContext, deviceIdKnown } from '../deviceContext';
 import { tandrelApi } from '../clients';
 import { seg } from './segment';
 
-export const get2FADeviceRegisterStatus = async () =>
-  (await tandrelApi.get(`/verify/device/${seg(deviceContext.deviceId())}`)).data;
+export const get2FADeviceRegisterStatus = async () => {
+  await deviceIdKnown();
+  return (await tandrelApi.get(`/verify/device/${seg(deviceContext.deviceId())}`)).data;
+};
 
 export const devicesListSchema = z.object({
   devices: z._default(
@@ -21,20 +23,24 @@ export type DevicesList = z.infer<typeof devicesListSchema>;
 export const getDevicesList = async (email: string): Promise<DevicesList> =>
   devicesListSchema.parse((await tandrelApi.get(`/verify/${seg(email)}/devices`)).data);
 
-export const updateTrustedDevice = async () =>
-  (
+export const updateTrustedDevice = async () => {
+  await deviceIdKnown();
+  return (
     await tandrelApi.put('/verify', {
       deviceId: deviceContext.deviceId(),
       deviceName: deviceContext.modelName(),
     })
   ).data;
+};
 
-export const checkVerifyPincode = ({ code }: { code: string }) =>
-  tandrelApi.post('/verify', {
+export const checkVerifyPincode = async ({ code }: { code: string }) => {
+  await deviceIdKnown();
+  return tandrelApi.post('/verify', {
     code,
     deviceId: deviceContext.deviceId(),
     deviceName: deviceContext.modelName(),
   });
+};
 
 export const requestVerifyPincode = async () =>
   (await tandrelApi.post('/verify/resend', { locale: deviceContext.localeTag() })).data;
