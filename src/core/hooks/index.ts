@@ -1,8 +1,7 @@
-// The shared hooks, each under its own name. The notification centre's useMessages joins here
-// with its feature.
+// The shared hooks, each under its own name. Hooks that read a feature's state live in that
+// feature (the domains and their unread count in the dashboard's hooks).
 export { default as useAppState } from './useAppState';
 export { default as useConnectionListener } from './useConnectionListener';
-export { default as useDomains, type DomainsView } from './useDomains';
 export { default as useErrors } from './useErrors';
 export { default as useProfile } from './useProfile';
 export { default as useResetAuth } from './useResetAuth';

@@ -4,8 +4,6 @@ import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { useDomains } from '@/core/hooks';
-import * as messages from '@/core/hooks/useMessages';
 import {
   getNotificationMessagesShowLoader,
   getWebsiteBuilderStatusSuccess,
@@ -19,8 +17,9 @@ import * as T from '@/core/state/actionTypes';
 import rootReducer from '@/core/state/rootReducer';
 import type { DomainData } from '@/core/state/types';
 import { setAppInstallDate, setPinCodeScreenLoginCount } from '@/core/storage';
+import * as messages from '@/features/notifications/centre/useMessages';
 
-import { useDashboard, usePullOnDashboard, useWebshop } from '..';
+import { useDashboard, useDomains, usePullOnDashboard, useWebshop } from '..';
 
 function setup<T>(useHook: () => T) {
   const sent: { type: string; payload?: unknown }[] = [];

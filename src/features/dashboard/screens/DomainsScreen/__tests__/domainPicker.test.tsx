@@ -17,7 +17,7 @@ import { domainRecord, loadDomain } from '../../../testing/dashboardState';
 import { makeTestStore, renderDashboard } from '../../../testing/renderDashboard';
 
 // The count is the notification centre's to keep; here it is set directly.
-jest.mock('@/core/hooks/useMessages', () => {
+jest.mock('@/features/notifications/centre/useMessages', () => {
   const checkMessages = () => undefined;
   const useMessages = () => ({ checkMessages });
   return { useMessages, default: useMessages };

@@ -3,8 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { domainsSelector } from '@/core/state/selectors';
 import type { DomainData } from '@/core/state/types';
-
-import { useMessages } from './useMessages';
+import { useMessages } from '@/features/notifications/centre/useMessages';
 
 export interface DomainsView {
   currentDomainData: DomainData | null;
