@@ -124,13 +124,19 @@ export async function handleNotificationType(
       );
       return;
     default:
-      store.dispatch(incrementUnread());
-      if (!openedFromTray) {
-        await saveNotificationsToStorage(message);
-        await incrementBadgeCount();
-      } else if (signedIn) {
+      if (openedFromTray) {
+        store.dispatch(incrementUnread());
         // The background handler stored it when it arrived; the centre brings it into view.
-        NavigationService.navigate(SETTINGS_ROUTE, { screen: SETTINGS_SCREEN, params: data });
+        if (signedIn) {
+          NavigationService.navigate(SETTINGS_ROUTE, { screen: SETTINGS_SCREEN, params: data });
+        }
+        return;
       }
+      // Stored before the count is raised: a raise makes the top bar check the stored list
+      // and take its length as the count, and a check that read the list before the push
+      // was in would take the raise back.
+      await saveNotificationsToStorage(message);
+      store.dispatch(incrementUnread());
+      await incrementBadgeCount();
   }
 }

@@ -295,6 +295,24 @@ describe('handleNotificationType', () => {
     expect(testPlatform.dialogs.shown).toEqual([]);
   });
 
+  it('raises the count only once the push is stored, so the check the raise starts counts it', async () => {
+    given([]);
+    // As the top bar does: every change of the count checks the stored list.
+    const counted: Promise<number>[] = [];
+    const stop = store.subscribe(() => {
+      if (sent.at(-1)?.type !== T.INCREMENT_UNREAD || counted.length > 0) return;
+      counted.push(
+        StorageService.getItem<unknown[]>('messages').then((list) => (list ?? []).length),
+      );
+    });
+    try {
+      await handleNotificationType(uptime, false);
+    } finally {
+      stop();
+    }
+    expect(await Promise.all(counted)).toEqual([1]);
+  });
+
   it('opens the centre at the pressed message with its data', async () => {
     given([]);
     await handleNotificationType(uptime, true);
