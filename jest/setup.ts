@@ -58,7 +58,9 @@ jest.mock('@/ui/layout/lazyScreen', () => {
         Loaded = module.default;
       });
       const Lazy = actual.lazyScreen(() => early);
-      return (props: P) => createElement(Loaded ?? Lazy, props);
+      return Object.assign((props: P) => createElement(Loaded ?? Lazy, props), {
+        preload: Lazy.preload,
+      });
     },
   };
 });

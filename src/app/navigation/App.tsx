@@ -60,6 +60,11 @@ export default function App() {
       onStateChange={() => {
         void recordScreenView();
         deliverHeldDashboardLink();
+        // The signed-in frame's code comes in while the PIN is typed, not after it.
+        const route = navigationRef.getCurrentRoute() as { name?: string } | undefined;
+        if (route?.name === 'PincodeScreen') {
+          void AppNavigation.preload();
+        }
       }}
       navigationInChildEnabled
       documentTitle={{ enabled: false }}

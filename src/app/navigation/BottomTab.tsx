@@ -55,6 +55,10 @@ function unmountedOnBlur<P extends object>(Screen: ComponentType<P>) {
 
 const WebshopTab = unmountedOnBlur(WebshopNavigation);
 
+// The dashboard is the first tab: its code is fetched with the frame's, while the PIN is typed.
+void YourDataScreen.preload();
+const TABS_PRELOAD_DELAY_MS = 1_000;
+
 function Tabs() {
   const { isShopPublished } = useSelector(webshopSelector);
   useAppState(handleAppStateChange);
@@ -63,6 +67,16 @@ function Tabs() {
   // handlers are registered once, by whichever comes first.
   useEffect(() => {
     void initMessaging();
+  }, []);
+  // The other tabs' code is fetched once the dashboard is up, so a first press on a tab
+  // shows its screen without the loader.
+  useEffect(() => {
+    const idle = setTimeout(() => {
+      for (const screen of [WebshopNavigation, SupportScreen, LearnStackNavigation]) {
+        void screen.preload();
+      }
+    }, TABS_PRELOAD_DELAY_MS);
+    return () => clearTimeout(idle);
   }, []);
   return (
     <Tab.Navigator

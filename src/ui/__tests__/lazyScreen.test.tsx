@@ -55,6 +55,48 @@ describe('lazy screen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('a screen fetched ahead shows at its first use without the loader, from the one fetch', async () => {
+    const { load, calls } = scriptedFetch();
+    const Screen = lazyScreen(load);
+    const preloaded = Screen.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+    calls[0].resolve();
+    await preloaded;
+
+    show(Screen);
+    expect(screen.getByText('3 orders')).toBeTruthy();
+    expect(screen.queryByTestId('loadingWrapper')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a screen shown while its fetch ahead is under way waits for that fetch, not a second', async () => {
+    const { load, calls } = scriptedFetch();
+    const Screen = lazyScreen(load);
+    void Screen.preload();
+    show(Screen);
+    expect(screen.getByTestId('loadingWrapper')).toBeTruthy();
+    calls[0].resolve();
+    expect(await screen.findByText('3 orders')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed fetch ahead is not reported and the first use fetches again', async () => {
+    const { load, calls } = scriptedFetch();
+    const Screen = lazyScreen(load);
+    const preloaded = Screen.preload();
+    calls[0].reject();
+    await expect(preloaded).resolves.toBeUndefined();
+    expect((telemetry as MemoryTelemetry).records).not.toContainEqual(
+      expect.objectContaining({ message: 'A screen could not be loaded' }),
+    );
+
+    show(Screen);
+    expect(screen.getByTestId('loadingWrapper')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    calls[1].resolve();
+    expect(await screen.findByText('3 orders')).toBeTruthy();
+  });
+
   it('a failed fetch is reported and offers to try again, which fetches anew', async () => {
     const { load, calls } = scriptedFetch();
     const Screen = lazyScreen(load);

@@ -5,6 +5,7 @@ import {
   useCallback,
   useContext,
   useReducer,
+  useState,
   type ComponentType,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -32,15 +33,40 @@ const RetryContext = createContext<() => void>(() => undefined);
  * Write the import out in the call: that is what makes the bundler put the screen in a chunk
  * (a named export is picked in an async function, which keeps the screen's props typed).
  */
+/** A lazy screen, and a way to fetch its code before it is first shown. */
+export type LazyScreenComponent<P extends object> = ComponentType<P> & {
+  /** Fetches the screen's code now; resolves once it is in or the fetch failed (never throws). */
+  preload(): Promise<void>;
+};
+
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
-): ComponentType<P> {
-  // One lazy component for every use, so a screen that arrived once shows at once; only a
-  // failed fetch is replaced, by the next attempt.
+): LazyScreenComponent<P> {
+  // The screen's code once it is in: rendered directly from then on, without suspending, so
+  // React's hold on a revealed boundary (some 300 ms after its fallback) never applies to a
+  // screen whose code was fetched ahead or shown before.
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<{ default: ComponentType<P> }> | undefined;
+  const fetchScreen = () => {
+    if (!pending) {
+      const fetching = load().then((module) => {
+        loaded = module.default;
+        return module;
+      });
+      pending = fetching;
+      // A failed fetch is tried again at the next use.
+      fetching.catch(() => {
+        if (pending === fetching) pending = undefined;
+      });
+    }
+    return pending;
+  };
+  // One lazy component for every use until the code is in; only a failed fetch is replaced,
+  // by the next attempt.
   let Screen: ComponentType<P> = ScreenLoadFailed;
   const attempt = () => {
     Screen = lazy(() =>
-      load().catch((error: unknown) => {
+      fetchScreen().catch((error: unknown) => {
         telemetry.crash.recordError(
           Object.assign(new Error('A screen could not be loaded'), {
             name: error instanceof Error ? error.name : 'ScreenLoadError',
@@ -54,10 +80,14 @@ export function lazyScreen<P extends object>(
 
   function LazyScreen(props: P) {
     const [, tryAgain] = useReducer((count: number) => count + 1, 0);
+    // Chosen once per mount: switching from the suspending road to the direct one later
+    // would remount the screen and lose what it holds.
+    const [Loaded] = useState(() => loaded);
     const retry = useCallback(() => {
       attempt();
       tryAgain();
     }, []);
+    if (Loaded) return <Loaded {...props} />;
     return (
       <RetryContext.Provider value={retry}>
         <Suspense fallback={<LoadingWrapper />}>
@@ -66,7 +96,13 @@ export function lazyScreen<P extends object>(
       </RetryContext.Provider>
     );
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, {
+    preload: () =>
+      fetchScreen().then(
+        () => undefined,
+        () => undefined,
+      ),
+  });
 }
 
 function ScreenLoadFailed() {
