@@ -42,6 +42,7 @@ function codeSendWait(state: StandInState, grantId: string, now: number): number
   if (wait === 0) for (const key of Object.values(keys)) state.codeSends.get(key)?.push(now);
   return wait;
 }
+
 /** Lists the device as trusted under its current name, leaving every other entry alone. */
 function trust(state: StandInState, deviceId: string, deviceName: string) {
   const listed = state.trustedDevices.find((device) => device.device_id === deviceId);
