@@ -1,12 +1,8 @@
-import {
-  close2faModal,
-  closeCustomerVerificationModal,
-  resetProfile,
-  setGenericModal,
-} from '@/core/state/actionCreators';
+import { resetProfile, setGenericModal } from '@/core/state/actionCreators';
 import { store } from '@/core/state/store';
 import { clearVisitsWidgetData } from '@/features/dashboard/widget/clearWidget';
 import { hideInAppNotification } from '@/features/notifications/state/inAppNotification';
+import { close2faModal, closeCustomerVerificationModal } from '@/features/security/state/actions';
 import {
   checkIfPinCodeExist,
   clearBiometricValue,

@@ -1,15 +1,8 @@
-import { widgetTutorialActions } from '@/features/cards/state/widgetTutorial';
 import type {
   HbaseWidgetsData,
   KlikenWidgetsData,
   ThumbnailsRecord,
 } from '@/features/dashboard/state/types';
-import { learningActions } from '@/features/learning/state/learning';
-import {
-  customerVerificationActions,
-  deviceVerificationActions,
-  twoFactorAuthActions,
-} from '@/features/security/state/actions';
 import type {
   NewOrderEntry,
   SelectedWebshopList,
@@ -29,6 +22,9 @@ import type {
   WebsiteBuilderStatus,
 } from './types';
 
+// The shared creators, of core's own slices and watchers. A feature's creators live in its
+// state folder; the app's barrel (src/app/state/actionCreators.ts) passes on both.
+//
 // Creators only build records; they never dispatch and never copy or check their
 // arguments. A creator given nothing builds a record without a payload.
 
@@ -216,34 +212,3 @@ export const lifecycleActions = {
   openZendeskSupportModal,
   closeZendeskSupportModal,
 };
-
-export {
-  openWidgetTutorial,
-  openWidgetTutorialConfirm,
-  closeWidgetTutorial,
-} from '@/features/cards/state/widgetTutorial';
-export {
-  requestArticles,
-  setArticles,
-  setVisibleArticles,
-  setSearchQuery,
-  searchArticles,
-} from '@/features/learning/state/learning';
-export * from '@/features/security/state/actions';
-
-/** Every shared creator, from the eleven groups, each name once. */
-export const actionCreators = {
-  ...profileActions,
-  ...domainActions,
-  ...genericMessageActions,
-  ...connectivityActions,
-  ...modalQueueActions,
-  ...learningActions,
-  ...twoFactorAuthActions,
-  ...lifecycleActions,
-  ...widgetTutorialActions,
-  ...customerVerificationActions,
-  ...deviceVerificationActions,
-};
-
-export type ActionCreators = typeof actionCreators;

@@ -3,7 +3,6 @@ import { call, put } from 'redux-saga/effects';
 import {
   dismissGenericMessage,
   hideCurrentGenericMessage,
-  openWidgetTutorial,
   resetProfile,
   setGenericModal,
   setModalOpenedState,
@@ -14,6 +13,7 @@ import {
   SET_MODAL_OPENED,
   SHOW_GENERIC_MESSAGE,
 } from '@/core/state/actionTypes';
+import { openWidgetTutorial } from '@/features/cards/state/widgetTutorial';
 import { runSaga, store } from '@/core/state/store';
 import type { GenericMessageRecord } from '@/core/state/types';
 

@@ -7,7 +7,6 @@ import {
   OPEN_CUSTOMER_VERIFICATION_MODAL_CONFIRM,
 } from '@/core/state/actionTypes';
 import {
-  closeWidgetTutorial,
   closeZendeskSupportModal,
   setGenericModal,
   showNextModal,
@@ -18,6 +17,7 @@ import {
   twoFactorAuthSelector,
 } from '@/core/state/selectors';
 import type { RootState } from '@/core/state/store';
+import { closeWidgetTutorial } from '@/features/cards/state/widgetTutorial';
 
 import { isSheetMounted, type SecuritySheet } from '../state/sheetPresence';
 import { rememberShown, wasShown } from './shownRequests';

@@ -1,9 +1,10 @@
-import * as C from '../actionCreators';
-import { actionTypes as T } from '../actionTypes';
-import rootReducer, { type RootState } from '../rootReducer';
-import { domainsDefaultState } from '../slices/domains';
-import { profileDefaultState } from '../slices/profile';
+import { actionTypes as T } from '@/core/state/actionTypes';
+import rootReducer, { type RootState } from '@/core/state/rootReducer';
+import { domainsDefaultState } from '@/core/state/slices/domains';
+import { profileDefaultState } from '@/core/state/slices/profile';
 import { wordPressDefaultState } from '@/features/dashboard/state';
+
+import * as C from '../state/actionCreators';
 
 const fresh = () => rootReducer(undefined, { type: '@@test/INIT' });
 const apply = (state: RootState, ...actions: { type: string; payload?: unknown }[]) =>

@@ -1,7 +1,8 @@
-import { action } from '../action';
-import * as C from '../actionCreators';
-import { actionCreators } from '../actionCreators';
-import * as T from '../actionTypes';
+import { action } from '@/core/state/action';
+import * as T from '@/core/state/actionTypes';
+
+import * as C from '../state/actionCreators';
+import { actionCreators } from '../state/actionCreators';
 
 const routine = () => undefined;
 const message = { isError: true, genericMessageProps: { title: 'Domains loading error' } };
