@@ -4,7 +4,7 @@
 // Over-the-air updates run only in a build that names both the update address and the
 // certificate that verifies each downloaded bundle: an unsigned bundle is never run. The
 // private key stays with whoever signs releases; nothing of it is in the repository.
-const { buildNumber, releaseFaults } = require('./plugins/storeSettings');
+const { buildNumber, isRelease, releaseFaults } = require('./plugins/storeSettings');
 
 module.exports = ({ config }) => {
   const faults = releaseFaults(process.env);
@@ -14,14 +14,32 @@ module.exports = ({ config }) => {
   const build = buildNumber(process.env);
   // The push service's Android settings file is a build setting, never committed.
   const googleServicesFile = process.env.GOOGLE_SERVICES_JSON || undefined;
+  // The app group whose shared preferences the home-screen widget reads; the app takes the
+  // same setting (src/features/dashboard/widget/config.ts).
+  const widgetAppGroup =
+    process.env.EXPO_PUBLIC_WIDGET_APP_GROUP || 'group.com.plovano.tandrel.widget';
   const url = process.env.EXPO_UPDATES_URL;
   const certificate = process.env.EXPO_UPDATES_CODE_SIGNING_CERTIFICATE;
   const signed = Boolean(url && certificate);
   return {
     ...config,
-    ios: { ...config.ios, buildNumber: String(build) },
+    ios: {
+      ...config.ios,
+      buildNumber: String(build),
+      entitlements: {
+        ...config.ios?.entitlements,
+        'com.apple.security.application-groups': [widgetAppGroup],
+      },
+    },
     android: { ...config.android, versionCode: build, googleServicesFile },
     extra: { ...config.extra, pushService: { android: Boolean(googleServicesFile) } },
+    // A store build registers with the production push environment; its distribution
+    // profile allows no other.
+    plugins: config.plugins.map((plugin) =>
+      Array.isArray(plugin) && plugin[0] === 'expo-notifications'
+        ? [plugin[0], { ...plugin[1], mode: isRelease(process.env) ? 'production' : 'development' }]
+        : plugin,
+    ),
     updates: signed
       ? {
           enabled: true,

@@ -82,6 +82,10 @@ export const iosStoreSettings: PhoneCheck = (projectDir) => {
   const listed = strings(plistValue(plist, 'CFBundleLocalizations'));
   const missing = APP_LANGUAGES.filter((code) => !listed.includes(code));
   if (missing.length) faults.push(`CFBundleLocalizations lacks ${missing.join(', ')}`);
+  const entitlements = read(findFile(iosDir, 'Tandrel.entitlements')) ?? '';
+  if (!strings(plistValue(entitlements, 'com.apple.security.application-groups')).length) {
+    faults.push("the app has no app group to share the widget's pictures through");
+  }
   const supporting = plistFile ? path.dirname(plistFile) : iosDir;
   for (const code of APP_LANGUAGES) {
     const texts =

@@ -77,3 +77,49 @@ describe('the build number', () => {
     );
   });
 });
+
+describe('the app config of a build', () => {
+  const saved = { ...process.env };
+  afterEach(() => {
+    for (const name of Object.keys(process.env)) if (!(name in saved)) delete process.env[name];
+    Object.assign(process.env, saved);
+  });
+
+  const appJson = require('../../app.json') as { expo: { plugins: unknown[] } };
+  const resolve = (env: Record<string, string>) => {
+    for (const name of Object.keys(process.env)) {
+      if (/^(EXPO_PUBLIC_|TANDREL_|EAS_BUILD_PROFILE$|GOOGLE_SERVICE)/.test(name)) {
+        delete process.env[name];
+      }
+    }
+    Object.assign(process.env, env);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const appConfig = require('../../app.config.js') as (input: { config: object }) => {
+      plugins: unknown[];
+      ios: { entitlements: Record<string, unknown> };
+    };
+    return appConfig({ config: appJson.expo });
+  };
+  const notificationsMode = (config: { plugins: unknown[] }) =>
+    (
+      config.plugins.find((p) => Array.isArray(p) && p[0] === 'expo-notifications') as [
+        string,
+        { mode?: string },
+      ]
+    )[1].mode;
+
+  it.each([
+    ['a store build', store, 'production'],
+    ['a development build', {}, 'development'],
+  ])('registers %s with the %s push environment', (_case, env, mode) => {
+    expect(notificationsMode(resolve(env))).toBe(mode);
+  });
+
+  it('shares the widget pictures through the app group the app is built with', () => {
+    expect(
+      resolve({ EXPO_PUBLIC_WIDGET_APP_GROUP: 'group.com.plovano.other' }).ios.entitlements[
+        'com.apple.security.application-groups'
+      ],
+    ).toEqual(['group.com.plovano.other']);
+  });
+});

@@ -1,0 +1,3 @@
+import { createNativeWidgetBridge } from './native';
+
+export const createDefaultWidgetBridge = () => createNativeWidgetBridge();
