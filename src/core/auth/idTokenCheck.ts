@@ -1,8 +1,11 @@
 import { AUTH_CONFIG } from './config';
 import { decodeIdToken } from './tokens';
 
-/** How far a phone's clock may lag the identity server's before a fresh token reads as expired. */
-const CLOCK_SKEW_MS = 60_000;
+/**
+ * How far a phone's clock may run ahead of the identity server's before a fresh token reads as
+ * expired: phone clocks are often minutes off, and the window stays far below a replay's worth.
+ */
+const CLOCK_SKEW_MS = 5 * 60_000;
 
 const withoutTrailingSlash = (text: string) => text.replace(/\/+$/, '');
 

@@ -382,7 +382,7 @@ describe('sign-in', () => {
     ['without an issuer', { iss: undefined }],
     ['for another app', { aud: 'other-app' }],
     ['for several parties, issued to another', { aud: ['tandrel-app', 'other'], azp: 'other' }],
-    ['expired', { exp: liveFor(-120) }],
+    ['expired', { exp: liveFor(-600) }],
     ['without an expiry', { exp: undefined }],
   ])('refuses an id token %s and stores nothing', async (_case, changed) => {
     installOidc(
@@ -395,7 +395,7 @@ describe('sign-in', () => {
   it.each<[string, Record<string, unknown>]>([
     ['with a trailing slash on its issuer', { iss: `${ISSUER}/` }],
     ['for several parties, issued to this app', { aud: ['tandrel-app', 'x'], azp: 'tandrel-app' }],
-    ['just past its expiry on a lagging clock', { exp: liveFor(-30) }],
+    ['just past its expiry on a clock that runs ahead', { exp: liveFor(-120) }],
   ])('takes an id token %s', async (_case, changed) => {
     installOidc(
       createMemoryOidc(() => ({ ...result, idToken: fakeJwt({ ...claims, ...changed }) })),
