@@ -86,12 +86,27 @@ const approvalPlaces: [string, (page: Page) => Promise<void>, boolean][] = [
   ['is approved on the dashboard', walkNewUserRoad, true],
 ];
 
+/**
+ * The statuses of the page's stream-ticket requests that were refused: the page listens for
+ * pushes from its sign-in on, so none is, before or after its token is registered.
+ */
+function watchRefusedTickets(page: Page): number[] {
+  const refused: number[] = [];
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname.endsWith('/push-token/stream-ticket') && !response.ok())
+      refused.push(response.status());
+  });
+  return refused;
+}
+
 for (const [outcome, reach, trusted] of approvalPlaces) {
   test(`a sign-in approval sent as a push and swiped ${outcome}`, async (t) => {
     await inBrowser(t, async (page) => {
       const pushToken = watchPushToken(page);
+      const refusedTickets = watchRefusedTickets(page);
       await reach(page);
       await answerByPushAndSwipe(page, pushToken, trusted);
+      assert.deepEqual(refusedTickets, [], 'stream tickets refused');
     });
   });
 }

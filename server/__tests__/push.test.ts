@@ -230,3 +230,73 @@ describe('push registrations: each account reaches only its own', () => {
     assert.equal((await push().ticket('second', 'shared-device', DEMO_TOKEN)).status, 200);
   });
 });
+
+describe('push claims: a signed-in device listens before it registers its token', () => {
+  const s = bothSignedInForSuite('http://localhost:4985');
+  const push = () => pushApi(s);
+  const CLAIMED = 'claimed-device-token-0123456789';
+  const UNHELD = 'unheld-device-token-0123456789';
+
+  it('gives a sign-in a ticket for its own device’s token, unless someone else holds it', async () => {
+    assert.equal((await push().register('second', 'second-phone', SECOND_TOKEN)).status, 201);
+    // The demo sign-in names "browser" first: that is the device it is bound to.
+    const cases: [string, 'demo' | 'second', string, string, number][] = [
+      ['its own device, a token no one holds', 'demo', 'browser', CLAIMED, 200],
+      ['its own device, the token it claimed, again', 'demo', 'browser', CLAIMED, 200],
+      ['another device id, the token its device claimed', 'demo', 'other-device', CLAIMED, 404],
+      ['another device id, a token no one holds', 'demo', 'other-device', UNHELD, 404],
+      ['its own device, a token another account registered', 'demo', 'browser', SECOND_TOKEN, 404],
+      ['another account, the token the device claimed', 'second', 'browser', CLAIMED, 404],
+      ['another account’s device, the token claimed here', 'second', 'second-phone', CLAIMED, 404],
+    ];
+    for (const [name, who, deviceId, token, status] of cases) {
+      assert.equal((await push().ticket(who, deviceId, token)).status, status, name);
+    }
+    assert.equal(
+      (await push().register('second', 'second-phone', CLAIMED)).status,
+      409,
+      'another account registering the claimed token',
+    );
+  });
+
+  it('delivers on the claimed token, and its registration keeps the stream', async () => {
+    const { body } = await push().ticket('demo', 'browser', CLAIMED);
+    const stream = await listen(s.base, CLAIMED, body.ticket);
+    assert.equal(stream.status, 200);
+    assert.deepEqual((await push().send('second', CLAIMED)).body, { delivered: 0 });
+    assert.deepEqual((await push().send('demo', CLAIMED)).body, { delivered: 1 });
+    assert.equal((await push().register('demo', 'browser', CLAIMED)).status, 201);
+    assert.deepEqual((await push().send('demo', CLAIMED)).body, { delivered: 1 });
+    assert.doesNotMatch(await stream.frames(), /event: (revoked|replaced)/);
+    assert.equal((await push().ticket('demo', 'browser', CLAIMED)).status, 200);
+    stream.close();
+  });
+
+  it('ends a claimed token’s stream for good once the device leaves it', async () => {
+    const leaves: [string, (token: string) => Promise<unknown>][] = [
+      ['its registration dropped', () => push().api('demo', 'DELETE', '/push-token/browser')],
+      [
+        'a newer claim of the device',
+        (token) => push().ticket('demo', 'browser', `newer-${token}`),
+      ],
+      [
+        'another token registered for the device',
+        (token) => push().register('demo', 'browser', `other-${token}`),
+      ],
+    ];
+    for (const [i, [name, leave]] of leaves.entries()) {
+      // The device starts with nothing registered or claimed.
+      await push().api('demo', 'DELETE', '/push-token/browser');
+      const token = `leaving-${i}-device-token-0123456789`;
+      const { status, body } = await push().ticket('demo', 'browser', token);
+      assert.equal(status, 200, name);
+      const stream = await listen(s.base, token, body.ticket);
+      assert.equal(stream.status, 200, name);
+      await leave(token);
+      assert.match(await stream.frames(), /event: revoked/, name);
+      assert.equal(await stream.ended(), true, name);
+      assert.deepEqual((await push().send('demo', token)).body, { delivered: 0 }, name);
+      assert.equal((await push().ticket('demo', 'browser', token)).status, 404, name);
+    }
+  });
+});

@@ -24,7 +24,7 @@ interface Listener {
 /**
  * Push delivery for the browser: a device listens on a server-sent-event stream keyed by
  * its token, opened with a ticket the backend issued for that token to the account that
- * registered it. One stream per token: a new one replaces the old, which is told so
+ * holds it. One stream per token: a new one replaces the old, which is told so
  * ("replaced") and ended; a stream ends ("expired") when its ticket runs out, so the app
  * renews it, and ends ("revoked") when the registration is dropped. The development route
  * sends a push, as the company's systems do, only with a demo account's bearer token and

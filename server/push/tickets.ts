@@ -1,6 +1,6 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
-/** What a stream ticket vouches for: this device token, registered by this account's sign-in. */
+/** What a stream ticket vouches for: this device token, held by this account's sign-in. */
 export interface TicketClaims {
   token: string;
   accountId: string;
@@ -12,10 +12,11 @@ export interface TicketClaims {
 
 /**
  * The link between the backend and the push relay. The backend gives the bearer of an
- * account's access token a short-lived signed ticket for a device token that account has
- * registered; the relay opens a device's event stream only with such a ticket (a browser's
- * EventSource cannot send headers, so it travels in the query). When the backend drops a
- * registration it revokes the token, and the relay ends its stream. Tickets are signed
+ * account's access token a short-lived signed ticket for a device token that account holds
+ * (registered, or claimed by the sign-in's own device before its registration); the relay
+ * opens a device's event stream only with such a ticket (a browser's EventSource cannot
+ * send headers, so it travels in the query). When the backend drops a registration or a
+ * claim it revokes the token, and the relay ends its stream. Tickets are signed
  * with a key made at each start; the company's push service is expected to take only
  * credentials its backend issued in the same way.
  */

@@ -36,6 +36,14 @@ function createState(account: DemoAccount) {
     failNextSettingsSave: false,
     analyticsId: randomUUID(),
     push: new Map<string, PushRegistration>(),
+    /**
+     * Push tokens that devices use before they register one (by device id): a sign-in's own
+     * device claims its token with its first stream ticket, so that pushes reach it before
+     * the token's registration; the registration takes the claim over.
+     */
+    pushClaims: new Map<string, { accountId: string; fcmToken: string }>(),
+    /** Tokens whose registration or claim was dropped or replaced: no claim brings them back. */
+    droppedPushTokens: new Set<string>(),
     notifications: demoNotificationCards(
       domainNames,
       `co-admin@${domainNames[0]}`,

@@ -38,7 +38,7 @@ const newToken = () => {
  * opening the app from it.
  *
  * The relay opens a device's stream only with a short-lived ticket that the backend gives
- * the signed-in account for a token it registered; the app says where tickets come from
+ * the signed-in account for this device's token; the app says where tickets come from
  * (`setDeliveryCredentials`) while someone is signed in. A stream is renewed with a fresh
  * ticket before its ticket runs out (the new one replaces the old at the relay); one that
  * ends for any other reason is closed at once (a browser would retry it with the spent

@@ -68,10 +68,11 @@ const streamTicketSchema = z.object({
 });
 
 /**
- * The push relay's credential for this device's registered push token: a short-lived
- * ticket the backend gives the signed-in account. Null, without a request, while no sign-in
- * is stored, and when the backend gives none (the token is not registered yet) or the reply
- * is not one; the push adapter asks again later.
+ * The push relay's credential for this device's push token: a short-lived ticket the
+ * backend gives the signed-in account, for the token it registered or, before the PIN step
+ * registers one, for the token this device claims (so a sign-in approval reaches the
+ * device-check screen). Null, without a request, while no sign-in is stored, and when the
+ * backend gives none or the reply is not one; the push adapter asks again later.
  */
 export async function pushStreamTicketService(
   pushToken: string,
