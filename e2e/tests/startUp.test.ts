@@ -63,16 +63,39 @@ test('the sign-in screen shows in the fallback font while the web font is held b
   });
 });
 
-test('the launch screen draws its mark in the first frame and hands over to sign-in quickly', async (t) => {
+// What each frame shows, noted in the page from its first frame on: the page's own launch
+// mark, the launch screen's, the sign-in screen, or none of them. A plain script text: a
+// compiled function could carry helper calls the page lacks.
+const FRAME_PROBE = `(() => {
+  const seen = [];
+  window.__frames = seen;
+  const shown = (element) => {
+    const box = element && element.getBoundingClientRect();
+    return Boolean(box && box.width > 0 && box.height > 0);
+  };
+  const frame = () => {
+    const now = shown(document.querySelector('#launch-mark svg'))
+      ? 'page mark'
+      : shown(document.querySelector('[data-testid="loginScreen"]'))
+        ? 'sign-in'
+        : shown(document.querySelector('[data-testid="launch_animation"] svg'))
+          ? 'launch mark'
+          : 'nothing';
+    if (seen[seen.length - 1] !== now) seen.push(now);
+    if (now !== 'sign-in') requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})();`;
+
+test('the launch mark is on screen from the first frame until the sign-in screen takes over', async (t) => {
   await inBrowser(t, async (page) => {
+    await page.addInitScript({ content: FRAME_PROBE });
     await page.goto(baseUrl + '/');
-    const mark = page.getByTestId('launch_animation');
-    await mark.waitFor({ timeout: 30_000 });
-    assert.equal(await mark.locator('svg').count(), 1);
-    const shown = Date.now();
-    await page.getByTestId('loginScreen').waitFor();
-    // The animation is 360 ms; the rest is the sign-in screen's own start.
-    assert.ok(Date.now() - shown < 5_000);
+    await page.getByTestId('loginScreen').waitFor({ timeout: 30_000 });
+    const frames = await page.evaluate(() => (window as { __frames?: string[] }).__frames);
+    // The page's mark, the launch screen's in its place, then sign-in: never an empty frame.
+    assert.deepEqual(frames, ['page mark', 'launch mark', 'sign-in']);
+    assert.equal(await page.getByTestId('launch_animation').count(), 0);
     const paint = await page.evaluate(
       () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
     );
@@ -104,10 +127,31 @@ test('the page draws the launch mark before its scripts have run, where the laun
     await keepScreenshot(page, 'launch-mark-before-scripts');
     const drawnByPage = await place('#launch-mark svg');
 
+    // The launch screen hands over as soon as it is on screen: where its mark was first
+    // laid out is noted in the page, at that frame.
+    await page.evaluate(`(() => {
+      const note = () => {
+        const svg = document.querySelector('[data-testid="launch_animation"] svg');
+        const box = svg && svg.getBoundingClientRect();
+        if (box && box.width > 0) {
+          window.firstAppMark = {
+            x: box.left + box.width / 2,
+            y: box.top + box.height / 2,
+            size: parseFloat(getComputedStyle(svg).width),
+          };
+          return;
+        }
+        requestAnimationFrame(note);
+      };
+      requestAnimationFrame(note);
+    })()`);
     release();
-    const appMark = '[data-testid="launch_animation"] svg';
-    await page.locator(appMark).waitFor({ timeout: 30_000 });
-    const drawnByApp = await place(appMark);
+    const noted = await page.waitForFunction(
+      () => (window as { firstAppMark?: object }).firstAppMark,
+      undefined,
+      { timeout: 30_000 },
+    );
+    const drawnByApp = (await noted.jsonValue()) as typeof drawnByPage;
     for (const key of ['x', 'y', 'size'] as const) {
       assert.ok(
         Math.abs(drawnByPage[key] - drawnByApp[key]) <= 1,

@@ -1,4 +1,4 @@
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
 import { HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
@@ -25,6 +25,7 @@ import { createMemoryDevice, installDevice } from '@/platform/device';
 
 import { en } from '@/i18n/locales/en';
 
+import { LAUNCH_ANIMATION_MS, LaunchAnimation } from '../screens/LaunchScreen/LaunchAnimation';
 import { LoginScreen } from '../screens/LoginScreen/View';
 import { initDeviceVerification, useLaunchLogin } from '../screens/LoginScreen/useLaunchLogin';
 
@@ -235,6 +236,29 @@ describe('the launch screen with a stored sign-in', () => {
     const { result } = renderHook(() => useLaunchLogin(navigation), { wrapper });
     await act(() => result.current.animationDidFinish());
     expect(navigation.replace.mock.calls).toEqual([['LoginScreen']]);
+  });
+});
+
+describe('the launch mark', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const layout = (width: number) => ({
+    nativeEvent: { layout: { x: 0, y: 0, width, height: width * 2 } },
+  });
+
+  it.each<[string, number[], number, number]>([
+    ['laid out on screen, it lets the routing go on before its settle ends', [390], 0, 1],
+    ['a layout of no size is not on screen yet', [0], 0, 0],
+    ['laid out again, it reports only once', [390, 390], LAUNCH_ANIMATION_MS * 3, 1],
+    ['never laid out, it reports when the settle ends', [], LAUNCH_ANIMATION_MS * 3, 1],
+  ])('%s', async (_case, layouts, elapsed, reports) => {
+    const finished = jest.fn();
+    render(<LaunchAnimation onAnimationFinish={finished} />);
+    const frame = screen.getByTestId('launchScreen', { includeHiddenElements: true });
+    for (const width of layouts) fireEvent(frame, 'layout', layout(width));
+    await act(() => jest.advanceTimersByTimeAsync(elapsed));
+    expect(finished).toHaveBeenCalledTimes(reports);
   });
 });
 

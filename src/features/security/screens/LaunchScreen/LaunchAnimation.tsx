@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { blueOne, greenOne, whiteOne } from '@/ui/theme/palette';
@@ -7,18 +7,33 @@ import { responsivePixel } from '@/ui/theme/sizing';
 
 import { useLatest } from '../../components/codeEntry/useLatest';
 
-/** Short, so the routing it holds back (on to sign-in or the PIN) is not kept waiting. */
+/** How long the mark takes to settle; the routing waits for it only where nothing lays it out. */
 export const LAUNCH_ANIMATION_MS = 360;
 const SIZE = responsivePixel(120);
 
 /**
  * The brand mark, drawn: a blue tile with a white "T" and a green badge with a rising
- * arrow. It is on screen, whole, from the first frame (so the page has content at once)
- * and settles in with a short grow; the end is reported once.
+ * arrow. It is on screen, whole, from the first frame (so the page has content at once),
+ * where the page drew it before the app ran, and settles in with a short grow. Its end is
+ * reported once, as soon as it has been laid out on screen (or when the grow ends, if that
+ * comes first): the launch routing goes on the moment the stored sign-in has been read, and
+ * the grow runs on beneath the next screen as that slides in.
  */
 export function LaunchAnimation({ onAnimationFinish }: { onAnimationFinish: () => void }) {
   const [settle] = useState(() => new Animated.Value(0));
   const finish = useLatest(onAnimationFinish);
+  const reported = useRef(false);
+  const report = useCallback(() => {
+    if (reported.current) return;
+    reported.current = true;
+    finish.current();
+  }, [finish]);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      if (event.nativeEvent.layout.width > 0) report();
+    },
+    [report],
+  );
   useEffect(() => {
     const run = Animated.timing(settle, {
       toValue: 1,
@@ -27,13 +42,13 @@ export function LaunchAnimation({ onAnimationFinish }: { onAnimationFinish: () =
       useNativeDriver: false,
     });
     run.start(({ finished }) => {
-      if (finished) finish.current();
+      if (finished) report();
     });
     return () => run.stop();
-  }, [settle, finish]);
+  }, [settle, report]);
   const scale = settle.interpolate({ inputRange: [0, 1], outputRange: [0.86, 1] });
   return (
-    <View style={styles.frame} testID="launchScreen">
+    <View style={styles.frame} testID="launchScreen" onLayout={onLayout}>
       <Animated.View
         testID="launch_animation"
         style={{ transform: [{ scale }] }}

@@ -94,6 +94,13 @@ export function useLaunchLogin(navigation: ReplaceNavigation) {
   const storedRoute = useRef<Awaited<ReturnType<typeof routeStoredSignIn>> | null>(null);
   const redirectHandled = useRef(false);
   const startUp = useRef<Promise<void>>(Promise.resolve());
+  // The launch mark reports its end from its own mount effect, which runs before this hook's:
+  // the routing waits until the start-up read has begun, not for the resolved placeholder.
+  const [startUpBegun] = useState(() => {
+    let begin = () => undefined as void;
+    const begun = new Promise<void>((resolve) => (begin = resolve));
+    return { begun, begin };
+  });
   const mounted = useRef(true);
 
   const afterSignIn = useCallback(async () => {
@@ -132,13 +139,15 @@ export function useLaunchLogin(navigation: ReplaceNavigation) {
         await setVerify();
       }
     })();
+    startUpBegun.begin();
     return () => {
       mounted.current = false;
     };
-  }, [afterSignIn, navigation]);
+  }, [afterSignIn, navigation, startUpBegun]);
 
   const animationDidFinish = useCallback(async () => {
     // The start-up read (and a sign-in coming back from the browser) decides first.
+    await startUpBegun.begun;
     await startUp.current.catch(() => undefined);
     if (redirectHandled.current) return;
     const auth = stored.current;
@@ -150,7 +159,7 @@ export function useLaunchLogin(navigation: ReplaceNavigation) {
       dispatch(setEmail(auth.email ?? ''));
       navigation.replace('VerifyEmailScreen');
     }
-  }, [dispatch, navigation]);
+  }, [dispatch, navigation, startUpBegun]);
 
   const runSignIn = useCallback(
     async (signIn: () => Promise<unknown>, onFailure?: (error: unknown) => void) => {
