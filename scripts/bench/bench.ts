@@ -229,48 +229,14 @@ function table(rows: string[][]) {
   ].join('\n');
 }
 
-async function main() {
-  if (!options['skip-build']) subjects.forEach(exportWeb);
-  const bundles = Object.fromEntries(subjects.map((s) => [s.name, bundleFigures(s.outDir)]));
+const spread = (values: number[], format: (n: number) => string) =>
+  `${format(Math.min(...values))} / ${format(median(values))} / ${format(Math.max(...values))}`;
 
-  const servers = await Promise.all(
-    subjects.map(async (subject, index) => {
-      const port = 47_100 + index + Math.floor(Math.random() * 800);
-      const publicUrl = `http://localhost:${port}`;
-      const { app } = await buildServer({ port, publicUrl, webDir: subject.outDir });
-      await app.listen({ host: '127.0.0.1', port });
-      return { subject, app, url: `${publicUrl}/` };
-    }),
-  );
-
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
-  const results: Record<string, RunFigures[]> = { app: [], blank: [] };
-  let lists: Record<'app' | 'bare', ListFigures[]> | undefined;
-  try {
-    // One throw-away run each warms the server and the disk cache, not the browser.
-    for (const { subject, url } of servers) await measure(browser, subject, url);
-    for (let run = 1; run <= runs; run += 1) {
-      for (const { subject, url } of run % 2 ? servers : [...servers].reverse()) {
-        results[subject.name].push(await measure(browser, subject, url));
-      }
-      process.stderr.write(`run ${run}/${runs}\n`);
-    }
-    lists = await orderListFigures({
-      browser,
-      outRoot,
-      runs: Math.min(runs, 5),
-      cpuSlowdown,
-      skipBuild: options['skip-build'],
-    });
-  } finally {
-    await browser.close();
-    await Promise.all(servers.map(({ app }) => app.close()));
-  }
-
+/** The start-up table: printed as soon as its runs are in, before the slower parts. */
+function printStartUp(
+  bundles: Record<string, BundleFigures>,
+  results: Record<string, RunFigures[]>,
+) {
   const figures: [string, (r: RunFigures) => number, (n: number) => string][] = [
     ['first contentful paint', (r) => r.fcp, ms],
     ['first screen element visible', (r) => r.first, ms],
@@ -279,8 +245,6 @@ async function main() {
     ['requests until load', (r) => r.requests, count],
     ['bytes received until load', (r) => r.bytes, mb],
   ];
-  const spread = (values: number[], format: (n: number) => string) =>
-    `${format(Math.min(...values))} / ${format(median(values))} / ${format(Math.max(...values))}`;
   const rows = [['figure', 'app min / median / max', 'blank min / median / max', 'ratio']];
   const bundleRows: [string, keyof BundleFigures, (n: number) => string][] = [
     ['entry JS, gzip', 'entryGzip', kib],
@@ -309,31 +273,74 @@ async function main() {
     `${runs} cold runs each, interleaved; CPU slowdown ${cpuSlowdown}x; chromium 390x844\n\n`,
   );
   process.stdout.write(`${table(rows)}\n`);
+}
 
+/** The order-list table, printed as soon as it is measured. */
+function printLists(lists: Record<'app' | 'bare', ListFigures[]>) {
   // The order list against a bare FlatList of the same 500 rows, on the development build.
-  if (lists) {
-    const listRows = [
-      ['order list (500 rows)', 'app min / median / max', 'bare FlatList', 'ratio'],
-    ];
-    const listFigures: [string, (r: ListFigures) => number, (n: number) => string][] = [
-      ['time to the first rows', (r) => r.firstRows, ms],
-      ['JS heap with the list open (after GC)', (r) => r.heap, mb],
-      ['frames kept scrolling 500 rows', (r) => r.framesKept, (n) => `${(n * 100).toFixed(0)} %`],
-      ['time to scroll to row 500', (r) => r.scrollMs, ms],
-    ];
-    for (const [label, pick, format] of listFigures) {
-      const app = lists.app.map(pick);
-      const bare = lists.bare.map(pick);
-      listRows.push([
-        label,
-        spread(app, format),
-        spread(bare, format),
-        (median(app) / median(bare)).toFixed(2),
-      ]);
+  const listRows = [['order list (500 rows)', 'app min / median / max', 'bare FlatList', 'ratio']];
+  const listFigures: [string, (r: ListFigures) => number, (n: number) => string][] = [
+    ['time to the first rows', (r) => r.firstRows, ms],
+    ['JS heap with the list open (after GC)', (r) => r.heap, mb],
+    ['frames kept scrolling 500 rows', (r) => r.framesKept, (n) => `${(n * 100).toFixed(0)} %`],
+    ['time to scroll to row 500', (r) => r.scrollMs, ms],
+  ];
+  for (const [label, pick, format] of listFigures) {
+    const app = lists.app.map(pick);
+    const bare = lists.bare.map(pick);
+    listRows.push([
+      label,
+      spread(app, format),
+      spread(bare, format),
+      (median(app) / median(bare)).toFixed(2),
+    ]);
+  }
+  process.stdout.write(
+    `\n${lists.app.length} runs each on the development build; frames kept: higher is better\n\n${table(listRows)}\n`,
+  );
+}
+
+async function main() {
+  if (!options['skip-build']) subjects.forEach(exportWeb);
+  const bundles = Object.fromEntries(subjects.map((s) => [s.name, bundleFigures(s.outDir)]));
+
+  const servers = await Promise.all(
+    subjects.map(async (subject, index) => {
+      const port = 47_100 + index + Math.floor(Math.random() * 800);
+      const publicUrl = `http://localhost:${port}`;
+      const { app } = await buildServer({ port, publicUrl, webDir: subject.outDir });
+      await app.listen({ host: '127.0.0.1', port });
+      return { subject, app, url: `${publicUrl}/` };
+    }),
+  );
+
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  const results: Record<string, RunFigures[]> = { app: [], blank: [] };
+  try {
+    // One throw-away run each warms the server and the disk cache, not the browser.
+    for (const { subject, url } of servers) await measure(browser, subject, url);
+    for (let run = 1; run <= runs; run += 1) {
+      for (const { subject, url } of run % 2 ? servers : [...servers].reverse()) {
+        results[subject.name].push(await measure(browser, subject, url));
+      }
+      process.stderr.write(`run ${run}/${runs}\n`);
     }
-    process.stdout.write(
-      `\n${lists.app.length} runs each on the development build; frames kept: higher is better\n\n${table(listRows)}\n`,
-    );
+    printStartUp(bundles, results);
+    const lists = await orderListFigures({
+      browser,
+      outRoot,
+      runs: Math.min(runs, 5),
+      cpuSlowdown,
+      skipBuild: options['skip-build'],
+    });
+    printLists(lists);
+  } finally {
+    await browser.close();
+    await Promise.all(servers.map(({ app }) => app.close()));
   }
 
   // The phone builds' Hermes bytecode, beside the web figures (no blank counterpart).
