@@ -7,6 +7,7 @@ import type { CDPSession, Locator, Page } from 'playwright-core';
 
 import { signIn } from '../server/__tests__/helpers';
 import { baseUrl, demoUser, nextFrame, untilStill } from './harness';
+import { countWidgetRefreshes, untilSignInSettled } from './signIn';
 
 export const PIN = '2580';
 export const DASHBOARD = 'bottomTabBar';
@@ -90,9 +91,12 @@ export async function enterPin(page: Page, pin: string) {
 
 /**
  * From a fresh start to the dashboard: sign-in, device code, PIN twice, notifications, and
- * the first-run tour unless the test has made the installation one past its first run.
+ * the first-run tour unless the test has made the installation one past its first run; it
+ * ends once the dashboard's first load has ended (so that a reload or a link that follows
+ * cannot drop the sign-in that load renews).
  */
 export async function walkNewUserRoad(page: Page) {
+  await countWidgetRefreshes(page);
   await page.goto(baseUrl + '/');
   // An install date stored before the app ran (by the test's init script) means no first-run
   // tour: the dashboard offers what's new, or nothing, instead.
@@ -120,6 +124,7 @@ export async function walkNewUserRoad(page: Page) {
   // A browser has no biometric sensor, so the notification step follows at once.
   await page.getByTestId('notification_approve').click({ timeout: 15_000 });
   await passGuidedTour(page, { tourDue: !pastFirstRun });
+  await untilSignInSettled(page);
 }
 
 /**

@@ -97,7 +97,8 @@ export async function passOptionalStepsUntil(page: Page, ...targets: Locator[]) 
 
 /**
  * Walks the signed-out road as a user would, from the app's sign-in button: the identity
- * server's page, the PIN, the optional steps, and on to the tabs.
+ * server's page, the PIN, the optional steps, and on to the tabs, once the dashboard's first
+ * load has ended (so that a reload or a link that follows cannot drop the renewed sign-in).
  */
 export async function signInThroughApp(
   page: Page,
@@ -112,6 +113,7 @@ export async function signInThroughApp(
   await page.fill('#password', demoUser.password);
   await page.click('#kc-login');
   await passPinAndOptionalSteps(page, 2, options);
+  await untilSignInSettled(page);
 }
 
 /** Counts, on each page load, the ends of the widget's refresh (the app announces each). */
