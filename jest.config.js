@@ -45,7 +45,7 @@ const esmPackages = [
 const shared = {
   roots: ['<rootDir>/src', '<rootDir>/scripts'],
   setupFiles: ['<rootDir>/jest/setup-env.js'],
-  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/composeApp.ts', '<rootDir>/jest/setup.ts'],
   transform: {
     '\\.mjs$': 'babel-jest',
   },
@@ -73,6 +73,9 @@ const phoneProject = (platform) => ({
 
 module.exports = {
   globalSetup: '<rootDir>/jest/globalSetup.js',
+  // A worker per core (Jest's default leaves one to its own process, which mostly waits):
+  // the screen tests are bound by the CPU, so on 8 cores that is an eighth more of it.
+  maxWorkers: '100%',
   // Screen tests render whole navigators; on a busy machine a few take longer than
   // Jest's 5 s default, which would fail them for the machine's load, not for a fault.
   testTimeout: 20000,

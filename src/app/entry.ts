@@ -5,6 +5,8 @@
 // name are defined as their modules load, and their handlers are named here.
 import { AppRegistry } from 'react-native';
 
+// The composition root first: the store is made with the slices of every feature.
+import './state/composeStore';
 import './App';
 
 import { backgroundFetchHandlers } from '@/features/dashboard/widget';

@@ -19,7 +19,7 @@ import {
   setEmail,
   setWebshopStatus,
 } from '@/core/state/actionCreators';
-import rootReducer from '@/core/state/rootReducer';
+import rootReducer from '@/app/state/rootReducer';
 import type { DomainData } from '@/core/state/types';
 import { telemetry, type MemoryTelemetry } from '@/platform/telemetry';
 import { IntlWrapper } from '@/ui/testing/renderWithIntl';

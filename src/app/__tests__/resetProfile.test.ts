@@ -1,5 +1,5 @@
 import { actionTypes as T } from '@/core/state/actionTypes';
-import rootReducer, { type RootState } from '@/core/state/rootReducer';
+import rootReducer, { type RootState } from '@/app/state/rootReducer';
 import { domainsDefaultState } from '@/core/state/slices/domains';
 import { profileDefaultState } from '@/core/state/slices/profile';
 import { wordPressDefaultState } from '@/features/dashboard/state';

@@ -1,7 +1,11 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import type { Action } from './action';
-import { RESET_PROFILE } from './actionTypes';
+import type { Action } from '@/core/state/action';
+import { RESET_PROFILE } from '@/core/state/actionTypes';
+import domains from '@/core/state/slices/domains';
+import genericMessages from '@/core/state/slices/genericMessages';
+import profile from '@/core/state/slices/profile';
+import servicesState from '@/core/state/slices/servicesState';
 
 import widgetTutorial from '@/features/cards/state/widgetTutorial';
 import dashboard from '@/features/dashboard/state/dashboard';
@@ -21,12 +25,8 @@ import { webshopOrderDetailsReducer as webshopOrderDetails } from '@/features/we
 import webshopOrderListContainer from '@/features/webshop/orders/state/webshopOrderListContainer';
 import webshopOrderUpdateActionList from '@/features/webshop/orders/state/webshopOrderUpdateActionList';
 
-import domains from './slices/domains';
-import genericMessages from './slices/genericMessages';
-import profile from './slices/profile';
-import servicesState from './slices/servicesState';
-
-// The key order is part of the state's shape: keep it.
+// The store's slices: core's shared ones and those the features export. The key order is
+// part of the state's shape: keep it.
 const slices = combineReducers({
   profile,
   domains,

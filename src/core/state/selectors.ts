@@ -1,6 +1,6 @@
 import { createSelector, lruMemoize } from 'reselect';
 
-import type { RootState } from './rootReducer';
+import type { RootState } from '@/app/state/rootReducer';
 
 // Plain selectors hand back the slice record itself; readers never change it.
 export const domainsSelector = (state: RootState) => state.domains;

@@ -1,9 +1,9 @@
 import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 
-import rootReducer from './rootReducer';
+import { currentRootReducer, whenRootReducerInstalled } from './rootReducerSlot';
 
-export type { RootState } from './rootReducer';
+export type { RootState } from '@/app/state/rootReducer';
 export * from './selectors';
 
 const sagaMiddleware = createSagaMiddleware();
@@ -12,7 +12,7 @@ const sagaMiddleware = createSagaMiddleware();
 // checks stay off. configureStore composes through the development-tools hook when one is
 // present and with the plain composition otherwise.
 export const store = configureStore({
-  reducer: rootReducer,
+  reducer: currentRootReducer(),
   middleware: (getDefaultMiddleware) =>
     getDefaultMiddleware({
       thunk: false,
@@ -21,6 +21,8 @@ export const store = configureStore({
     }).concat(sagaMiddleware),
   devTools: process.env.NODE_ENV !== 'production',
 });
+
+whenRootReducerInstalled((reducer) => store.replaceReducer(reducer));
 
 export type AppDispatch = typeof store.dispatch;
 export type AppStore = typeof store;

@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import rootReducer from '@/core/state/rootReducer';
+import rootReducer from '@/app/state/rootReducer';
 import { BottomTabBar } from '@/ui/bottomTabBar';
 import { renderWithIntl } from '@/ui/testing/renderWithIntl';
 

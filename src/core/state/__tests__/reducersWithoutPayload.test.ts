@@ -1,5 +1,5 @@
 import * as T from '../actionTypes';
-import rootReducer from '../rootReducer';
+import rootReducer from '@/app/state/rootReducer';
 
 type Tree = Record<string, unknown>;
 

@@ -1,5 +1,5 @@
 import * as C from '../actionCreators';
-import rootReducer from '../rootReducer';
+import rootReducer from '@/app/state/rootReducer';
 import * as selectorModule from '../selectors';
 
 const S = selectorModule as typeof selectorModule;

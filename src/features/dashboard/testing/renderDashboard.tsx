@@ -7,7 +7,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Provider as StoreProvider } from 'react-redux';
 
-import rootReducer, { type RootState } from '@/core/state/rootReducer';
+import rootReducer, { type RootState } from '@/app/state/rootReducer';
 import { en } from '@/i18n/locales/en';
 
 import { Provider as WidgetContextProvider } from '../context';

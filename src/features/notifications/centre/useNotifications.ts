@@ -2,10 +2,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { FlatList } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from '@/core/state/store';
-
 import { getNotificationMessages } from '@/core/state/actionCreators';
-import type { RootState } from '@/core/state/rootReducer';
+import type { AppDispatch, RootState } from '@/core/state/store';
 
 import type { NotificationMessage } from '../storage';
 import { handleNotification as cardAction } from './handleNotification';

@@ -14,7 +14,7 @@ import {
   webshopDomainDataReceived,
 } from '@/core/state/actionCreators';
 import * as T from '@/core/state/actionTypes';
-import rootReducer from '@/core/state/rootReducer';
+import rootReducer from '@/app/state/rootReducer';
 import type { DomainData } from '@/core/state/types';
 import { setAppInstallDate, setPinCodeScreenLoginCount } from '@/core/storage';
 import * as messages from '@/features/notifications/centre/useMessages';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
 
-import rootReducer from '@/core/state/rootReducer';
+import rootReducer from '@/app/state/rootReducer';
 
 import IfWebshopAbsent from '../IfWebshopAbsent';
 

@@ -11,7 +11,7 @@ import { Provider } from 'react-redux';
 
 import type { Action } from '@/core/state/action';
 import { setCurrentDomainData } from '@/core/state/actionCreators';
-import rootReducer from '@/core/state/rootReducer';
+import rootReducer from '@/app/state/rootReducer';
 import type { DomainData } from '@/core/state/types';
 import { AppIntlProvider } from '@/i18n';
 

@@ -1,0 +1,7 @@
+// Every test's store is the app's: the root reducer is handed to core's store as the app's
+// entry does, and read only when a test first imports the store, so the modules a test
+// mocks are mocked in the reducer's imports too.
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { installRootReducer } from '@/core/state/rootReducerSlot';
+
+installRootReducer(() => require('@/app/state/rootReducer').default);
