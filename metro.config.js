@@ -22,9 +22,11 @@ config.resolver.assetExts.push('woff2');
 
 // Each module runs when its first export is used rather than all of them before the first
 // render: a start-up needs few of the bundle's modules. Bare side-effect imports (the entry's
-// chunk loader, then the entry) keep their place, so the start order holds.
+// chunk loader, then the entry) keep their place, so the start order holds. Imports become
+// plain CommonJS requires: Metro's own import support would turn each of the bundle's
+// thousands of exports into a getter closure kept in the heap (a tenth of it at start-up).
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
+  transform: { experimentalImportSupport: false, inlineRequires: true },
 });
 
 module.exports = config;
