@@ -3,5 +3,8 @@
 // mocks are mocked in the reducer's imports too.
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { installRootReducer } from '@/core/state/rootReducerSlot';
+import { installRootWatchers } from '@/core/tasks/rootWatcherSlot';
 
 installRootReducer(() => require('@/app/state/rootReducer').default);
+// The watcher table likewise, read when a test starts the root watcher.
+installRootWatchers(() => require('@/app/state/rootWatchers').rootWatchers);

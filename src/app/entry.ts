@@ -5,8 +5,10 @@
 // name are defined as their modules load, and their handlers are named here.
 import { AppRegistry } from 'react-native';
 
-// The composition root first: the store is made with the slices of every feature.
+// The composition root first: the store is made with the slices of every feature, and the
+// root watcher gets every feature's watchers.
 import './state/composeStore';
+import './state/composeWatchers';
 import './App';
 
 import { backgroundFetchHandlers } from '@/features/dashboard/widget';

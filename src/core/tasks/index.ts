@@ -1,4 +1,10 @@
-export { default as root, rootWatchers, startRootWatcher } from './root';
+export {
+  default as root,
+  installedRootWatchers,
+  installRootWatchers,
+  startRootWatcher,
+  type RootWatcher,
+} from './root';
 export { debounced, guarded, latest, recordEscapedFailure, type BindingHandler } from './bindings';
 export {
   default as watchConnectionStateChange,

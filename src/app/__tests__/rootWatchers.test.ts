@@ -18,9 +18,18 @@ import {
 } from '@/core/state/actionTypes';
 import { store } from '@/core/state/store';
 
-import root, { rootWatchers } from '../root';
+import root from '@/core/tasks/root';
+
+import { rootWatchers } from '../state/rootWatchers';
 import { testPlatform } from '@/platform/testing';
-import { actionsOf, reports, seen, settle, setupWatchers, until } from '../testing/watcherHarness';
+import {
+  actionsOf,
+  reports,
+  seen,
+  settle,
+  setupWatchers,
+  until,
+} from '@/core/tasks/testing/watcherHarness';
 
 setupWatchers();
 beforeEach(() => {
