@@ -5,10 +5,11 @@
 // name are defined as their modules load, and their handlers are named here.
 import { AppRegistry } from 'react-native';
 
-// The composition root first: the store is made with the slices of every feature, and the
-// root watcher gets every feature's watchers.
+// The composition root first: the store is made with the slices of every feature, the root
+// watcher gets every feature's watchers, and core's sign-out what each feature registers.
 import './state/composeStore';
 import './state/composeWatchers';
+import './state/composeFeatureHooks';
 import './App';
 
 import { backgroundFetchHandlers } from '@/features/dashboard/widget';

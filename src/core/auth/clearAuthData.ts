@@ -1,8 +1,6 @@
 import { resetProfile, setGenericModal } from '@/core/state/actionCreators';
+import { featureHooks } from '@/core/state/featureHooks';
 import { store } from '@/core/state/store';
-import { clearVisitsWidgetData } from '@/features/dashboard/widget/clearWidget';
-import { hideInAppNotification } from '@/features/notifications/state/inAppNotification';
-import { close2faModal, closeCustomerVerificationModal } from '@/features/security/state/actions';
 import {
   checkIfPinCodeExist,
   clearBiometricValue,
@@ -62,18 +60,17 @@ async function runCleanup(endIdentitySession: boolean, keepServerPushToken: bool
   await deletePushTokenFromStorage();
   // The next sign-in gets a token of its own: nothing meant for this user reaches it.
   await push.deleteToken().catch(() => undefined);
-  await clearVisitsWidgetData();
+  // what the features keep for the user (the home-screen widget's figures)
+  for (const clear of featureHooks().clearSignedInStorage) await clear();
   if (endIdentitySession) await endKeycloakSession();
   const hadRecord = await clearSecureStorage();
   if (hadRecord) {
     await removeStoredAccessTokenData();
     // No security prompt outlives the session: the queued ones go and both sheets close,
-    // so nothing opens over the signed-out screens. The banner goes too: its slice outlives
-    // the sign-out, and it would show again after the next sign-in.
+    // so nothing opens over the signed-out screens. The features' banner goes too: its slice
+    // outlives the sign-out, and it would show again after the next sign-in.
     store.dispatch(setGenericModal([]));
-    store.dispatch(hideInAppNotification());
-    store.dispatch(close2faModal());
-    store.dispatch(closeCustomerVerificationModal());
+    for (const close of featureHooks().signOutCloseActions) store.dispatch(close());
     store.dispatch(resetProfile());
     authNavigation.resetToLogin();
   }

@@ -4,14 +4,9 @@ import { useDispatch } from 'react-redux';
 import { productAnalytics } from '@/core/analytics/productAnalytics';
 import { clearAuthData } from '@/core/auth/clearAuthData';
 import { resetProfile } from '@/core/state/actionCreators';
+import { featureHooks } from '@/core/state/featureHooks';
 import type { AppDispatch } from '@/core/state/store';
 import { setVerify } from '@/core/storage';
-import {
-  clearAllWebshopInventoryList,
-  clearWebshopCategories,
-} from '@/features/webshop/catalogue/state/actions';
-import { clearWebshopOrderList } from '@/features/webshop/orders/state/actions';
-import { resetManageNotificationSettings } from '@/features/settings/state/manageNotification';
 import { dialogs } from '@/platform/dialogs';
 
 export interface ResetTexts {
@@ -66,10 +61,8 @@ export function useResetAuth(navigation?: ResetNavigation) {
         () => setVerify(false),
         () => clearAuthData(true),
         () => dispatch(resetProfile()),
-        () => dispatch(clearWebshopOrderList()),
-        () => dispatch(clearWebshopCategories()),
-        () => dispatch(clearAllWebshopInventoryList()),
-        () => dispatch(resetManageNotificationSettings()),
+        // the features' lists (orders, categories, inventory, notification settings)
+        ...featureHooks().appResetActions.map((create) => () => dispatch(create())),
         () => productAnalytics.reset(),
       ]);
       running.current = undefined;
