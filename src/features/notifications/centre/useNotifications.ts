@@ -12,9 +12,14 @@ import { useMessages } from './useMessages';
 /**
  * The notification centre: reloads the backend's list when it mounts (and empties the
  * tray), follows each reload with a check of the stored records, brings the focused card
- * into view and gives the cards their actions.
+ * into view and gives the cards their actions. `reloadOnMount: false` leaves the reload to
+ * whoever loaded the list just before (the dashboard comes up right after the profile load,
+ * which fetched it).
  */
-export function useNotifications(focusNotificationId?: string | number | null) {
+export function useNotifications(
+  focusNotificationId?: string | number | null,
+  { reloadOnMount = true }: { reloadOnMount?: boolean } = {},
+) {
   const dispatch = useDispatch<AppDispatch>();
   const listRef = useRef<FlatList<NotificationMessage>>(null);
   // Single fields: the screens that use the centre re-render only when these change.
@@ -25,8 +30,9 @@ export function useNotifications(focusNotificationId?: string | number | null) {
   const { messages, checkMessages, clearMessages, deleteMessage, deleteRecord, messageFocusIndex } =
     useMessages(focusNotificationId);
 
+  const reload = useRef(reloadOnMount);
   useEffect(() => {
-    dispatch(getNotificationMessages());
+    if (reload.current) dispatch(getNotificationMessages());
     void clearMessages();
   }, [dispatch, clearMessages]);
 

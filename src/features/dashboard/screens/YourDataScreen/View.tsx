@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import { FlatList } from 'react-native';
 
 import { dashboardKeys } from '@/i18n/keys';
@@ -15,12 +16,17 @@ import { WhatsNewModal } from './WhatsNewModal';
 
 const ONE_ITEM = ['content'];
 
+// The body reads the store for itself: the tab's own re-renders (its alerts' flags, the
+// refresh state) leave it alone unless the card to open changed.
+const Body = memo(Content);
+
 /** The dashboard tab: the top bar over the body, the card modal and the what's-new sheet. */
 export function YourDataScreenView(props: YourDataScreenProps) {
   const { screen, listRef, refreshing, onRefresh, isWhatsNewModalVisible, closeWhatsNew } =
     useYourDataScreen(props);
   // A pull on phones; on the web the "Refresh" control and a finger's pull.
   const refresh = useListRefresh({ refreshing, onRefresh, testID: 'dashboardRefresh' });
+  const renderBody = useCallback(() => <Body screen={screen} />, [screen]);
   return (
     <ScreenWrapper backgroundColor={whiteOne}>
       <FocusAwareStatusBar barStyle="dark-content" backgroundColor={whiteOne} />
@@ -29,7 +35,7 @@ export function YourDataScreenView(props: YourDataScreenProps) {
         ref={listRef}
         data={ONE_ITEM}
         keyExtractor={(item) => String(item)}
-        renderItem={() => <Content screen={screen} />}
+        renderItem={renderBody}
         refreshControl={refresh.refreshControl}
         ListHeaderComponent={refresh.header}
         {...refresh.touchHandlers}

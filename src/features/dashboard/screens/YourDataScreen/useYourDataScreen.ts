@@ -23,7 +23,7 @@ import {
   webshopSelector,
   wordPressSelector,
 } from '@/core/state/selectors';
-import type { AppDispatch } from '@/core/state/store';
+import type { AppDispatch, RootState } from '@/core/state/store';
 import { total2FaNotificationsIn } from '@/core/storage';
 import { isOwnAddressChange } from '@/features/notifications/checks';
 
@@ -40,18 +40,32 @@ import { useNavigateInFront } from './useNavigateInFront';
 /** The dashboard tab's logic: the pull to refresh and the start-up decisions, in their order. */
 export function useYourDataScreen({ navigation, route }: YourDataScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const {
-    isGotoLoginAlertTriggered,
-    isAdminUserEmailChangeAlertTriggered,
-    isWhatsNewModalVisible,
-  } = useSelector(genericMessages);
-  const { webshopNotifcationData, isShopPublished } = useSelector(webshopSelector);
-  const { email } = useSelector(profileSelector);
-  const { uptimeMonitor } = useSelector(wordPressSelector);
-  const { isKliKenStatsEnabled } = useSelector(siteBuilderSelector);
+  // Single fields, not whole slices: the tab re-renders only when one of these changes, not
+  // at every change of a slice (a push touches several).
+  const isGotoLoginAlertTriggered = useSelector(
+    (state: RootState) => genericMessages(state).isGotoLoginAlertTriggered,
+  );
+  const isAdminUserEmailChangeAlertTriggered = useSelector(
+    (state: RootState) => genericMessages(state).isAdminUserEmailChangeAlertTriggered,
+  );
+  const isWhatsNewModalVisible = useSelector(
+    (state: RootState) => genericMessages(state).isWhatsNewModalVisible,
+  );
+  const webshopNotifcationData = useSelector(
+    (state: RootState) => webshopSelector(state).webshopNotifcationData,
+  );
+  const isShopPublished = useSelector((state: RootState) => webshopSelector(state).isShopPublished);
+  const email = useSelector((state: RootState) => profileSelector(state).email);
+  const isUptimeMonitorActive = useSelector(
+    (state: RootState) => wordPressSelector(state).uptimeMonitor.isActive,
+  );
+  const isKliKenStatsEnabled = useSelector(
+    (state: RootState) => siteBuilderSelector(state).isKliKenStatsEnabled,
+  );
   const { domainName, scrollListRef, packageName } = useDashboard();
   const { refreshing, onRefresh } = usePullOnDashboard();
-  const { messages } = useNotifications();
+  // The profile load fetched the centre's list just before the tab came up.
+  const { messages } = useNotifications(undefined, { reloadOnMount: false });
   const isFocused = useIsFocused();
   const navigateInFront = useNavigateInFront(navigation);
   const screen = route.params?.screen;
@@ -94,13 +108,13 @@ export function useYourDataScreen({ navigation, route }: YourDataScreenProps) {
   useEffect(() => {
     void decideTourOrModal({
       isShopPublished: Boolean(isShopPublished),
-      isUptimeMonitorActive: Boolean(uptimeMonitor.isActive),
+      isUptimeMonitorActive: Boolean(isUptimeMonitorActive),
       isKliKenStatsEnabled: Boolean(isKliKenStatsEnabled),
       // The tour waits for the dashboard to be in front (the picker gone).
       navigate: navigateInFront,
       dispatch,
     });
-  }, [dispatch, isShopPublished, navigateInFront, uptimeMonitor.isActive, isKliKenStatsEnabled]);
+  }, [dispatch, isShopPublished, navigateInFront, isUptimeMonitorActive, isKliKenStatsEnabled]);
 
   // 7. A trusted-device enrolment asks for two-step set-up and signs out, once.
   useEffect(() => {

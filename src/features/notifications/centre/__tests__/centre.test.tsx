@@ -18,6 +18,7 @@ import {
 import * as codes from '../../typeCodes';
 import { NotificationList } from '../NotificationList';
 import { useMessages } from '../useMessages';
+import { useNotifications } from '../useNotifications';
 
 jest.mock('@/core/api/services', () => ({
   ...jest.requireActual('@/core/api/services'),
@@ -73,6 +74,22 @@ async function check(list: unknown[], focus?: string) {
   await act(() => hook.result.current.checkMessages());
   return hook.result;
 }
+
+describe('the centre at mount', () => {
+  it.each<[string, Parameters<typeof useNotifications>[1], number]>([
+    ['reloads the list by default', undefined, 1],
+    [
+      'leaves the reload to the load that fetched the list just before',
+      { reloadOnMount: false },
+      0,
+    ],
+  ])('%s', async (_case, options, reloads) => {
+    await storeList([]);
+    renderHook(() => useNotifications(undefined, options), { wrapper });
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+    expect(ofType(T.GET_NOTIFICATION_MESSAGES)).toHaveLength(reloads);
+  });
+});
 
 describe('checkMessages', () => {
   it('lists the stored records and sets the unread count to their number', async () => {

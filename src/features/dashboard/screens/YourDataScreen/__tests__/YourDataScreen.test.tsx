@@ -6,7 +6,11 @@ import { Text } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
 
 import * as notifications from '@/features/notifications';
-import { setAccessTokenData, showWhatsNewModal } from '@/core/state/actionCreators';
+import {
+  setAccessTokenData,
+  showWhatsNewModal,
+  toggleGotoLoginAlert,
+} from '@/core/state/actionCreators';
 import { StorageService } from '@/core/storage';
 import { en } from '@/i18n/locales/en';
 import { telemetry, type MemoryTelemetry } from '@/platform/telemetry';
@@ -25,6 +29,19 @@ jest.mock('@/features/notifications', () => ({
   initMessaging: jest.fn(() => Promise.resolve()),
 }));
 const mocked = notifications as jest.Mocked<typeof notifications>;
+
+// The dashboard body as it is, with a count of its renders.
+const bodyRenders = { count: 0 };
+jest.mock('@/features/dashboard/views/Dashboard', () => {
+  const actual = jest.requireActual('@/features/dashboard/views/Dashboard');
+  return {
+    ...actual,
+    Dashboard: (props: { screen?: string }) => {
+      bodyRenders.count += 1;
+      return actual.Dashboard(props);
+    },
+  };
+});
 
 const Stack = createStackNavigator();
 function Tour() {
@@ -123,6 +140,24 @@ describe('YourDataScreen', () => {
     fireEvent.press(screen.getByTestId('whatsNewButton'));
     await storedValuesRead();
     expect(testStore.store.getState().genericMessages.isWhatsNewModalVisible).toBe(false);
+  });
+
+  it.each<[string, () => Parameters<TestStore['store']['dispatch']>[0]]>([
+    ['the what’s-new sheet opening', showWhatsNewModal],
+    ['the enrolment alert flag turning', toggleGotoLoginAlert],
+  ])('the tab re-rendering for %s leaves the dashboard body alone', async (_case, action) => {
+    await returning();
+    const testStore = makeTestStore();
+    loadDomain(testStore, {});
+    await mountScreen(testStore);
+    expect(screen.getByTestId('dashboardFlatList')).toBeOnTheScreen();
+    const before = bodyRenders.count;
+    expect(before).toBeGreaterThan(0);
+    act(() => {
+      testStore.store.dispatch(action());
+    });
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+    expect(bodyRenders.count).toBe(before);
   });
 
   it.each([
