@@ -8,7 +8,6 @@ import { askBeforeLeaving } from '@/core/navigation/leaveOnPurpose';
 import { getCodePushConfigs } from '@/core/platform';
 import { webshopSelector } from '@/core/state/selectors';
 import { otaUpdates } from '@/platform/otaUpdates';
-import { BottomTabBar } from '@/ui';
 
 import {
   LearnStackNavigation,
@@ -16,6 +15,7 @@ import {
   WebshopNavigation,
   YourDataScreen,
 } from './featureScreens';
+import { TabBar } from './TabBar';
 import { handleAppStateChange, initMessaging } from '@/features/notifications';
 import { LEARN_TAB, SUPPORT_TAB, WEBSHOP_TAB, YOUR_DATA_TAB } from '@/core/navigation/routeNames';
 
@@ -35,7 +35,7 @@ function askingNavigation(navigation: BottomTabBarProps['navigation']) {
 }
 
 const renderTabBar = (props: BottomTabBarProps) => (
-  <BottomTabBar {...props} navigation={askingNavigation(props.navigation)} />
+  <TabBar {...props} navigation={askingNavigation(props.navigation)} />
 );
 
 /**

@@ -1,14 +1,8 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { getWebshopSettingsData, setSelectedWebshopList } from '@/core/state/actionCreators';
-import { domainsSelector } from '@/core/state/selectors';
-import type { AppDispatch } from '@/core/state/store';
-import type { WebshopListOption } from '@/features/webshop/navigation/NavigationOptions';
-import { WebshopListSelectionModalView } from '@/features/webshop/navigation/WebshopListSelectionModalView';
 import { genericKeys, navKeys } from '@/i18n';
 
 import { tabDrawings } from '../icons/tabDrawings';
@@ -33,7 +27,14 @@ const TAB_LABEL_KEYS: Record<string, string> = {
 /** Height of the tab row, fixed at start. */
 export const bottomTabBarHeight = ifIphoneX(responsivePixel(80), responsivePixel(70));
 
-type Props = Pick<BottomTabBarProps, 'state' | 'navigation'>;
+export interface Props extends Pick<BottomTabBarProps, 'state' | 'navigation'> {
+  /** A press on this tab opens the sheet instead of switching to the tab. */
+  sheetTab?: string;
+  /** The sheet drawn over the screens while open; `close` closes it. */
+  renderSheet?: (close: () => void) => ReactNode;
+  /** Called once a press has switched to another tab, before the sheet closes. */
+  onTabSwitched?: () => void;
+}
 
 // Android lays the keyboard over the bar; it steps aside while the keyboard shows.
 function useKeyboardShown(): boolean {
@@ -51,27 +52,26 @@ function useKeyboardShown(): boolean {
 }
 
 /**
- * The signed-in tab bar: one drawing per tab, no labels. The webshop tab opens a chooser
- * between the order and product lists instead of switching tabs.
+ * The signed-in tab bar: one drawing per tab, no labels. The sheet's tab (the frame gives
+ * the webshop's chooser between the order and product lists) opens its sheet instead of
+ * switching tabs.
  */
-export function BottomTabBar({ state, navigation }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
+export function BottomTabBar({ state, navigation, sheetTab, renderSheet, onTabSwitched }: Props) {
   const intl = useIntl();
-  const domainName = useSelector(domainsSelector).currentDomainData?.domainName;
   const [sheetOpen, setSheetOpen] = useState(false);
   const keyboardShown = useKeyboardShown();
 
   if (keyboardShown) return null;
 
   const onTabPress = (route: (typeof state.routes)[number], focused: boolean) => {
-    if (route.name === WEBSHOP_TAB) {
+    if (renderSheet && route.name === sheetTab) {
       setSheetOpen(true);
       return;
     }
     const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
     if (focused && event.defaultPrevented) return;
     navigation.navigate({ name: route.name, params: route.params, merge: true } as never);
-    dispatch(setSelectedWebshopList(null));
+    onTabSwitched?.();
     setSheetOpen(false);
   };
 
@@ -79,29 +79,19 @@ export function BottomTabBar({ state, navigation }: Props) {
     navigation.emit({ type: 'tabLongPress', target: routeKey });
   };
 
-  const onChooseList = (screen: WebshopListOption['screen'], id: WebshopListOption['id']) => {
-    if (domainName) dispatch(getWebshopSettingsData(domainName));
-    setSheetOpen(false);
-    dispatch(setSelectedWebshopList(id));
-    // Opens the webshop tab directly at the chosen screen, which then clears its search.
-    const navigate = navigation.navigate as (name: string, params: object) => void;
-    navigate(WEBSHOP_TAB, { screen, params: { shouldResetSearchQuery: true } });
-  };
+  const closeSheet = () => setSheetOpen(false);
 
   return (
     <View testID="bottomTabBar" style={styles.bar}>
-      {sheetOpen ? (
+      {sheetOpen && renderSheet ? (
         <Pressable
           testID="webshopSheetBackdrop"
           style={styles.backdrop}
-          onPress={() => setSheetOpen(false)}
+          onPress={closeSheet}
           accessibilityRole="button"
           accessibilityLabel={intl.formatMessage({ id: genericKeys.close })}
         >
-          <WebshopListSelectionModalView
-            onBackPress={setSheetOpen}
-            onPressSelectedListItem={onChooseList}
-          />
+          {renderSheet(closeSheet)}
         </Pressable>
       ) : null}
       <View testID="bottomTabRow" style={styles.row} role="tablist">

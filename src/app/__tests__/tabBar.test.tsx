@@ -2,9 +2,10 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import rootReducer from '@/app/state/rootReducer';
-import { BottomTabBar } from '@/ui/bottomTabBar';
 import { renderWithIntl } from '@/ui/testing/renderWithIntl';
+
+import { TabBar } from '../navigation/TabBar';
+import rootReducer from '../state/rootReducer';
 
 const allTabs = ['YourDataScreen', 'WebshopStack', 'SupportScreen', 'LearnStack'];
 
@@ -37,7 +38,7 @@ function setup({ tabs = allTabs, focused = 0, cancelTabPress = false } = {}) {
   };
   const view = renderWithIntl(
     <Provider store={store}>
-      <BottomTabBar state={state as never} navigation={navigation as never} />
+      <TabBar state={state as never} navigation={navigation as never} />
     </Provider>,
   );
   return { store, actions, calls, view };
@@ -45,7 +46,7 @@ function setup({ tabs = allTabs, focused = 0, cancelTabPress = false } = {}) {
 
 const press = (name: string) => fireEvent.press(screen.getByTestId(`tab-${name}`));
 
-describe('BottomTabBar', () => {
+describe("the tab bar (the kit's bar with the webshop's sheet)", () => {
   it('draws one cell per tab, the focused one active', () => {
     setup({ tabs: ['YourDataScreen', 'SupportScreen', 'LearnStack'], focused: 1 });
     expect(screen.getAllByTestId(/^tab-[A-Za-z]+$/)).toHaveLength(3);
