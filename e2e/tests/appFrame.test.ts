@@ -1,10 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { baseUrl, inBrowser, keepScreenshot } from '../harness';
-import { passPinAndOptionalSteps, signInThroughApp, TABS, untilSignInSettled } from '../signIn';
+import {
+  enterPinEntries,
+  passOptionalStepsUntil,
+  passPinAndOptionalSteps,
+  signInThroughApp,
+  TABS,
+  untilSignInSettled,
+} from '../signIn';
 
 /** Records the Authorization header of every profile load the app sends. */
 function watchProfileLoads(page: Page): string[] {
@@ -35,19 +42,36 @@ function watchIssuedTokens(page: Page): string[] {
   return tokens;
 }
 
-test('the offline screen replaces the app while the browser is offline', async (t) => {
+/**
+ * Whether the offline screen is what a finger lands on at the element's middle: it lies
+ * over the app and takes the touches meant for what is below.
+ */
+async function offlineScreenTakesTouchesOn(page: Page, target: Locator): Promise<boolean> {
+  const box = await target.boundingBox();
+  assert.ok(box, 'the element below is laid out');
+  return page.evaluate(
+    ({ x, y }) =>
+      Boolean(document.elementFromPoint(x, y)?.closest('[data-testid="offlineScreen"]')),
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+}
+
+test('the offline screen lies over the app while the browser is offline, and the app is as it was after', async (t) => {
   await inBrowser(t, async (page, context) => {
     await page.goto(baseUrl + '/');
-    await page.getByTestId('loginScreen').waitFor({ timeout: 30_000 });
+    const signIn = page.getByRole('button', { name: 'Go to login' });
+    await signIn.waitFor({ timeout: 30_000 });
+    const shownBefore = await signIn.elementHandle();
 
     await context.setOffline(true);
     await page.getByTestId('offlineScreen').waitFor();
-    assert.equal(await page.getByTestId('loginScreen').count(), 0);
+    assert.ok(await offlineScreenTakesTouchesOn(page, signIn), 'the offline screen is on top');
 
-    // A fresh frame: the signed-out stack starts again from its first route.
+    // The same screen, not one started again: it was never taken down.
     await context.setOffline(false);
-    await page.getByTestId('loginScreen').waitFor({ timeout: 30_000 });
-    assert.equal(await page.getByTestId('offlineScreen').count(), 0);
+    await page.getByTestId('offlineScreen').waitFor({ state: 'detached', timeout: 30_000 });
+    await signIn.waitFor();
+    assert.ok(await shownBefore?.evaluate((element) => element.isConnected));
   });
 });
 
@@ -120,21 +144,26 @@ test('the start-up screen shimmers while the first load is on its way', async (t
   });
 });
 
-test('signed in, going offline and back starts the frame afresh at the dashboard tab', async (t) => {
+test('signed in, going offline and back keeps the tab the user was on', async (t) => {
   await inBrowser(t, async (page, context) => {
     await signInThroughApp(page);
     await page.getByTestId('tab-SupportScreen').click();
-    await page.getByTestId('supportScreen').waitFor();
+    const support = page.getByTestId('supportScreen');
+    await support.waitFor();
+    const shownBefore = await support.elementHandle();
 
     await context.setOffline(true);
     await page.getByTestId('offlineScreen').waitFor();
-    assert.equal(await page.getByTestId('bottomTabBar').count(), 0);
+    const dashboardTab = page.getByTestId('tab-YourDataScreen');
+    assert.ok(await offlineScreenTakesTouchesOn(page, dashboardTab), 'the tab bar is covered');
 
-    // Through the start-up screen (everything is in already) to the first tab, not the one left.
+    // Back on the support tab as it was, not restarted at the dashboard.
     await context.setOffline(false);
-    await page.getByTestId(TABS).waitFor({ timeout: 30_000 });
-    assert.equal(await page.getByTestId('supportScreen').count(), 0);
-    assert.equal(await page.getByTestId('offlineScreen').count(), 0);
+    await page.getByTestId('offlineScreen').waitFor({ state: 'detached', timeout: 30_000 });
+    await support.waitFor();
+    assert.ok(await shownBefore?.evaluate((element) => element.isConnected));
+    await page.getByTestId('tab-SupportScreen-active').waitFor();
+    assert.equal(await page.getByTestId('tab-YourDataScreen-active').count(), 0);
   });
 });
 
@@ -142,25 +171,32 @@ test('a failed start-up load keeps its "Try again" message on screen through an 
   await inBrowser(t, async (page, context) => {
     await signInThroughApp(page);
     // From here the backend cannot give the domain list: every start-up load fails.
-    await page.route('**/api/v1/domains', (route) =>
+    const domains = '**/api/v1/domains';
+    await page.route(domains, (route) =>
       route.fulfill({ status: 500, contentType: 'text/html', body: '<html>down</html>' }),
     );
-    const blip = async () => {
-      await context.setOffline(true);
-      await page.getByTestId('offlineScreen').waitFor();
-      await context.setOffline(false);
-      await page.getByTestId('offlineScreen').waitFor({ state: 'detached' });
-    };
     const tryAgain = page.getByRole('button', { name: 'Try again' });
+    await page.reload();
+    await enterPinEntries(page, 1);
+    await passOptionalStepsUntil(page, tryAgain);
 
-    // The frame starts afresh and its load fails: the message is on screen.
-    await blip();
-    await tryAgain.waitFor({ timeout: 30_000 });
-
-    // Torn down with the message on screen, the frame comes back and fails again: that
-    // failure is shown too, not queued behind the message that went with the old frame.
-    await blip();
-    await tryAgain.waitFor({ timeout: 30_000 });
+    // The offline screen lies over the message; on return the message is still there.
+    await context.setOffline(true);
+    await page.getByTestId('offlineScreen').waitFor();
+    await context.setOffline(false);
+    await page.getByTestId('offlineScreen').waitFor({ state: 'detached' });
+    await tryAgain.waitFor();
     assert.equal(await tryAgain.count(), 1);
+
+    // It still works: a load that fails again says so again, one that succeeds reaches the tabs.
+    const failedAgain = page.waitForResponse(
+      (response) => new URL(response.url()).pathname === '/api/v1/domains',
+    );
+    await tryAgain.click();
+    await failedAgain;
+    await tryAgain.waitFor({ timeout: 30_000 });
+    await page.unroute(domains);
+    await tryAgain.click();
+    await page.getByTestId(TABS).waitFor({ timeout: 30_000 });
   });
 });

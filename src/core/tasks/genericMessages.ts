@@ -96,9 +96,9 @@ export function* handleWidgetModals(): SagaIterator {
 }
 
 /**
- * A new navigation frame (after the offline screen) has no message screen. A message that
- * became current while there was no frame to show it in is opened now, so it cannot hold
- * the later ones unseen.
+ * A navigation frame just made ready has no message screen. A message that became current
+ * before there was a frame to show it in is opened now, so it cannot hold the later ones
+ * unseen.
  */
 export function reopenCurrentMessage(): void {
   if (store.getState().genericMessages.currentMessage) NavigationService.showMessageErrorModal();

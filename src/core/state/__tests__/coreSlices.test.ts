@@ -230,6 +230,16 @@ describe('genericMessages', () => {
       },
     ],
     ['a card opens', [C.setModalOpenedState(true)], { isModalOpened: true }],
+    [
+      // The offline screen lies over the message screen, which stays; it shows the message.
+      'a message on screen stays current through a connection blip',
+      [
+        C.setCurrentGenericMessageAndQueue(message('a'), [message('b')]),
+        C.toggleOfflineMode(false),
+        C.toggleOfflineMode(true),
+      ],
+      { currentMessage: message('a'), queue: [message('b')] },
+    ],
   ])('%s', (_name, actions, expected) => {
     expect(run(genericMessages, actions)).toMatchObject(expected);
   });

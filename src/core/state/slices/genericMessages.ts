@@ -5,7 +5,6 @@ import {
   OPEN_CUSTOMER_VERIFICATION_MODAL_CONFIRM,
   RESET_PROFILE,
   SET_CURRENT_GENERIC_MESSAGE,
-  SET_CONNECTION_STATE,
   SET_CURRENT_GENERIC_MESSAGE_AND_QUEUE,
   SET_GENERIC_MESSAGES_QUEUE,
   SET_MODAL_OPENED,
@@ -56,11 +55,6 @@ export default function genericMessages(
       return { ...state, currentMessage: action.payload ?? null };
     case SET_GENERIC_MESSAGES_QUEUE:
       return { ...state, queue: action.payload ?? [] };
-    case SET_CONNECTION_STATE:
-      // Offline, the navigation frame goes, and the message screen with it; the frame starts
-      // afresh on return and redoes its loads. A message kept current would hold every
-      // later one unseen in the queue.
-      return action.payload === false ? { ...state, currentMessage: null } : state;
     case SET_MODAL_OPENED:
       return { ...state, isModalOpened: action.payload };
     case SET_MODAL_QUEUE: {
