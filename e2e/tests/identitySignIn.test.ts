@@ -15,10 +15,14 @@ test('a browser signs in at the identity page and gets tokens by code and PKCE',
     await page.click('#kc-login');
     await page.locator('#kc-error').waitFor();
 
+    // The callback's query is read from the page's request for it: the app served there
+    // takes the query out of the address bar as soon as it has read it.
+    const redirected = page.waitForRequest(
+      (request) => request.isNavigationRequest() && request.url().startsWith(redirectUri),
+    );
     await page.fill('#password', demoUser.password);
     await page.click('#kc-login');
-    await page.waitForURL((current) => current.href.startsWith(redirectUri));
-    const callback = new URL(page.url());
+    const callback = new URL((await redirected).url());
     assert.equal(callback.searchParams.get('state'), state);
 
     // The exchange runs in the page, as the app's own code would send it.
