@@ -1,7 +1,8 @@
 // The browser's faces: WOFF2 files of the Latin subset (every text table's letters), a
 // tenth the size of the phones' TTF files, and only the weights the app draws with: 400,
 // 600 and 700 (no screen uses the light face; its name falls back to the regular one).
-import { FontDisplay, useFonts } from 'expo-font';
+import { FontDisplay, loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
 
 import { fontFaces } from './fonts';
 
@@ -24,9 +25,26 @@ export const appFontSources = {
 
 /**
  * Loads the app's faces once; gives whether they are ready. Screens render before
- * that with the fallback faces, so a slow or failed load never blocks the app.
+ * that with the fallback faces, so a slow or failed load never blocks the app. The files
+ * are asked for once the page has loaded: a font fetch begun before would hold the page's
+ * load (the browser's busy mark) until a slow font arrived.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(appFontSources);
-  return loaded || error !== null;
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    const load = () => {
+      loadAsync(appFontSources).then(
+        () => mounted && setReady(true),
+        () => mounted && setReady(true),
+      );
+    };
+    if (document.readyState === 'complete') load();
+    else window.addEventListener('load', load, { once: true });
+    return () => {
+      mounted = false;
+      window.removeEventListener('load', load);
+    };
+  }, []);
+  return ready;
 }
