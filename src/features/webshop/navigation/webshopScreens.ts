@@ -6,16 +6,23 @@ import type { WebshopStackRoute } from './routes';
 
 // The screens of the webshop stack, each behind a lazy boundary.
 
+const orderList = lazyScreen(
+  () => import('@/features/webshop/orders/screens/WebshopOrderList/route'),
+);
+const orderDetails = lazyScreen(
+  () => import('@/features/webshop/orders/screens/WebshopOrderDetails/route'),
+);
+// The stack opens on the orders and a press on one opens its details: their code comes with
+// the stack's own, so neither waits behind the loader at its first visit.
+void orderList.preload();
+void orderDetails.preload();
+
 export const webshopScreens: Record<WebshopStackRoute, ComponentType<any>> = {
   // order editor
   CreateOrder: lazyScreen(() => import('@/features/webshop/editor/screens/CreateOrder/route')),
   // orders
-  WebshopOrderList: lazyScreen(
-    () => import('@/features/webshop/orders/screens/WebshopOrderList/route'),
-  ),
-  WebshopOrderDetails: lazyScreen(
-    () => import('@/features/webshop/orders/screens/WebshopOrderDetails/route'),
-  ),
+  WebshopOrderList: orderList,
+  WebshopOrderDetails: orderDetails,
   // catalogue
   WebshopCategoryListContainer: lazyScreen(
     () => import('@/features/webshop/catalogue/screens/WebshopCategoryListContainer/route'),
