@@ -32,6 +32,19 @@ const fontFiles: Readonly<Record<string, string>> = {
 const pageLanguageOf = (details: { params: Record<string, unknown> }, req: FastifyRequest) =>
   loginLanguage(details.params.ui_locales, req.headers['accept-language']);
 
+// The sign-in page for this interaction, with what the last attempt left to say.
+const loginPageFor = (
+  details: { params: Record<string, unknown> },
+  req: FastifyRequest,
+  outcome: { email?: string; failed?: boolean; lockedSeconds?: number } = {},
+) =>
+  loginPage({
+    action: req.url,
+    fontBase: `${REALM_PATH}${LOGIN_FONT_PATH}`,
+    language: pageLanguageOf(details, req),
+    ...outcome,
+  });
+
 /**
  * The realm under REALM_PATH: oidc-provider answers the protocol routes; this
  * plugin adds the sign-in page and the form-encoded logout that ends a session
@@ -72,13 +85,7 @@ export async function identityRoutes(
         const details = await interactionDetails(provider, req, reply);
         if (!details) return;
         if (details.prompt.name === 'login') {
-          return reply.type('text/html').send(
-            loginPage({
-              action: req.url,
-              fontBase: `${REALM_PATH}${LOGIN_FONT_PATH}`,
-              language: pageLanguageOf(details, req),
-            }),
-          );
+          return reply.type('text/html').send(loginPageFor(details, req));
         }
         return finishWithGrant(provider, req, reply, details.session?.accountId ?? DEMO_ACCOUNT_ID);
       },
@@ -98,15 +105,7 @@ export async function identityRoutes(
             .code(429)
             .header('retry-after', String(wait))
             .type('text/html')
-            .send(
-              loginPage({
-                action: req.url,
-                fontBase: `${REALM_PATH}${LOGIN_FONT_PATH}`,
-                language: pageLanguageOf(details, req),
-                email: username,
-                lockedSeconds: wait,
-              }),
-            );
+            .send(loginPageFor(details, req, { email: username, lockedSeconds: wait }));
         }
         const account = accountByEmail(accounts, username);
         if (!account || !sameText(password, account.password)) {
@@ -114,15 +113,7 @@ export async function identityRoutes(
           return reply
             .code(401)
             .type('text/html')
-            .send(
-              loginPage({
-                action: req.url,
-                fontBase: `${REALM_PATH}${LOGIN_FONT_PATH}`,
-                language: pageLanguageOf(details, req),
-                email: username,
-                failed: true,
-              }),
-            );
+            .send(loginPageFor(details, req, { email: username, failed: true }));
         }
         attempts.succeeded(username);
         return finishWithGrant(provider, req, reply, account.accountId);
