@@ -3,7 +3,7 @@ import { before, describe, it } from 'node:test';
 
 import { SECOND_ACCOUNT_ID } from '../accounts';
 import { CLIENT_ID } from '../config';
-import { domainsOf, signedInForSuite } from './helpers';
+import { callAs, domainsOf, signedInForSuite } from './helpers';
 
 const publicUrl = 'http://localhost:4995';
 
@@ -29,16 +29,8 @@ describe('backend stand-in: dashboard routes', () => {
   });
 
   const call = async (method: string, path: string, body?: unknown, token = s.token) => {
-    const res = await fetch(`${s.base}/api/v1${path}`, {
-      method,
-      headers: {
-        ...(token ? { authorization: `bearer ${token}` } : {}),
-        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const text = await res.text();
-    return { status: res.status, body: (text ? JSON.parse(text) : undefined) as Body };
+    const res = await callAs(s.base, token, method, `/api/v1${path}`, body);
+    return { status: res.status, body: res.body as Body };
   };
   const get = (path: string, token?: string) => call('GET', path, undefined, token);
   const domains = () => domainsOf(s.data);

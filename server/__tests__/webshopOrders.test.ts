@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { createDemoOrders, type DemoOrder } from '../backend/webshop/orders/data';
 import { createShopOrders } from '../backend/webshop/orders/store';
-import { startSignedIn } from './helpers';
+import { callAs, startSignedIn } from './helpers';
 
 const publicUrl = 'http://localhost:4993';
 const SHOP = 'plovano-demo-shop.dk';
@@ -17,23 +17,8 @@ describe('backend stand-in: webshop orders', () => {
   });
   after(() => s.app.close());
 
-  const call = async (
-    method: string,
-    path: string,
-    body?: unknown,
-    token: string | null = s.token,
-  ) => {
-    const res = await fetch(`${s.base}/api/v1${path}`, {
-      method,
-      headers: {
-        ...(token ? { authorization: `bearer ${token}` } : {}),
-        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const text = await res.text();
-    return { status: res.status, body: (text ? JSON.parse(text) : undefined) as Body };
-  };
+  const call = (method: string, path: string, body?: unknown, token: string | null = s.token) =>
+    callAs(s.base, token ?? '', method, `/api/v1${path}`, body);
   const get = (path: string) => call('GET', path);
   const numbers = (body: Body) => (body.data.result as DemoOrder[]).map((order) => order.number);
 
