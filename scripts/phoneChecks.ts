@@ -5,6 +5,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { registration } from '../src/app/registration';
+import { STORE_ADDRESSES } from './storeAddresses';
 
 export type PhoneCheck = (projectDir: string) => string[];
 
@@ -164,16 +165,6 @@ export const ownPictures: PhoneCheck = (projectDir) => {
       ? []
       : [`${name} is not one of the app's own pictures (${String(file)})`],
   );
-};
-
-// Addresses as a store build would have them.
-const STORE_ADDRESSES = {
-  EXPO_PUBLIC_BACKEND_URL: 'https://api.plovano.example/api/v1',
-  EXPO_PUBLIC_IDENTITY_URL: 'https://id.plovano.example',
-  EXPO_PUBLIC_PARTNER_API_URL: 'https://partner.plovano.example/',
-  EXPO_PUBLIC_REALTIME_DB_URL: 'https://realtime.plovano.example',
-  EXPO_PUBLIC_SURVEY_SCRIPT_HOST: 'https://survey.plovano.example',
-  EXPO_PUBLIC_SURVEY_SITE: 'https://survey.plovano.example/',
 };
 
 interface ResolvedConfig {

@@ -1,19 +1,12 @@
+import { STORE_ADDRESSES } from '../storeAddresses';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { buildNumber, releaseFaults } = require('../../plugins/storeSettings') as {
   buildNumber(env: Record<string, string>): number;
   releaseFaults(env: Record<string, string>): string[];
 };
 
-const store = {
-  TANDREL_RELEASE: '1',
-  TANDREL_BUILD_NUMBER: '7',
-  EXPO_PUBLIC_BACKEND_URL: 'https://api.plovano.example/api/v1',
-  EXPO_PUBLIC_IDENTITY_URL: 'https://id.plovano.example',
-  EXPO_PUBLIC_PARTNER_API_URL: 'https://partner.plovano.example/',
-  EXPO_PUBLIC_REALTIME_DB_URL: 'https://realtime.plovano.example',
-  EXPO_PUBLIC_SURVEY_SCRIPT_HOST: 'https://survey.plovano.example',
-  EXPO_PUBLIC_SURVEY_SITE: 'https://survey.plovano.example/',
-};
+const store = { TANDREL_RELEASE: '1', TANDREL_BUILD_NUMBER: '7', ...STORE_ADDRESSES };
 
 describe('a release build', () => {
   it.each([
