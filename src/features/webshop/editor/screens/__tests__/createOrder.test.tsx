@@ -18,6 +18,7 @@ import {
   openEditorScreen,
   recordDispatches,
 } from '../../testing/renderEditorScreen';
+import { pressDialog } from '../../testing/pressDialog';
 
 const mug = (overrides: Partial<SelectedProduct> = {}): SelectedProduct => ({
   id: 7,
@@ -33,7 +34,6 @@ const mug = (overrides: Partial<SelectedProduct> = {}): SelectedProduct => ({
   ...overrides,
 });
 
-const press = (text: string) => act(() => testPlatform.dialogs.press(text));
 const isDisabled = (element: { props: Record<string, any> }) =>
   element.props.accessibilityState?.disabled ?? element.props['aria-disabled'] ?? false;
 const save = () => screen.getByRole('button', { name: 'Save' });
@@ -112,7 +112,7 @@ describe('new-order screen', () => {
     dispatched.length = 0;
     fireEvent.press(screen.getByTestId('decreaseCounter'));
     expect(testPlatform.dialogs.shown.at(-1)?.title).toBe('Remove product?');
-    await press('Remove');
+    await pressDialog('Remove');
     expect(dispatched.map((entry) => entry.type)).toEqual([
       T.REMOVE_SELECTED_VARIANT,
       T.REMOVE_PRODUCT,
@@ -124,7 +124,7 @@ describe('new-order screen', () => {
     expect(isDisabled(save())).toBe(false);
     fireEvent.press(save());
     expect(testPlatform.dialogs.shown.at(-1)?.title).toBe('Add customer email');
-    await press('OK');
+    await pressDialog('OK');
     await flush();
     expect(focused().name).toBe('CustomerDetailsForm');
     expect(focused().params).toMatchObject({ products: { 7: { id: 7 } } });
@@ -140,7 +140,7 @@ describe('new-order screen', () => {
       title: 'Save draft?',
       message: 'Saving will create a draft.',
     });
-    await press('Save');
+    await pressDialog('Save');
     expect(dispatched).toEqual([
       { type: T.CREATE_ORDER_REQUEST, payload: { routeTo: 'SaveDraftOrder' } },
     ]);

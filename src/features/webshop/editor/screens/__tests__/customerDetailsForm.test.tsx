@@ -12,6 +12,8 @@ import {
   openEditorScreen,
   recordDispatches,
 } from '../../testing/renderEditorScreen';
+import { pressDialog } from '../../testing/pressDialog';
+import { unlimitedMug } from '../../testing/unlimitedMug';
 import {
   customerDetailsValidateForm,
   detailsFromValues,
@@ -35,18 +37,8 @@ const customer: OrderAddress = {
   zip: '1165',
   phoneNumber: '',
 };
-const mug = {
-  id: 7,
-  productId: 70,
-  name: 'Mug',
-  price: 89,
-  oldPrice: null,
-  unlimited: true,
-  optionsValues: {},
-  currentQuantity: 1,
-};
+const mug = unlimitedMug();
 
-const press = (text: string) => act(() => testPlatform.dialogs.press(text));
 const done = () => screen.getByRole('button', { name: 'Done' });
 const isDisabled = (element: ReturnType<typeof done>) =>
   element.props.accessibilityState?.disabled ?? element.props['aria-disabled'] ?? false;
@@ -197,7 +189,7 @@ describe('customer details form', () => {
     fireEvent.changeText(input('City'), 'Aarhus');
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(testPlatform.dialogs.shown.at(-1)?.title).toBe('Discard changes?');
-    await press('Discard');
+    await pressDialog('Discard');
     await flush();
     expect(focused().name).toBe('Home');
     expect(saved().email).toBe('');

@@ -17,12 +17,12 @@ import {
   openEditorScreen,
   recordDispatches,
 } from '../../testing/renderEditorScreen';
+import { pressDialog } from '../../testing/pressDialog';
 import { getDiscountCalculation } from '../WebshopOrderDiscount/getDiscountCalculation';
 import { WebshopOrderDiscountView } from '../WebshopOrderDiscount/View';
 import { WebshopShippingOptionsView } from '../WebshopShippingOptions/View';
 
 /** Presses a button of the latest alert, as the user would. */
-const press = (text: string) => act(() => testPlatform.dialogs.press(text));
 const done = () => screen.getByRole('button', { name: 'Done' });
 const isDisabled = (element: ReturnType<typeof done>) =>
   element.props.accessibilityState?.disabled ?? element.props['aria-disabled'] ?? false;
@@ -98,7 +98,7 @@ describe('discount screen', () => {
     type('30');
     fireEvent.press(screen.getByRole('button', { name: 'Remove discount' }));
     expect(testPlatform.dialogs.shown.at(-1)?.title).toBe('Remove discount');
-    await press('Remove');
+    await pressDialog('Remove');
     await flush();
     expect(dispatched.map((entry) => entry.type)).toEqual([T.SET_DISCOUNT, T.GET_SHIPPING_OPTIONS]);
     expect(store.getState().webshopCreateOrderState.discount.discountPercentage).toBe(0);
@@ -113,10 +113,10 @@ describe('discount screen', () => {
       title: 'Discard changes?',
       message: 'You have unsaved changes.',
     });
-    await press('Cancel');
+    await pressDialog('Cancel');
     await flush();
     expect(focused().name).toBe('WebshopOrderDiscount');
-    await press('Discard');
+    await pressDialog('Discard');
     await flush();
     expect(focused().name).toBe('Home');
     expect(store.getState().webshopCreateOrderState.discount.discountPercentage).toBe(0);
@@ -239,7 +239,7 @@ describe('shipping options screen', () => {
     await open({ id: 'gls', name: 'GLS', cost: 49 });
     pick('Pick up');
     fireEvent.press(screen.getByRole('link', { name: 'Back' }));
-    await press('Discard');
+    await pressDialog('Discard');
     await flush();
     expect(focused().name).toBe('Home');
     expect(store.getState().webshopCreateOrderState.shippingOption.id).toBe('gls');

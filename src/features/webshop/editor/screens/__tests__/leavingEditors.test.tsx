@@ -3,27 +3,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { askBeforeLeaving } from '@/core/navigation/leaveOnPurpose';
 import { navigationRef, popBackTo } from '@/core/navigation/NavigationService';
 import { store } from '@/core/state/store';
-import type { SelectedProduct } from '@/features/webshop/catalogue/state/types';
 import { testPlatform } from '@/platform/testing';
 
 import { clearCreateOrderState, setSelectedProducts } from '../../state/actions';
 import { flush, focused, openEditorScreen } from '../../testing/renderEditorScreen';
+import { pressDialog } from '../../testing/pressDialog';
+import { unlimitedMug } from '../../testing/unlimitedMug';
 import { CreateOrder } from '../CreateOrder/View';
 import { CustomerDetailsFormView } from '../CustomerDetailsForm/View';
 
 const shop = { countryId: 'DK', displayCountry: 'Denmark', state: null, displayState: null };
-const mug: SelectedProduct = {
-  id: 7,
-  productId: 70,
-  name: 'Mug',
-  price: 89,
-  oldPrice: null,
-  unlimited: true,
-  optionsValues: {},
-  currentQuantity: 1,
-};
+const mug = unlimitedMug();
 
-const press = (text: string) => act(() => testPlatform.dialogs.press(text));
 // What the browser's Back, Android's back button and a swipe come down to: the stack is
 // asked to drop the screen, with no button of the screen's own involved.
 const systemBack = () => act(() => navigationRef.goBack());
@@ -59,12 +50,12 @@ describe('leaving an editor with unsaved changes', () => {
     const editor = focused().name;
     systemBack();
     expect(testPlatform.dialogs.shown.at(-1)?.title).toBe('Discard changes?');
-    await press('Cancel');
+    await pressDialog('Cancel');
     await flush();
     expect(focused().name).toBe(editor);
 
     systemBack();
-    await press('Discard');
+    await pressDialog('Discard');
     await flush();
     expect(focused().name).toBe('Home');
     expect(testPlatform.dialogs.shown).toHaveLength(2);
@@ -78,10 +69,10 @@ describe('leaving an editor with unsaved changes', () => {
       asked = askBeforeLeaving(move);
     });
     expect(asked).toBe(true);
-    await press('Cancel');
+    await pressDialog('Cancel');
     expect(move).not.toHaveBeenCalled();
     act(() => void askBeforeLeaving(move));
-    await press('Discard');
+    await pressDialog('Discard');
     expect(move).toHaveBeenCalledTimes(1);
   });
 
@@ -102,7 +93,7 @@ describe('leaving an editor with unsaved changes', () => {
   it('asks once when the screen’s own Cancel was answered with Discard', async () => {
     await editors[0][1]();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    await press('Discard');
+    await pressDialog('Discard');
     await flush();
     expect(focused().name).toBe('Home');
     expect(testPlatform.dialogs.shown).toHaveLength(1);

@@ -30,6 +30,8 @@ import {
 } from '../../state/actions';
 import type { OrderAddress } from '../../state/types';
 import { flush, focused, openEditorScreen } from '../../testing/renderEditorScreen';
+import { pressDialog } from '../../testing/pressDialog';
+import { unlimitedMug } from '../../testing/unlimitedMug';
 import { PaymentMethodView } from '../PaymentMethod/View';
 
 setupBackendMock();
@@ -46,16 +48,7 @@ const dk: OrderAddress = {
   firstName: 'Ida',
   city: 'København',
 };
-const mug = {
-  id: 7,
-  productId: 70,
-  name: 'Mug',
-  price: 89,
-  oldPrice: null,
-  unlimited: true,
-  optionsValues: {},
-  currentQuantity: 2,
-};
+const mug = unlimitedMug({ currentQuantity: 2 });
 
 const markAsPaid = {
   routeTo: 'MarkAsPaid',
@@ -96,7 +89,6 @@ const choose = (name: string) => {
   fireEvent.press(screen.getByRole('button', { name }));
 };
 const lastAlert = () => testPlatform.dialogs.shown.at(-1);
-const press = (text: string) => act(() => testPlatform.dialogs.press(text));
 
 /** An order with a product, the GLS option and the customer's e-mail (or none). */
 function orderInProgress(email: string) {
@@ -289,7 +281,7 @@ describe('payment screen: confirming', () => {
         ...alert,
         buttons: [{ text: 'Cancel', style: 'cancel' }, { text: accept }],
       });
-      await press(accept);
+      await pressDialog(accept);
       await act(() => until(() => actionsOf(T.CREATE_ORDER_SUCCESS).length === 1));
 
       const [request] = requestsTo(path);
@@ -316,7 +308,7 @@ describe('payment screen: confirming', () => {
     fireEvent.changeText(screen.getByLabelText('Message (optional)'), 'Pay by Friday');
     fireEvent.press(confirm());
     await flush();
-    await press('Cancel');
+    await pressDialog('Cancel');
     await flush();
     expect(actionsOf(T.CREATE_ORDER_REQUEST)).toEqual([]);
     expect(screen.getByLabelText('Message (optional)').props.value).toBe('Pay by Friday');
@@ -343,7 +335,7 @@ describe('payment screen: confirming', () => {
       await open(params);
       fireEvent.press(confirm());
       await flush();
-      await press(accept);
+      await pressDialog(accept);
       await act(() => until(() => requestsTo(path).length === 1));
       await flush();
       expect(isDisabled(confirm())).toBe(true);
@@ -386,7 +378,7 @@ describe('payment screen: leaving', () => {
       title: 'Discard changes?',
       message: 'You have unsaved changes.',
     });
-    await press('Discard');
+    await pressDialog('Discard');
     await flush();
     expect(focused().name).toBe('Home');
   });

@@ -29,6 +29,7 @@ import {
   setSelectedProducts,
 } from '../../state/actions';
 import { flush, focused, openEditorScreen } from '../../testing/renderEditorScreen';
+import { pressDialog } from '../../testing/pressDialog';
 import { UpdateOrder } from '../UpdateOrder/View';
 
 setupBackendMock();
@@ -109,7 +110,6 @@ const requestsTo = (suffix: string) =>
   sent.filter((request) => request.path === `/webshop/${SHOP}/${suffix}`);
 const editor = () => store.getState().webshopCreateOrderState;
 const banner = () => store.getState().inAppNotification.notification;
-const press = (text: string) => act(() => testPlatform.dialogs.press(text));
 const isDisabled = (element: { props: Record<string, any> }) =>
   element.props.accessibilityState?.disabled ?? element.props['aria-disabled'] ?? false;
 const button = (name: string) => screen.getByRole('button', { name });
@@ -504,7 +504,7 @@ describe('draft screen: saving', () => {
   it('saves under the draft id after its last product was removed and another added', async () => {
     await open({ draft: { ...DRAFT, orderItems: [line('11', 'p-1', 'Mug', 40, 1)] } });
     fireEvent.press(screen.getByTestId('decreaseCounter'));
-    await press('Remove');
+    await pressDialog('Remove');
     await flush();
     expect(editor()).toMatchObject({
       products: {},
@@ -559,7 +559,7 @@ describe('draft screen: saving', () => {
     await changeCity('Aarhus');
     await save();
     expect(testPlatform.dialogs.shown.at(-1)).toMatchObject({ title: 'Add customer email' });
-    await press('OK');
+    await pressDialog('OK');
     await flush();
     expect(focused()).toMatchObject({
       name: 'CustomerDetailsForm',
