@@ -16,6 +16,9 @@ import {
 
 withDemoAccount();
 
+/** A request the page makes after the wait, so that every request before it has been seen. */
+const MARK_QUERY = '?after-sign-out';
+
 /** The chat panel with a conversation under way, as the signed-in user. */
 async function chatUnderWay(page: Page) {
   await page.getByTestId('tab-SupportScreen').click();
@@ -28,17 +31,20 @@ async function chatUnderWay(page: Page) {
 }
 
 test('a forced sign-out closes the support chat, stops its polling and ends its token', async (t) => {
-  await inBrowser(t, async (page) => {
+  await inBrowser(t, async (page, context) => {
+    // A clock the test can move on past the chat's polls, from the page's first load.
+    await context.clock.install();
     const pushToken = watchPushToken(page);
-    const chatCalls: { at: number; authorization: string }[] = [];
+    const chatCalls: string[] = [];
     page.on('request', (request) => {
-      if (new URL(request.url()).pathname.startsWith('/chat-service/')) {
-        chatCalls.push({ at: Date.now(), authorization: request.headers().authorization ?? '' });
+      const { pathname } = new URL(request.url());
+      if (pathname.startsWith('/chat-service/')) {
+        chatCalls.push(request.headers().authorization ?? '');
       }
     });
     await walkNewUserRoad(page);
     await chatUnderWay(page);
-    const chatToken = chatCalls.at(-1)?.authorization ?? '';
+    const chatToken = chatCalls.at(-1) ?? '';
     assert.match(chatToken, /^Bearer .+/);
 
     // The company's systems tell the app that the account's address changed.
@@ -49,17 +55,19 @@ test('a forced sign-out closes the support chat, stops its polling and ends its 
     await alert.getByText('Your login details have changed.').waitFor({ timeout: 15_000 });
     await alert.getByRole('button', { name: 'Go to login' }).click();
     await page.getByTestId('login_button').waitFor({ timeout: 30_000 });
-    const signedOutAt = Date.now();
+    const callsAtSignOut = chatCalls.length;
 
     // Nothing of the conversation over the sign-in screen, and no more questions for it.
     assert.equal(await page.getByTestId('chatPanel').count(), 0);
     assert.equal(await page.getByText('Dana', { exact: false }).count(), 0);
-    await page.waitForTimeout(2_500);
-    assert.deepEqual(
-      chatCalls.filter((call) => call.at > signedOutAt + 500),
-      [],
-      'the chat stops asking for messages',
-    );
+    // Many polls' worth of the page's time; a poll that still ran would ask before the
+    // page's own later request, which the test waits for.
+    await page.clock.runFor(5_000);
+    await Promise.all([
+      page.waitForRequest((request) => new URL(request.url()).search === MARK_QUERY),
+      page.evaluate((mark) => fetch(mark).then(() => undefined), `/favicon.ico${MARK_QUERY}`),
+    ]);
+    assert.deepEqual(chatCalls.slice(callsAtSignOut), [], 'the chat stops asking for messages');
     // The chat token the page held is refused by the chat service from now on.
     const reply = await fetch(`${baseUrl}/chat-service/v1/departments`, {
       headers: { authorization: chatToken },

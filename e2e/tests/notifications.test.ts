@@ -230,7 +230,10 @@ test('another address and a malformed push change nothing', async (t) => {
     await badgeReads(page, cardsBefore);
     await pushKind(page, token, 'admin-email-change-other');
     await pushKind(page, token, 'malformed');
-    await page.waitForTimeout(1500);
+    // A push with an effect of its own, on the same stream: once it shows, the app has
+    // handled the two before it.
+    await pushKind(page, token, 'new-customer-order');
+    await page.getByText('Your latest order').waitFor({ timeout: 15_000 });
     assert.equal(await page.getByTestId('settingsBadge').textContent(), String(cardsBefore));
     assert.equal(await page.getByTestId('trayNotification').count(), 0);
     assert.equal(await page.getByRole('alertdialog').count(), 0);
