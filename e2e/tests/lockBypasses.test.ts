@@ -3,13 +3,14 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { signIn } from '../../server/__tests__/helpers';
-import { baseUrl, demoUser, inBrowser, keepScreenshot } from '../harness';
+import { baseUrl, demoUser, inBrowser, keepScreenshot, nextFrame } from '../harness';
 import { reachTabs } from '../security';
 
 const PIN = '4826';
+const WRONG_PIN = '0000';
 const UNLOCK_TITLE = 'Enter your personal 4 digit PIN code';
 
 /** The demo account asks each new device for the e-mailed code, or asks for none. */
@@ -31,6 +32,36 @@ async function setOtpStatus(status: 'WAIT_FOR_APPROVE' | 'APPROVED') {
 }
 
 after(() => setOtpStatus('APPROVED'));
+
+/**
+ * Watches the page's requests; `ended()` resolves once none is under way. The push stream
+ * stays open, so it is left out.
+ */
+function watchRequests(page: Page) {
+  const open = new Set<Request>();
+  let waiting: (() => void)[] = [];
+  const settle = () => {
+    if (open.size > 0) return;
+    waiting.forEach((resolve) => resolve());
+    waiting = [];
+  };
+  page.on('request', (request) => {
+    if (request.resourceType() !== 'eventsource') open.add(request);
+  });
+  const done = (request: Request) => {
+    open.delete(request);
+    settle();
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return {
+    ended: () =>
+      new Promise<void>((resolve) => {
+        waiting.push(resolve);
+        settle();
+      }),
+  };
+}
 
 const passwordField = (page: Page) => page.locator('#password');
 
@@ -60,10 +91,15 @@ async function signUp(page: Page) {
   await reachTabs(page);
 }
 
-/** Stays on the PIN lock: its title shows, and no signed-in screen comes up meanwhile. */
+/**
+ * Stays on the PIN lock: its title shows, a wrong PIN typed there is refused (so the lock
+ * took its first steps, the biometric try among them), and no signed-in screen comes up.
+ */
 async function staysLocked(page: Page) {
   await page.getByText(UNLOCK_TITLE).waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(2_000);
+  await enterPin(page, WRONG_PIN);
+  await page.getByTestId('pin_error_animation').waitFor();
+  await page.getByTestId('pin_error_animation').waitFor({ state: 'detached' });
   assert.equal(await page.getByText(UNLOCK_TITLE).count(), 1);
   assert.equal(await page.getByTestId('bottomTabBar').count(), 0);
 }
@@ -71,6 +107,7 @@ async function staysLocked(page: Page) {
 test('after "Forgot your PIN?" and a reset, "Go to login" asks for the password again', async (t) => {
   await setOtpStatus('APPROVED');
   await inBrowser(t, async (page) => {
+    const requests = watchRequests(page);
     await signUp(page);
     await page.goto(baseUrl + '/');
     await page.getByTestId('forgot_pin_link').click({ timeout: 30_000 });
@@ -79,7 +116,9 @@ test('after "Forgot your PIN?" and a reset, "Go to login" asks for the password 
 
     // Back at the start of the road, with no word of an expired sign-in: none expired.
     await page.getByTestId('login_button').waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(1_000);
+    // A refused request of the old sign-in would bring the notice: every one has ended.
+    await requests.ended();
+    await nextFrame(page);
     assert.equal(await page.getByTestId('accountExpiredNotice').count(), 0);
     assert.equal(await page.getByTestId('accountExpiredScreen').count(), 0);
     await keepScreenshot(page, 'signed-out-after-reset');
