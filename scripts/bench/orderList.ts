@@ -31,8 +31,9 @@ const firstRowProbe = `(() => {
   new MutationObserver(check).observe(document, { childList: true, subtree: true });
 })();`;
 
-// Scrolls 40 px a frame (2400 px/s at 60 fps) to the 500th row and counts the frames drawn
-// against those a steady 60 fps would have drawn meanwhile.
+// Scrolls at 2400 px/s by the clock, not by frames (at a slowed CPU a frame takes longer, and
+// a scroll of so much a frame would not reach the end in the time allowed), to the 500th row,
+// and counts the frames drawn against those a steady 60 fps would have drawn meanwhile.
 const scrollThrough = `(async () => {
   const list = document.querySelector('[data-testid="orderList-current"]');
   const reached = () => [...document.querySelectorAll('[data-testid="orderNumber"]')]
@@ -42,7 +43,7 @@ const scrollThrough = `(async () => {
   await new Promise((resolve) => {
     const step = () => {
       frames += 1;
-      list.scrollTop += 40;
+      list.scrollTop = Math.max(list.scrollTop, ((performance.now() - start) * 2400) / 1000);
       if (reached() || performance.now() - start > 60000) resolve();
       else requestAnimationFrame(step);
     };
