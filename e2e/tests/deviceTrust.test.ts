@@ -29,7 +29,10 @@ test('a second sign-in with only the password, naming a trusted device’s id, l
     await page.reload();
     await signInAtIdentityPage(page);
     await page.getByTestId('verifyEmailScreen').waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(1_000);
+    assert.equal(await page.getByTestId('pincode_title').count(), 0, 'no PIN without the code');
+    // Its next step is the code's entry, still without a PIN.
+    await page.getByTestId('verifyScreenButton').click();
+    await page.getByTestId('pincodeVerifyScreen').waitFor({ timeout: 15_000 });
     assert.equal(await page.getByTestId('pincode_title').count(), 0, 'no PIN without the code');
   });
 });
