@@ -8,4 +8,9 @@ export { ScreenContainer, type ScreenContainerProps } from './ScreenContainer';
 export { ScreenWrapper } from './ScreenWrapper';
 export { FocusAwareStatusBar } from './FocusAwareStatusBar';
 export { lazyScreen } from './lazyScreen';
-export { useListRefresh, PULL_DISTANCE, type ListRefresh, type ListRefreshOptions } from './ListRefresh';
+export {
+  useListRefresh,
+  PULL_DISTANCE,
+  type ListRefresh,
+  type ListRefreshOptions,
+} from './ListRefresh';
