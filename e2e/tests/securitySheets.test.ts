@@ -229,14 +229,22 @@ test('after the 10th wrong PIN no request that came in meanwhile opens a sheet',
             ?.readOnly === want,
         closed,
       );
+    // Like a person, type the next PIN once the last one has been taken back: the field
+    // is empty again.
+    const entryEmptied = () =>
+      page.waitForFunction(
+        () =>
+          (document.querySelector('[data-testid="dots_pincode"]') as HTMLInputElement | null)
+            ?.value === '',
+      );
     for (let entry = 1; entry <= 10; entry += 1) {
       await field.waitFor({ timeout: 15_000 });
       await entryClosed(false);
       await field.fill('0000');
       if (entry === 10) break;
+      await page.getByTestId('pin_error_animation').waitFor();
       await page.getByTestId('pin_error_animation').waitFor({ state: 'detached' });
-      // Like a person, type the next PIN once the last one has been counted.
-      await page.waitForTimeout(1000);
+      await entryEmptied();
       if (entry >= 5) {
         // The entry waits after the fifth wrong PIN: move the clock past the wait.
         await entryClosed(true);
@@ -248,7 +256,9 @@ test('after the 10th wrong PIN no request that came in meanwhile opens a sheet',
     await page.getByText('Too many wrong PIN entries').waitFor({ timeout: 30_000 });
     await page.getByRole('button', { name: 'Done' }).click();
     await page.getByTestId('login_button').waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(2000);
+    // Whatever the app might still have timed comes due, and the page comes to rest.
+    await page.clock.runFor(5_000);
+    await untilPageStill(page);
     assert.equal(await page.getByTestId('auth2fa_sheet').count(), 0);
     assert.equal(await page.getByTestId('cv_sheet').count(), 0);
     await keepScreenshot(page, 'signed-out-after-tenth-wrong-pin-no-sheet');
