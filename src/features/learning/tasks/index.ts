@@ -1,6 +1,5 @@
 export {
   default as learningListener,
-  handleRequestArticles,
   handleSearchArticles,
   LEARNING_LOAD_ERROR_TITLE,
 } from './learningListener';
