@@ -1,64 +1,25 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select } from 'redux-saga/effects';
+import { all, put, select } from 'redux-saga/effects';
 
-import { webshopVariantListService } from '@/core/api/services';
 import {
   GET_WEBSHOP_VARIANT_LIST,
   REMOVE_SELECTED_VARIANT,
   UPDATE_SELECTED_VARIANT_LIST,
 } from '@/core/state/actionTypes';
-import { domainsSelector } from '@/core/state/selectors';
 import { latest } from '@/core/tasks/bindings';
+import { lazyHandler } from '@/core/tasks/lazyHandler';
 
 import {
-  formSelectedCategoryList,
-  getWebshopVariantList,
-  getWebshopVariantListFailed,
-  getWebshopVariantListRequest,
-  getWebshopVariantListSuccess,
   removeSelectedVariant,
-  setCategories,
-  setDescription,
-  setSelectedCategoryList,
   setSelectedVarinatList,
   updateSelectedVariantList,
   webshopVariantListSelector,
   type WebshopVariantListState,
   type ActionOf,
 } from '../state';
-import { sanitizeDescription } from '../sanitizeDescription';
-import { queueLoadFailure, UnsuccessfulReply } from './loadFailureMessage';
-import { parseProductReply } from './parseReplies';
+import { VARIANT_LOAD_ERROR_TITLE } from './loadTitles';
 
-export const VARIANT_LOAD_ERROR_TITLE = 'Could not find webshop Inventory details';
-
-/**
- * Loads one product. Its description is sanitised here, once, so nothing that reads the
- * slice (preview, editor, counter, the next save) ever holds what the backend sent raw.
- */
-export function* getWebshopVariantListSaga({
-  payload: { productId },
-}: ActionOf<typeof getWebshopVariantList>): SagaIterator {
-  try {
-    const { currentDomainData } = yield select(domainsSelector);
-    yield put(getWebshopVariantListRequest());
-    const reply: { data?: unknown } = yield call(webshopVariantListService, {
-      domainName: currentDomainData?.domainName ?? '',
-      productId,
-    });
-    const loaded = parseProductReply(reply?.data);
-    if (!loaded) throw new UnsuccessfulReply();
-    const product = { ...loaded, description: sanitizeDescription(loaded.description) };
-    const categories = formSelectedCategoryList(product.categories);
-    yield put(getWebshopVariantListSuccess({ data: product }));
-    yield put(setCategories(categories, false));
-    yield put(setDescription(product.description, false));
-    yield put(setSelectedCategoryList(categories));
-  } catch (error) {
-    yield put(getWebshopVariantListFailed({ error }));
-    yield call(queueLoadFailure, error, VARIANT_LOAD_ERROR_TITLE);
-  }
-}
+export { VARIANT_LOAD_ERROR_TITLE } from './loadTitles';
 
 /** Adds the variant to the picker selection, or removes it when it is there. */
 export function* updateSelectedVariantListSaga({
@@ -83,7 +44,14 @@ export function* removeSelectedVariantSaga({
 
 export default function* webshopVariantListSagas(): SagaIterator {
   yield all([
-    latest(GET_WEBSHOP_VARIANT_LIST, getWebshopVariantListSaga),
+    // The product load (its service, schema and the description's sanitiser) is fetched on
+    // its first use.
+    latest(
+      GET_WEBSHOP_VARIANT_LIST,
+      lazyHandler(() => import('./handlers/loadProduct'), {
+        failureTitle: VARIANT_LOAD_ERROR_TITLE,
+      }),
+    ),
     latest(UPDATE_SELECTED_VARIANT_LIST, updateSelectedVariantListSaga),
     latest(REMOVE_SELECTED_VARIANT, removeSelectedVariantSaga),
   ]);
