@@ -1,3 +1,5 @@
+import './quietRuntimeWarning';
+
 import { Provider, type Configuration } from 'oidc-provider';
 
 import type { DemoAccounts } from '../accounts';
@@ -8,6 +10,7 @@ import {
   WEB_CALLBACK_PATH,
   type StandInConfig,
 } from '../config';
+import { createMemoryAdapter } from './memoryAdapter';
 import { identitySigningKey } from './signingKey';
 
 export { DEMO_ACCOUNT_ID } from '../accounts';
@@ -81,6 +84,7 @@ export function createIdentityProvider(config: StandInConfig, accounts: DemoAcco
         }),
       };
     },
+    adapter: createMemoryAdapter(),
     cookies: { keys: [config.cookieKey] },
     jwks: { keys: [identitySigningKey(config.signingKey)] },
   };
