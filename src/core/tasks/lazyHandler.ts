@@ -7,9 +7,14 @@ import type { BindingHandler } from './bindings';
 import { recordEscapedFailure } from './bindings';
 import { handleError } from './handleError';
 
-export interface LazyHandlerOptions {
+export interface LazyHandlerOptions<A extends Action> {
   /** Title of the message shown when the handler's code cannot be fetched. */
   failureTitle: string;
+  /**
+   * Ends what the action began where the handler cannot run (a loading flag its reducer
+   * set, say), before the message is shown.
+   */
+  whenUnavailable?: BindingHandler<A>;
 }
 
 /**
@@ -21,12 +26,12 @@ export interface LazyHandlerOptions {
  *     latest(TYPE, lazyHandler(() => import('./handlers/load'), { failureTitle }))
  *
  * The handler runs as a nested `call`, so a latest-wins binding's cancellation reaches it.
- * A failed fetch is reported and shown as a generic message like any handler failure, and
- * the next action fetches again.
+ * A failed fetch is reported, `whenUnavailable` ends what the action began, and a generic
+ * message is shown like at any handler failure; the next action fetches again.
  */
 export function lazyHandler<A extends Action>(
   load: () => Promise<{ default: BindingHandler<A> }>,
-  { failureTitle }: LazyHandlerOptions,
+  { failureTitle, whenUnavailable }: LazyHandlerOptions<A>,
 ): (action: A) => SagaIterator {
   let pending: Promise<BindingHandler<A>> | undefined;
   const handlerCode = () =>
@@ -44,6 +49,7 @@ export function lazyHandler<A extends Action>(
       handler = yield call(handlerCode);
     } catch (error) {
       recordEscapedFailure(error);
+      if (whenUnavailable) yield call(whenUnavailable, action);
       yield call(handleError, { error, title: failureTitle });
       return;
     }

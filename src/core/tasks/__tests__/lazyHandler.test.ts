@@ -20,9 +20,13 @@ const crashMessages = () =>
   reports.telemetry.records.flatMap((record) => (record.kind === 'error' ? [record.message] : []));
 const currentMessage = () => store.getState().genericMessages.currentMessage;
 
-function bind(type: string, load: () => Promise<{ default: BindingHandler<Run> }>) {
+function bind(
+  type: string,
+  load: () => Promise<{ default: BindingHandler<Run> }>,
+  whenUnavailable?: BindingHandler<Run>,
+) {
   runSaga(function* watcher(): SagaIterator {
-    yield latest(type, lazyHandler(load, { failureTitle: 'Could not run' }));
+    yield latest(type, lazyHandler(load, { failureTitle: 'Could not run', whenUnavailable }));
   });
 }
 
@@ -48,7 +52,7 @@ describe('lazyHandler', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('reports a failed fetch and shows a message, and fetches again on the next action', async () => {
+  it('reports a failed fetch, ends what the action began and shows a message, and fetches again on the next action', async () => {
     const load = jest
       .fn<Promise<{ default: BindingHandler<Run> }>, []>()
       .mockRejectedValueOnce(new Error('chunk unavailable'))
@@ -57,7 +61,9 @@ describe('lazyHandler', () => {
           yield put({ type: 'LAZY_RETRY_DONE', n: action.n });
         },
       });
-    bind('LAZY_RETRY', load);
+    bind('LAZY_RETRY', load, function* unavailable(action: Run): SagaIterator {
+      yield put({ type: 'LAZY_RETRY_UNAVAILABLE', n: action.n });
+    });
 
     store.dispatch(run('LAZY_RETRY', 1));
     await until(() => currentMessage() != null);
@@ -65,6 +71,7 @@ describe('lazyHandler', () => {
     expect(currentMessage()?.isError).toBe(true);
     expect(crashMessages()).toEqual(['chunk unavailable']);
     expect(actionsOf('LAZY_RETRY_DONE')).toEqual([]);
+    expect(actionsOf('LAZY_RETRY_UNAVAILABLE')).toEqual([{ type: 'LAZY_RETRY_UNAVAILABLE', n: 1 }]);
 
     store.dispatch(run('LAZY_RETRY', 2));
     await until(() => actionsOf('LAZY_RETRY_DONE').length === 1);

@@ -6,7 +6,7 @@ import { learningSelector } from '@/core/state/selectors';
 import { latest } from '@/core/tasks/bindings';
 import { lazyHandler } from '@/core/tasks/lazyHandler';
 
-import { setVisibleArticles, type LearningState } from '../state';
+import { setArticles, setVisibleArticles, type LearningState } from '../state';
 import { filterArticles } from './filterArticles';
 import { LEARNING_LOAD_ERROR_TITLE } from './loadMessages';
 
@@ -22,6 +22,12 @@ export function* handleSearchArticles(): SagaIterator {
   }
 }
 
+/** Where the load's code cannot be fetched, the loading ends with the list held so far. */
+function* endLoading(): SagaIterator {
+  const { articles }: LearningState = yield select(learningSelector);
+  yield put(setArticles(articles));
+}
+
 /**
  * The list load and the title search, each latest-wins and independent of the other. The
  * load's body, with the service and the list's schema, is fetched on its first use.
@@ -32,6 +38,7 @@ export default function* learningListener(): SagaIterator {
       REQUEST_LEARNING_ARTICLES,
       lazyHandler(() => import('./handlers/requestArticles'), {
         failureTitle: LEARNING_LOAD_ERROR_TITLE,
+        whenUnavailable: endLoading,
       }),
     ),
     latest(SEARCH_ARTICLES, handleSearchArticles),
