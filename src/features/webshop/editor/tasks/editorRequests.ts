@@ -1,3 +1,11 @@
+import type { SagaIterator } from 'redux-saga';
+import { select } from 'redux-saga/effects';
+
+import { action } from '@/core/state/action';
+import { SHOW_IN_APP_NOTIFICATION_MODAL } from '@/core/state/actionTypes';
+import { domainsSelector } from '@/core/state/selectors';
+import type { DomainsState } from '@/core/state/slices/domains';
+import { InAppNotificationType } from '@/features/notifications/state/inAppNotification';
 import type { SelectedProductMap } from '@/features/webshop/catalogue/state/types';
 
 import type { OrderAddress, OrderProductParam } from '../state/types';
@@ -26,3 +34,19 @@ export const SUCCESS = 'Success';
 /** The body of a whole reply, or nothing when it has none. */
 export const replyBody = (reply: unknown): unknown =>
   reply && typeof reply === 'object' ? (reply as { data?: unknown }).data : undefined;
+
+/** The banner of a failed shipping or cost load. */
+export const editorErrorBanner = () =>
+  action(SHOW_IN_APP_NOTIFICATION_MODAL, {
+    type: InAppNotificationType.ERROR,
+    titleKey: 'webshop.genericErrorTitle',
+    subTitleKey: 'webshop.order.cancel.failure.subTitle',
+  });
+
+export function* currentDomainName(): SagaIterator<string> {
+  const domains: DomainsState = yield select(domainsSelector);
+  return domains.currentDomainData?.domainName ?? '';
+}
+
+/** Title of the message shown when a step's code cannot be fetched. */
+export const EDITOR_UNAVAILABLE_TITLE = 'Could not load the order editor';
