@@ -1,7 +1,1 @@
-export {
-  default as manageNotificationSagas,
-  getCommunicationPreferenceSettingsSaga,
-  getPushNotificationSettingsSaga,
-  updateCommunicationPreferenceSettingsSaga,
-  updatePushNotificationSettingsSaga,
-} from './manageNotificationSagas';
+export { default as manageNotificationSagas } from './manageNotificationSagas';

@@ -1,13 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put } from 'redux-saga/effects';
+import { all } from 'redux-saga/effects';
 
-import {
-  getCommunicationPreferences,
-  getPushNotificationSettingsService,
-  updateCommunicationPreference,
-  updatePushNotificationSettingsService,
-} from '@/core/api/services';
-import type { Action } from '@/core/state/action';
 import {
   GET_COMMUNICATION_PREFERENCES_SETTINGS,
   GET_PUSH_NOTIFICATION_SETTINGS,
@@ -15,118 +8,57 @@ import {
   UPDATE_PUSH_NOTIFICATION_SETTINGS,
 } from '@/core/state/actionTypes';
 import { latest } from '@/core/tasks/bindings';
-import { InAppNotificationType, showInAppNotification } from '@/features/notifications/state';
-import { translate } from '@/i18n';
+import { lazyHandler } from '@/core/tasks/lazyHandler';
 
-import {
-  defaultPushNotificationSettings,
-  ManageNotificationSectionKey,
-  setManageNotificationLoading,
-  setManageNotificationSettingsData,
-  settingsMapSchema,
-  type SettingsMap,
-} from '../state';
+/** Title of the message shown when the settings requests' code cannot be fetched. */
+export const SETTINGS_UNAVAILABLE_TITLE = 'Could not load the notification settings';
 
-type SettingsAction = Action<{ settings: SettingsMap }>;
-
-const FAILURE_TITLE_KEY = 'webshop.genericErrorTitle';
-const FAILURE_SUBTITLE_KEY = 'webshop.order.cancel.failure.subTitle';
-
-/** A reply that is not a map of booleans: the section keeps what it holds. */
-export class UnreadableSettingsReply extends Error {
-  constructor() {
-    super('The settings reply is not a map of booleans');
-    this.name = 'UnreadableSettingsReply';
-  }
-}
-
-function settingsMap(value: unknown): SettingsMap {
-  const parsed = settingsMapSchema.safeParse(value);
-  if (!parsed.success) throw new UnreadableSettingsReply();
-  return parsed.data;
-}
-
-// Runs of a section in flight. Flipping the flag per run can leave it on after the last
-// run ended (a run cancelled by a newer one never flips it back); counting cannot.
-const inFlight: Record<ManageNotificationSectionKey, number> = {
-  [ManageNotificationSectionKey.PUSH_NOTIFICATION]: 0,
-  [ManageNotificationSectionKey.COMMUNICATION_PREFERENCE]: 0,
-};
+const options = { failureTitle: SETTINGS_UNAVAILABLE_TITLE };
 
 /**
- * One run of a section: loading on while any run of the section is in flight, off once
- * the last ends whatever its outcome; a failure shows the banner and keeps the data.
+ * The four request types, each latest-wins. Their handlers, with the services and the
+ * settings schema, are fetched on first use.
  */
-function* sectionRun(
-  section: ManageNotificationSectionKey,
-  work: () => SagaIterator<SettingsMap>,
-): SagaIterator {
-  inFlight[section] += 1;
-  try {
-    if (inFlight[section] === 1) yield put(setManageNotificationLoading(section, true));
-    const data: SettingsMap = yield call(work);
-    yield put(setManageNotificationSettingsData(section, data));
-  } catch {
-    yield put(
-      showInAppNotification(
-        InAppNotificationType.ERROR,
-        translate(FAILURE_TITLE_KEY),
-        translate(FAILURE_SUBTITLE_KEY),
-      ),
-    );
-  } finally {
-    inFlight[section] -= 1;
-    // The data record turns loading off; a run still going turns it back on.
-    yield put(setManageNotificationLoading(section, inFlight[section] > 0));
-  }
-}
-
-const emptyReply = (value: unknown) => value === undefined || value === null || value === '';
-
-/** The server's map over the defaults: keys it lacks take the default, unknown keys stay. */
-export function* getPushNotificationSettingsSaga(): SagaIterator {
-  yield call(sectionRun, ManageNotificationSectionKey.PUSH_NOTIFICATION, function* load() {
-    const reply: { data?: unknown } = yield call(getPushNotificationSettingsService);
-    const server = emptyReply(reply?.data) ? {} : settingsMap(reply.data);
-    return { ...defaultPushNotificationSettings, ...server };
-  });
-}
-
-/** Saves the whole map; a 200 or 201 reply counts as saved, and the map sent is kept. */
-export function* updatePushNotificationSettingsSaga(action: SettingsAction): SagaIterator {
-  const { settings } = action.payload ?? { settings: {} };
-  yield call(sectionRun, ManageNotificationSectionKey.PUSH_NOTIFICATION, function* save() {
-    const reply: { status?: number } = yield call(updatePushNotificationSettingsService, settings);
-    if (reply?.status !== 200 && reply?.status !== 201) {
-      throw new Error(`Push settings not saved (status ${String(reply?.status)})`);
-    }
-    return settings;
-  });
-}
-
-/** The account's preferences as sent: a key the server lacks shows off. */
-export function* getCommunicationPreferenceSettingsSaga(): SagaIterator {
-  yield call(sectionRun, ManageNotificationSectionKey.COMMUNICATION_PREFERENCE, function* load() {
-    const body: unknown = yield call(getCommunicationPreferences);
-    return settingsMap(body);
-  });
-}
-
-/** Patches the one changed preference; the reply's map replaces the section. */
-export function* updateCommunicationPreferenceSettingsSaga(action: SettingsAction): SagaIterator {
-  const { settings } = action.payload ?? { settings: {} };
-  yield call(sectionRun, ManageNotificationSectionKey.COMMUNICATION_PREFERENCE, function* save() {
-    const body: unknown = yield call(updateCommunicationPreference, settings);
-    return settingsMap(body);
-  });
-}
-
-/** The four request types, each latest-wins. */
 export default function* manageNotificationSagas(): SagaIterator {
   yield all([
-    latest(GET_PUSH_NOTIFICATION_SETTINGS, getPushNotificationSettingsSaga),
-    latest(UPDATE_PUSH_NOTIFICATION_SETTINGS, updatePushNotificationSettingsSaga),
-    latest(GET_COMMUNICATION_PREFERENCES_SETTINGS, getCommunicationPreferenceSettingsSaga),
-    latest(UPDATE_COMMUNICATION_PREFERENCES_SETTINGS, updateCommunicationPreferenceSettingsSaga),
+    latest(
+      GET_PUSH_NOTIFICATION_SETTINGS,
+      lazyHandler(
+        async () => ({
+          default: (await import('./handlers/manageNotifications')).getPushNotificationSettingsSaga,
+        }),
+        options,
+      ),
+    ),
+    latest(
+      UPDATE_PUSH_NOTIFICATION_SETTINGS,
+      lazyHandler(
+        async () => ({
+          default: (await import('./handlers/manageNotifications'))
+            .updatePushNotificationSettingsSaga,
+        }),
+        options,
+      ),
+    ),
+    latest(
+      GET_COMMUNICATION_PREFERENCES_SETTINGS,
+      lazyHandler(
+        async () => ({
+          default: (await import('./handlers/manageNotifications'))
+            .getCommunicationPreferenceSettingsSaga,
+        }),
+        options,
+      ),
+    ),
+    latest(
+      UPDATE_COMMUNICATION_PREFERENCES_SETTINGS,
+      lazyHandler(
+        async () => ({
+          default: (await import('./handlers/manageNotifications'))
+            .updateCommunicationPreferenceSettingsSaga,
+        }),
+        options,
+      ),
+    ),
   ]);
 }
