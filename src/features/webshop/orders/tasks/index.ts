@@ -4,15 +4,7 @@ export {
   NO_DATA_DESCRIPTION,
   UnsuccessfulReply,
 } from './getGenericMessageObject';
-export {
-  getWebshopOrderDetailSaga,
-  ORDER_DETAILS_ERROR_TITLE,
-  webshopOrderDetailsSagas,
-} from './orderDetailsSagas';
-export {
-  getWebshopOrderListSaga,
-  ORDER_LIST_ERROR_TITLE,
-  webshopOrderListContainerSagas,
-} from './orderListSagas';
+export { ORDER_DETAILS_ERROR_TITLE, webshopOrderDetailsSagas } from './orderDetailsSagas';
+export { ORDER_LIST_ERROR_TITLE, webshopOrderListContainerSagas } from './orderListSagas';
 export { parseTotalCount } from './replies';
-export { getWebshopSettingsDataSaga, webshopSettingsDataListener } from './webshopSettingsSagas';
+export { webshopSettingsDataListener } from './webshopSettingsSagas';

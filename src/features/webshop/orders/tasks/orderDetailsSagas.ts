@@ -1,37 +1,19 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
 
-import { webshopOrderDetailsService } from '@/core/api/services';
-import type { PayloadAction } from '@/core/state/action';
-import {
-  GET_WEBSHOP_ORDER_DETAIL,
-  GET_WEBSHOP_ORDER_DETAIL_REQUEST,
-} from '@/core/state/actionTypes';
-import { action } from '@/core/state/action';
+import { GET_WEBSHOP_ORDER_DETAIL } from '@/core/state/actionTypes';
 import { latest } from '@/core/tasks/bindings';
+import { lazyHandler } from '@/core/tasks/lazyHandler';
 
-import { getWebshopOrderDetailsFailed, getWebshopOrderDetailsSuccess } from '../state/actions';
-import { currentDomainName } from './orderListSagas';
-import { queueOrderLoadFailure } from './queueOrderLoadFailure';
-import { parseOrderDetails } from './replies';
+import { ORDER_DETAILS_ERROR_TITLE } from './loadTitles';
 
-export const ORDER_DETAILS_ERROR_TITLE = 'Could not load order details';
+export { ORDER_DETAILS_ERROR_TITLE } from './loadTitles';
 
-/** Loads one order of the current domain's shop; also run to its end after a status action. */
-export function* getWebshopOrderDetailSaga({
-  payload: { orderId },
-}: PayloadAction<{ orderId: string }>): SagaIterator {
-  const domainName: string = yield call(currentDomainName);
-  yield put(action(GET_WEBSHOP_ORDER_DETAIL_REQUEST));
-  try {
-    const body: unknown = yield call(webshopOrderDetailsService, { domainName, orderId });
-    yield put(getWebshopOrderDetailsSuccess(parseOrderDetails(body)));
-  } catch (error) {
-    yield put(getWebshopOrderDetailsFailed(error));
-    yield call(queueOrderLoadFailure, error, ORDER_DETAILS_ERROR_TITLE);
-  }
-}
-
+/** The order's load, with its service and reply schema, is fetched on its first use. */
 export function* webshopOrderDetailsSagas(): SagaIterator {
-  yield latest(GET_WEBSHOP_ORDER_DETAIL, getWebshopOrderDetailSaga);
+  yield latest(
+    GET_WEBSHOP_ORDER_DETAIL,
+    lazyHandler(() => import('./handlers/orderDetails'), {
+      failureTitle: ORDER_DETAILS_ERROR_TITLE,
+    }),
+  );
 }

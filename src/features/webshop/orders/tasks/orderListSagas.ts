@@ -1,60 +1,20 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
 
-import { webshopOrderListService } from '@/core/api/services';
-import type { PayloadAction } from '@/core/state/action';
 import { GET_WEBSHOP_ORDER_LIST } from '@/core/state/actionTypes';
-import { domainsSelector } from '@/core/state/selectors';
 import { latest } from '@/core/tasks/bindings';
+import { lazyHandler } from '@/core/tasks/lazyHandler';
 
-import {
-  getWebshopOrderListFailed,
-  getWebshopOrderListRequest,
-  getWebshopOrderListSuccess,
-  type OrderListRequest,
-} from '../state/actions';
-import { webshopOrderListContainerSelector } from '../state/selectors';
-import type { WebshopOrder } from '../state/types';
-import { queueOrderLoadFailure } from './queueOrderLoadFailure';
-import { parseOrderPage } from './replies';
+import { ORDER_LIST_ERROR_TITLE } from './loadTitles';
 
-export const ORDER_LIST_ERROR_TITLE = 'Could not find Webshop Orders';
+export { ORDER_LIST_ERROR_TITLE } from './loadTitles';
 
-export function* currentDomainName(): SagaIterator<string> {
-  const { currentDomainData } = yield select(domainsSelector);
-  return currentDomainData?.domainName ?? '';
-}
-
-/** One page of one order list: page 1 replaces the rows, a later page is appended. */
-export function* getWebshopOrderListSaga({
-  payload,
-}: PayloadAction<Required<OrderListRequest>>): SagaIterator {
-  const { orderType, page, searchQuery, isRefreshing } = payload;
-  const domainName: string = yield call(currentDomainName);
-  const lists: ReturnType<typeof webshopOrderListContainerSelector> = yield select(
-    webshopOrderListContainerSelector,
-  );
-  // Appended to the rows as they were when this page was asked for.
-  const held: WebshopOrder[] = lists[orderType].data;
-  yield put(getWebshopOrderListRequest(orderType, page, isRefreshing && held.length > 0));
-  try {
-    const body: unknown = yield call(webshopOrderListService, {
-      page,
-      domainName,
-      orderType,
-      searchQuery,
-    });
-    const { rows, totalCount } = parseOrderPage(body);
-    yield put(
-      getWebshopOrderListSuccess(orderType, page === 1 ? rows : [...held, ...rows], totalCount),
-    );
-  } catch (error) {
-    yield put(getWebshopOrderListFailed(orderType, error));
-    yield call(queueOrderLoadFailure, error, ORDER_LIST_ERROR_TITLE);
-  }
-}
-
-/** Latest wins across both lists: a newer page request cancels the one in flight. */
+/**
+ * Latest wins across both lists: a newer page request cancels the one in flight. The load,
+ * with its service and reply schema, is fetched on its first use.
+ */
 export function* webshopOrderListContainerSagas(): SagaIterator {
-  yield latest(GET_WEBSHOP_ORDER_LIST, getWebshopOrderListSaga);
+  yield latest(
+    GET_WEBSHOP_ORDER_LIST,
+    lazyHandler(() => import('./handlers/orderList'), { failureTitle: ORDER_LIST_ERROR_TITLE }),
+  );
 }

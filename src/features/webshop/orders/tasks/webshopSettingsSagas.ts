@@ -1,30 +1,17 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
 
-import { webshopSettingsService } from '@/core/api/services';
-import type { PayloadAction } from '@/core/state/action';
-import { setWebshopSettingsData } from '@/core/state/actionCreators';
 import { GET_WEBSHOP_SETTINGS_DATA } from '@/core/state/actionTypes';
 import { latest } from '@/core/tasks/bindings';
-import { requestWebshopFailed } from '@/features/dashboard/state/actions';
+import { lazyHandler } from '@/core/tasks/lazyHandler';
 
-import { parseShopSettings } from './replies';
+import { SHOP_SETTINGS_UNAVAILABLE_TITLE } from './loadTitles';
 
-/**
- * The shop record of a domain. Kept only from a "Success" reply whose data is a record;
- * anything else is recorded as the shop's failure and the settings held before stay.
- */
-export function* getWebshopSettingsDataSaga({
-  payload: { domain },
-}: PayloadAction<{ domain: string }>): SagaIterator {
-  try {
-    const reply: { data?: unknown } = yield call(webshopSettingsService, domain);
-    yield put(setWebshopSettingsData(parseShopSettings(reply.data)));
-  } catch (error) {
-    yield put(requestWebshopFailed(error));
-  }
-}
-
+/** The shop settings load, with its service and reply schema, is fetched on its first use. */
 export function* webshopSettingsDataListener(): SagaIterator {
-  yield latest(GET_WEBSHOP_SETTINGS_DATA, getWebshopSettingsDataSaga);
+  yield latest(
+    GET_WEBSHOP_SETTINGS_DATA,
+    lazyHandler(() => import('./handlers/shopSettings'), {
+      failureTitle: SHOP_SETTINGS_UNAVAILABLE_TITLE,
+    }),
+  );
 }
