@@ -9,6 +9,7 @@ import {
   existsSync,
   mkdtempSync,
   readdirSync,
+  readFileSync,
   rmSync,
   statSync,
   symlinkSync,
@@ -45,6 +46,39 @@ export function phoneBundleSizes(outDir: string): Record<(typeof PLATFORMS)[numb
 }
 
 /**
+ * The web pages of the DOM components (the phones' description editor) in an export: each page
+ * and the script it loads are there, the script holds the editor, and each Hermes bundle names
+ * the page it opens in its web view. Gives the faults.
+ */
+export function domComponentFaults(outDir: string): string[] {
+  const dir = path.join(outDir, 'www.bundle');
+  const pages = existsSync(dir) ? readdirSync(dir).filter((f) => f.endsWith('.html')) : [];
+  if (pages.length === 0) return ['the export has no DOM component page (www.bundle/*.html)'];
+  const faults: string[] = [];
+  for (const page of pages) {
+    const scripts = [
+      ...readFileSync(path.join(dir, page), 'utf8').matchAll(/src="\.\/([^"]+\.js)"/g),
+    ];
+    const script = scripts
+      .map((match) => match[1]!)
+      .find((name) => existsSync(path.join(dir, name)));
+    if (!script) faults.push(`DOM component page ${page} loads no script of the export`);
+    else if (!readFileSync(path.join(dir, script), 'utf8').includes('ProseMirror')) {
+      faults.push(`DOM component page ${page} does not carry the rich-text editor`);
+    }
+  }
+  for (const platform of PLATFORMS) {
+    const js = path.join(outDir, '_expo', 'static', 'js', platform);
+    const bundle = readdirSync(js).find((f) => f.endsWith('.hbc'));
+    const bytes = bundle ? readFileSync(path.join(js, bundle)).toString('latin1') : '';
+    for (const page of pages) {
+      if (!bytes.includes(page)) faults.push(`the ${platform} bundle does not open ${page}`);
+    }
+  }
+  return faults;
+}
+
+/**
  * Generates the native projects in a copy of the project, runs the checks on them and gives
  * their faults; the copy is removed.
  */
@@ -76,10 +110,10 @@ if (require.main === module) {
   const outDir = values['out-dir'] ?? mkdtempSync(path.join(os.tmpdir(), 'tandrel-phone-'));
   exportPhoneBundles(repoRoot, outDir);
   const sizes = phoneBundleSizes(outDir);
-  const faults = prebuildInCopy(phoneChecks);
+  const faults = [...domComponentFaults(outDir), ...prebuildInCopy(phoneChecks)];
   if (!values['out-dir']) rmSync(outDir, { recursive: true, force: true });
   if (faults.length > 0) {
-    process.stderr.write(`native projects:\n${faults.map((f) => `  - ${f}\n`).join('')}`);
+    process.stderr.write(`phone builds:\n${faults.map((f) => `  - ${f}\n`).join('')}`);
     process.exit(1);
   }
   process.stdout.write(

@@ -4,8 +4,8 @@ import { TextInput } from 'react-native';
 import type { RichEditorProps, ToolbarAction } from './types';
 
 /**
- * The in-memory editor (tests, and the phones until their web-view editor comes with the
- * phone build): a text field whose text is the HTML. Formatting actions are recorded.
+ * The in-memory editor of tests: a text field whose text is the HTML. Formatting actions are
+ * recorded. (Phones run ./RichEditor.native.tsx, the browser ./RichEditor.web.tsx.)
  */
 export function RichEditor({
   initialContentHTML,

@@ -1,24 +1,13 @@
-import { Editor } from '@tiptap/core';
-import { TableKit } from '@tiptap/extension-table';
-import { StarterKit } from '@tiptap/starter-kit';
+import type { Editor } from '@tiptap/core';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isAllowedLink, type RichEditorProps, type RichTextEditorHandle } from './types';
-
-const ACTIVE_NAMES: Record<string, string> = {
-  bold: 'bold',
-  italic: 'italic',
-  underline: 'underline',
-  link: 'link',
-  orderedList: 'orderedList',
-  bulletList: 'bulletList',
-};
+import * as tiptap from './tiptap';
+import type { RichEditorProps, RichTextEditorHandle } from './types';
 
 /**
- * The browser's editor, on Tiptap (ProseMirror): paragraphs, headings, bold, italic,
- * underline, lists, quotes, tables and links. Its styles are inline and it runs no code from the
- * content, so it fits the page's content policy.
+ * The browser's editor: the shared Tiptap set-up (./tiptap) on a div of the page. It fits the
+ * page's content policy (inline styles, no code run from the content).
  */
 export function RichEditor({
   initialContentHTML,
@@ -39,35 +28,13 @@ export function RichEditor({
 
   useEffect(() => {
     if (!host.current) return undefined;
-    const instance = new Editor({
+    const instance = tiptap.createTiptap({
       element: host.current,
-      extensions: [
-        StarterKit.configure({
-          code: false,
-          codeBlock: false,
-          link: {
-            openOnClick: false,
-            autolink: false,
-            linkOnPaste: false,
-            isAllowedUri: (url) => isAllowedLink(url),
-          },
-        }),
-        // Stored descriptions may hold tables; without this they would be flattened on edit.
-        TableKit.configure({ table: { resizable: false } }),
-      ],
       content: initialContentHTML,
-      editorProps: {
-        attributes: {
-          'aria-label': accessibilityLabel,
-          'aria-multiline': 'true',
-          role: 'textbox',
-          'data-testid': testID,
-          style: 'outline: none; min-height: 200px; font-size: 16px; line-height: 24px;',
-        },
-      },
-      onUpdate: ({ editor: changed }) => handlers.current.onChange(changed.getHTML()),
-      onSelectionUpdate: () => handlers.current.onStateChange?.(),
-      onTransaction: () => handlers.current.onStateChange?.(),
+      accessibilityLabel,
+      testID,
+      onUpdate: (html) => handlers.current.onChange(html),
+      onStateChange: () => handlers.current.onStateChange?.(),
     });
     editor.current = instance;
     return () => {
@@ -79,37 +46,19 @@ export function RichEditor({
   }, []);
 
   useImperativeHandle(editorRef, (): RichTextEditorHandle => ({
-    setContentHTML: (html) => editor.current?.commands.setContent(html, { emitUpdate: false }),
+    setContentHTML: (html) => {
+      if (editor.current) tiptap.setContent(editor.current, html);
+    },
     dismissKeyboard: () => {
       editor.current?.commands.blur();
     },
     run: (action) => {
-      const chain = editor.current?.chain().focus();
-      if (!chain) return;
-      if (action === 'bold') chain.toggleBold().run();
-      else if (action === 'italic') chain.toggleItalic().run();
-      else if (action === 'underline') chain.toggleUnderline().run();
-      else if (action === 'orderedList') chain.toggleOrderedList().run();
-      else if (action === 'bulletList') chain.toggleBulletList().run();
-      else chain.unsetAllMarks().clearNodes().run();
+      if (editor.current) tiptap.runAction(editor.current, action);
     },
     setLink: (href) => {
-      const current = editor.current;
-      if (!current || !isAllowedLink(href)) return;
-      if (current.state.selection.empty) {
-        current
-          .chain()
-          .focus()
-          .insertContent({ type: 'text', text: href, marks: [{ type: 'link', attrs: { href } }] })
-          .run();
-      } else {
-        current.chain().focus().extendMarkRange('link').setLink({ href }).run();
-      }
+      if (editor.current) tiptap.setLink(editor.current, href);
     },
-    isActive: (action) => {
-      const name = ACTIVE_NAMES[action];
-      return !!name && !!editor.current?.isActive(name);
-    },
+    isActive: (action) => !!editor.current && tiptap.isActive(editor.current, action),
   }));
 
   return (

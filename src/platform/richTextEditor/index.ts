@@ -1,5 +1,5 @@
-// The rich-text description editor: Tiptap in the browser, a text field holding the HTML
-// in tests (and on phones until their own editor comes with the phone build).
+// The rich-text description editor: Tiptap in the browser and, in a web view (an Expo DOM
+// component), on phones; a text field holding the HTML in tests.
 export { RichEditor } from './RichEditor';
 export {
   isAllowedLink,
