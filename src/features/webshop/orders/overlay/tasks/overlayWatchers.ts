@@ -1,7 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
-import { getOrderData } from '@/core/api/services';
 import { orderDataReceived, setUnreadMessages } from '@/core/state/actionCreators';
 import {
   CHECK_IS_CURRENT_DOMAIN_SAME,
@@ -9,39 +8,19 @@ import {
   IS_ORDER_MODAL_OPEN,
   REQUEST_NEXT_ORDER_DATA,
 } from '@/core/state/actionTypes';
-import type { RootState } from '@/core/state/store';
 import { enqueueMessagesWrite, StorageService } from '@/core/storage';
 import { latest } from '@/core/tasks/bindings';
+import { lazyHandler } from '@/core/tasks/lazyHandler';
 import { WEBSHOP_NEW_CUSTOMER_ORDER } from '@/features/notifications/typeCodes';
-import { telemetry } from '@/platform/telemetry';
 
-import { APIStatusType } from '../../state/enums';
 import { checkIsCurrentDomainSameSaga } from '../../tasks/checkIsCurrentDomainSame';
-import { orderIdOf, orderInfoReplySchema, type OverlayOrderData } from '../orderInfo';
 
-/**
- * Loads the data of the order at the head of the overlay's queue. An entry that names no
- * order, a failed request or an answer the app cannot read is caught here: the entry is
- * dropped as if its data came empty (the sheet then says so), and the walk goes on.
- */
-export function* getNextOrderData(): SagaIterator {
-  let data: OverlayOrderData | null = null;
-  try {
-    const state: RootState = yield select();
-    const domainName = state.domains.currentDomainData?.domainName ?? '';
-    const orderId = orderIdOf(state.webshop.ordersIds[0]);
-    if (orderId !== undefined) {
-      const body: unknown = yield call(getOrderData, domainName, orderId);
-      const reply = orderInfoReplySchema.safeParse(body);
-      if (reply.success && reply.data.status === APIStatusType.SUCCESS) data = reply.data.data;
-      else throw new Error('The new order could not be read');
-    }
-  } catch (failure) {
-    telemetry.crash.recordError(
-      failure instanceof Error ? failure : new Error('The new order could not be loaded'),
-    );
-  }
-  yield put(orderDataReceived(data));
+/** Title of the message shown when the overlay's load cannot be fetched. */
+export const NEW_ORDER_UNAVAILABLE_TITLE = 'Could not load the new order';
+
+/** Where the load's code cannot be fetched, the entry is dropped as if its data came empty. */
+function* entryDropped(): SagaIterator {
+  yield put(orderDataReceived(null));
 }
 
 const isNewOrderMessage = (entry: unknown) =>
@@ -66,6 +45,12 @@ function* skipNewOrders(): SagaIterator {
 }
 
 /** The new-order overlay's queue, and a pressed new-order notification (another domain's first). */
+/** The overlay's load, with its service and reply schema, is fetched on its first use. */
+const getNextOrderData = lazyHandler(() => import('./handlers/nextOrderData'), {
+  failureTitle: NEW_ORDER_UNAVAILABLE_TITLE,
+  whenUnavailable: entryDropped,
+});
+
 export function* getOrdersListener(): SagaIterator {
   yield latest(CHECK_IS_CURRENT_DOMAIN_SAME, checkIsCurrentDomainSameSaga);
   yield latest(IS_ORDER_MODAL_OPEN, getNextOrderData);
