@@ -11,9 +11,4 @@ export {
   type DomainSelection,
 } from './domainLoad';
 export { getWebSiteBuilderStatsSaga, partnerQueries } from './statistics';
-export {
-  default as wordPressWatchers,
-  getManagedWordPressStatusSaga,
-  getUptimeMonitorStatusSaga,
-  subscribeToUptimeMonitorSaga,
-} from './wordPressWatchers';
+export { default as wordPressWatchers } from './wordPressWatchers';
