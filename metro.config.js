@@ -1,5 +1,9 @@
 // Metro's configuration: Expo's defaults plus what keeps the start-up bundle small.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { withDeferredSharedChunk } = require('./scripts/sharedChunk');
 
 const config = getDefaultConfig(__dirname);
 
@@ -29,4 +33,5 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
 
-module.exports = config;
+// The web export's shared chunk loads with the lazy chunks that use it (scripts/sharedChunk.js).
+module.exports = withDeferredSharedChunk(config, path.resolve(__dirname, 'index.ts'));

@@ -12,7 +12,7 @@ export { ORDER_DETAILS_ERROR_TITLE } from './loadTitles';
 export function* webshopOrderDetailsSagas(): SagaIterator {
   yield latest(
     GET_WEBSHOP_ORDER_DETAIL,
-    lazyHandler(() => import('./handlers/orderDetails'), {
+    lazyHandler(() => import('./handlers/orderDetailsOnFirstUse'), {
       failureTitle: ORDER_DETAILS_ERROR_TITLE,
     }),
   );

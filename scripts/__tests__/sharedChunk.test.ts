@@ -1,0 +1,107 @@
+import { deferSharedChunk } from '../sharedChunk';
+
+type Dep = { absolutePath: string; data: { data: { asyncType: string | null } } };
+const dep = (absolutePath: string, asyncType: string | null = null): Dep => ({
+  absolutePath,
+  data: { data: { asyncType } },
+});
+const graphOf = (modules: Record<string, Dep[]>) => ({
+  dependencies: new Map(
+    Object.entries(modules).map(([path, deps]) => [
+      path,
+      { dependencies: new Map(deps.map((d, i) => [String(i), d])) },
+    ]),
+  ),
+});
+const script = (
+  filename: string,
+  modulePaths: string[],
+  isAsync: boolean,
+  requires: string[] = [],
+) => ({
+  type: 'js',
+  filename,
+  source: '',
+  metadata: { isAsync, modulePaths, requires },
+});
+
+const web = '_expo/static/js/web/';
+
+function exportOf() {
+  const graph = graphOf({
+    '/entry.js': [dep('/signIn.js'), dep('/frame.js', 'async'), dep('/table.js', 'async')],
+    '/signIn.js': [],
+    '/frame.js': [dep('/chart.js'), dep('/orders.js', 'async')],
+    '/orders.js': [dep('/chart.js')],
+    '/chart.js': [],
+    '/table.js': [],
+  });
+  const assets = [
+    script(`${web}__expo-metro-runtime-1.js`, [], false),
+    script(`${web}__common-2.js`, ['/chart.js'], false, [`${web}__expo-metro-runtime-1.js`]),
+    script(`${web}index-3.js`, ['/entry.js', '/signIn.js'], false, [
+      `${web}__expo-metro-runtime-1.js`,
+      `${web}__common-2.js`,
+    ]),
+    script(`${web}frame-4.js`, ['/frame.js'], true),
+    script(`${web}orders-5.js`, ['/orders.js'], true),
+    script(`${web}table-6.js`, ['/table.js'], true),
+  ];
+  return { graph, assets };
+}
+
+describe('the web export’s shared chunk', () => {
+  it('is lazy, required by no page script, and named in the page for each lazy chunk that uses it', () => {
+    const { graph, assets } = exportOf();
+    const out = deferSharedChunk(assets, graph);
+    const common = out.find((a: { filename: string }) => a.filename.includes('__common'));
+    expect(common.metadata.isAsync).toBe(true);
+    const entry = out.find((a: { filename: string }) => a.filename.includes('index-'));
+    expect(entry.metadata.requires).toEqual([`${web}__expo-metro-runtime-1.js`]);
+    const meta = out.find((a: { type: string }) => a.type === 'css-external');
+    const content = /content="([^"]*)"/.exec(meta.source)![1].replace(/&quot;/g, '"');
+    expect(JSON.parse(content)).toEqual({
+      [`${web}frame-4.js`]: [`${web}__common-2.js`],
+      [`${web}orders-5.js`]: [`${web}__common-2.js`],
+    });
+  });
+
+  it('stays in the page when a page script uses its modules', () => {
+    const { graph, assets } = exportOf();
+    graph.dependencies.get('/signIn.js')!.dependencies.set('0', dep('/chart.js'));
+    const warn = jest.fn();
+    const out = deferSharedChunk(assets, graph, warn);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('signIn.js'));
+    expect(
+      out.find((a: { filename: string }) => a.filename.includes('__common')).metadata.isAsync,
+    ).toBe(false);
+    expect(out.some((a: { type: string }) => a.type === 'css-external')).toBe(false);
+  });
+
+  it('is fetched with a lazy chunk that imports one of its modules lazily', () => {
+    const { graph, assets } = exportOf();
+    graph.dependencies.get('/table.js')!.dependencies.set('0', dep('/chart.js', 'async'));
+    const out = deferSharedChunk(assets, graph);
+    const meta = out.find((a: { type: string }) => a.type === 'css-external');
+    expect(meta.source).toContain(`${web}table-6.js`);
+  });
+
+  it('stays in the page when a page script imports one of its modules lazily (no chunk to fetch)', () => {
+    const { graph, assets } = exportOf();
+    graph.dependencies.get('/entry.js')!.dependencies.set('3', dep('/chart.js', 'async'));
+    const warn = jest.fn();
+    const out = deferSharedChunk(assets, graph, warn);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('entry.js'));
+    const common = out.find((a: { filename: string }) => a.filename.includes('__common'));
+    expect(common.metadata.isAsync).toBe(false);
+    expect(out.some((a: { type: string }) => a.type === 'css-external')).toBe(false);
+  });
+
+  it('leaves an export without a shared chunk as it is', () => {
+    const { graph, assets } = exportOf();
+    const without = assets.filter((a) => !a.filename.includes('__common'));
+    expect(deferSharedChunk(without, graph)).toEqual(
+      exportOf().assets.filter((a) => !a.filename.includes('__common')),
+    );
+  });
+});
