@@ -2,6 +2,7 @@
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const { withDeferredSharedChunk } = require('./scripts/sharedChunk');
 
@@ -20,6 +21,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     ? { type: 'empty' }
     : resolution;
 };
+
+// Each checkout keeps its own transform cache. Metro's default is one folder in the system's
+// temporary directory for every project, keyed by paths relative to the project, while the
+// phone export's web-view page is transformed with the checkout's absolute path in it: a second
+// checkout of the same files then took the first one's path and could not resolve the page.
+config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro-cache') })];
 
 // The browser build's fonts are WOFF2 files (src/ui/theme/appFonts.web.ts).
 config.resolver.assetExts.push('woff2');
