@@ -73,9 +73,10 @@ const phoneProject = (platform) => ({
 
 module.exports = {
   globalSetup: '<rootDir>/jest/globalSetup.js',
-  // A worker per core (Jest's default leaves one to its own process, which mostly waits):
-  // the screen tests are bound by the CPU, so on 8 cores that is an eighth more of it.
-  maxWorkers: '100%',
+  // Half the cores: with a worker per core, the workers' exits at the end (each freeing a heap
+  // of up to ~850 MB) took longer than the half second Jest waits, so a run that passed still
+  // warned that a worker "failed to exit gracefully", and a loaded machine ran out of memory.
+  maxWorkers: '50%',
   // Screen tests render whole navigators; on a busy machine a few take longer than
   // Jest's 5 s default, which would fail them for the machine's load, not for a fault.
   testTimeout: 20000,
