@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import dayjs from 'dayjs';
 import { HttpResponse } from 'msw';
 
 import {
@@ -25,8 +26,9 @@ setupWatchers();
 
 const subtitles = () =>
   screen.queryAllByTestId('manageItemCardSubTitle').map((node) => node.props.children);
-const daysAgo = (days: number) =>
-  new Date(Date.now() - days * 86_400_000).toISOString().slice(0, 10);
+// The app stores its install date as the device's local day, and counts days from local
+// midnight: a UTC day is a day off in the hours when the two calendars differ.
+const daysAgo = (days: number) => dayjs().subtract(days, 'day').format('YYYY-MM-DD');
 
 async function open({ feedback = false, unpaid = false } = {}) {
   await StorageService.setItem('appInstallDate', feedback ? daysAgo(11) : daysAgo(1));
