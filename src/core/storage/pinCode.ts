@@ -15,7 +15,9 @@ export const NO_WRONG_ENTRIES = JSON.stringify({ count: 0, remainingMs: 0 });
  */
 const PIN_SETUP_PENDING_KEY = 'pinSetupPending';
 const ITERATIONS = 100_000;
-const options = { accessible: ACCESSIBLE.WHEN_UNLOCKED } as const;
+// The PIN's hash is read only while the phone is in use, and never leaves it in a backup: four
+// digits are few enough to try every one against a hash taken elsewhere.
+const options = { accessible: ACCESSIBLE.WHEN_UNLOCKED_THIS_DEVICE_ONLY } as const;
 
 interface PinHashRecord {
   v: 1;

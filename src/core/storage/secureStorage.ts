@@ -5,14 +5,15 @@ export const ACCESSIBLE = {
   AFTER_FIRST_UNLOCK: 'afterFirstUnlock',
   AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 'afterFirstUnlockThisDeviceOnly',
   WHEN_UNLOCKED: 'whenUnlocked',
+  WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'whenUnlockedThisDeviceOnly',
   ALWAYS: 'afterFirstUnlockThisDeviceOnly',
 } as const satisfies Record<string, SecureAccessibility>;
 
 /**
  * What these entries hold are tokens and the sign-in record: readable once the phone has
  * been unlocked (a background run refreshes the sign-in while it is locked), and never
- * carried to another device in a backup. The keychain finds an entry whatever its class, so
- * an entry written under an older class moves to this one at its next write.
+ * carried to another device in a backup. A read finds an entry whatever its class; the class
+ * is set when an entry is first written (an update keeps it).
  */
 const TOKEN_CLASS = ACCESSIBLE.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY;
 

@@ -2,6 +2,7 @@ import { setAccessTokenData, setKlikenAccessToken } from '@/core/auth/tokens';
 import { installSecureStore } from '@/platform/secureStore';
 import { createNativeSecureStore } from '@/platform/secureStore/native';
 
+import { setPinCode, setPinSetupPending } from '../pinCode';
 import { setPushTokenInStorage } from '../pushToken';
 
 // The keychain as expo-secure-store exposes it, recording the class each write asks for.
@@ -31,5 +32,14 @@ describe('tokens in the keychain', () => {
     const writes = keychain();
     await write();
     expect(writes.map(([, accessible]) => accessible)).toEqual([1]);
+  });
+
+  it.each([
+    ['the PIN hash', () => setPinCode('4821'), 'pinCode'],
+    ['the PIN set-up marker', () => setPinSetupPending(), 'pinSetupPending'],
+  ])('%s is kept for this device only, while it is unlocked', async (_entry, write, key) => {
+    const writes = keychain();
+    await write();
+    expect(writes.find(([written]) => written === key)?.[1]).toBe(6);
   });
 });
