@@ -48,6 +48,10 @@ export function RichToolbar({ editor, disabled, labels, onLinkPress }: RichToolb
             accessibilityRole="button"
             accessibilityLabel={labels[action]}
             aria-disabled={disabled}
+            // Phones' screen readers read the selected state; React Native does not pass
+            // aria-pressed to them, while the browser reads it from aria-pressed (React Native
+            // for Web drops the accessibilityState).
+            accessibilityState={{ selected: active }}
             aria-pressed={active}
             style={[styles.button, active && styles.active]}
           >

@@ -90,12 +90,19 @@ describe('the description editor on phones', () => {
     expect(screen.getByTestId('toolbar-bold')).not.toHaveStyle({
       backgroundColor: lightBorderColor,
     });
+    expect(screen.getByTestId('toolbar-bold')).not.toBeSelected();
     await act(() => bridge().onActiveChange(['bold']));
-    // The active button is drawn on the highlight colour.
+    // The active button is drawn on the highlight colour and read out as selected.
     expect(screen.getByTestId('toolbar-bold')).toHaveStyle({ backgroundColor: lightBorderColor });
+    expect(screen.getByTestId('toolbar-bold')).toBeSelected();
     expect(screen.getByTestId('toolbar-italic')).not.toHaveStyle({
       backgroundColor: lightBorderColor,
     });
+    expect(screen.getByTestId('toolbar-italic')).not.toBeSelected();
+    // A format the editor no longer reports is not read out as selected any more.
+    await act(() => bridge().onActiveChange(['italic']));
+    expect(screen.getByTestId('toolbar-bold')).not.toBeSelected();
+    expect(screen.getByTestId('toolbar-italic')).toBeSelected();
   });
 
   it('asks for the link in the kit sheet and sends only web and e-mail addresses', async () => {
