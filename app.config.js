@@ -12,8 +12,9 @@ module.exports = ({ config }) => {
     throw new Error(`A release build is refused:\n${faults.map((f) => `  - ${f}`).join('\n')}`);
   }
   const build = buildNumber(process.env);
-  // The push service's Android settings file is a build setting, never committed.
+  // The push service's settings files are build settings, never committed.
   const googleServicesFile = process.env.GOOGLE_SERVICES_JSON || undefined;
+  const iosGoogleServicesFile = process.env.GOOGLE_SERVICE_INFO_PLIST || undefined;
   // The app group whose shared preferences the home-screen widget reads; the app takes the
   // same setting (src/features/dashboard/widget/config.ts).
   const widgetAppGroup =
@@ -26,20 +27,46 @@ module.exports = ({ config }) => {
     ios: {
       ...config.ios,
       buildNumber: String(build),
+      googleServicesFile: iosGoogleServicesFile,
+      // With the push service's SDK in the build, the notifications module stays the one that
+      // presents and handles notifications: Firebase does not swizzle the app delegate, and the
+      // app hands it the APNs token itself (src/platform/push/serviceToken.ios.ts).
+      infoPlist: iosGoogleServicesFile
+        ? { ...config.ios?.infoPlist, FirebaseAppDelegateProxyEnabled: false }
+        : config.ios?.infoPlist,
       entitlements: {
         ...config.ios?.entitlements,
         'com.apple.security.application-groups': [widgetAppGroup],
       },
     },
     android: { ...config.android, versionCode: build, googleServicesFile },
-    extra: { ...config.extra, pushService: { android: Boolean(googleServicesFile) } },
-    // A store build registers with the production push environment; its distribution
-    // profile allows no other.
-    plugins: config.plugins.map((plugin) =>
-      Array.isArray(plugin) && plugin[0] === 'expo-notifications'
-        ? [plugin[0], { ...plugin[1], mode: isRelease(process.env) ? 'production' : 'development' }]
-        : plugin,
-    ),
+    extra: {
+      ...config.extra,
+      pushService: { ios: Boolean(iosGoogleServicesFile), android: Boolean(googleServicesFile) },
+    },
+    plugins: [
+      ...config.plugins.map((plugin) => {
+        if (!Array.isArray(plugin)) return plugin;
+        // A store build registers with the production push environment; its distribution
+        // profile allows no other.
+        if (plugin[0] === 'expo-notifications') {
+          return [
+            plugin[0],
+            { ...plugin[1], mode: isRelease(process.env) ? 'production' : 'development' },
+          ];
+        }
+        // The push service's iOS SDK comes as Swift packages, which its pods link only as
+        // dynamic frameworks.
+        if (plugin[0] === 'expo-build-properties' && iosGoogleServicesFile) {
+          return [
+            plugin[0],
+            { ...plugin[1], ios: { ...plugin[1]?.ios, useFrameworks: 'dynamic' } },
+          ];
+        }
+        return plugin;
+      }),
+      ...(iosGoogleServicesFile ? ['./plugins/withPushServiceIos'] : []),
+    ],
     updates: signed
       ? {
           enabled: true,

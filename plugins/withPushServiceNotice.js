@@ -6,6 +6,7 @@ const { WarningAggregator, withDangerousMod } = require('expo/config-plugins');
 
 module.exports = function withPushServiceNotice(config) {
   const hasAndroidSettings = Boolean(config.android?.googleServicesFile);
+  const hasIosSettings = Boolean(config.ios?.googleServicesFile);
   config = withDangerousMod(config, [
     'android',
     (mod) => {
@@ -21,10 +22,12 @@ module.exports = function withPushServiceNotice(config) {
   return withDangerousMod(config, [
     'ios',
     (mod) => {
-      WarningAggregator.addWarningIOS(
-        'push',
-        "the push service's SDK is not in this build, and an APNs token is not one of its tokens: iOS registers no push token",
-      );
+      if (!hasIosSettings) {
+        WarningAggregator.addWarningIOS(
+          'push',
+          'no GoogleService-Info.plist (set GOOGLE_SERVICE_INFO_PLIST to its path): this build registers no push token',
+        );
+      }
       return mod;
     },
   ]);

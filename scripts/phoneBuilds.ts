@@ -7,18 +7,25 @@ import { execFileSync } from 'node:child_process';
 import {
   cpSync,
   existsSync,
+  mkdirSync,
   mkdtempSync,
   readdirSync,
   readFileSync,
   rmSync,
   statSync,
   symlinkSync,
+  writeFileSync,
 } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { phoneChecks, type PhoneCheck } from './phoneChecks';
+import {
+  phoneChecks,
+  pushServiceProjectChecks,
+  pushServiceSettingsFiles,
+  type PhoneCheck,
+} from './phoneChecks';
 
 const repoRoot = path.resolve(__dirname, '..');
 const PLATFORMS = ['ios', 'android'] as const;
@@ -78,11 +85,21 @@ export function domComponentFaults(outDir: string): string[] {
   return faults;
 }
 
+/** Build settings for a prebuild: files written into the copy, and the environment. */
+export interface PrebuildSettings {
+  files?: Record<string, string>;
+  env?: Record<string, string>;
+}
+
 /**
  * Generates the native projects in a copy of the project, runs the checks on them and gives
- * their faults; the copy is removed.
+ * their faults; the copy is removed. Push-service settings come from `settings` alone, never
+ * from the caller's environment.
  */
-export function prebuildInCopy(checks: PhoneCheck[] = []): string[] {
+export function prebuildInCopy(
+  checks: PhoneCheck[] = [],
+  settings: PrebuildSettings = {},
+): string[] {
   const copy = mkdtempSync(path.join(os.tmpdir(), 'tandrel-prebuild-'));
   try {
     const skip = new Set(['node_modules', '.git', 'ios', 'android', 'e2e']);
@@ -91,10 +108,18 @@ export function prebuildInCopy(checks: PhoneCheck[] = []): string[] {
       cpSync(path.join(repoRoot, entry), path.join(copy, entry), { recursive: true });
     }
     symlinkSync(path.join(repoRoot, 'node_modules'), path.join(copy, 'node_modules'), 'dir');
+    for (const [file, text] of Object.entries(settings.files ?? {})) {
+      mkdirSync(path.dirname(path.join(copy, file)), { recursive: true });
+      writeFileSync(path.join(copy, file), text);
+    }
+    const env: NodeJS.ProcessEnv = { ...expoEnv, ...settings.env };
+    for (const name of Object.keys(env)) {
+      if (name.startsWith('GOOGLE_SERVICE') && !settings.env?.[name]) delete env[name];
+    }
     execFileSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
       cwd: copy,
       stdio: ['ignore', 'inherit', 'inherit'],
-      env: expoEnv,
+      env,
     });
     for (const native of ['ios/Podfile', 'android/app/build.gradle']) {
       if (!existsSync(path.join(copy, native))) throw new Error(`prebuild made no ${native}`);
@@ -110,7 +135,12 @@ if (require.main === module) {
   const outDir = values['out-dir'] ?? mkdtempSync(path.join(os.tmpdir(), 'tandrel-phone-'));
   exportPhoneBundles(repoRoot, outDir);
   const sizes = phoneBundleSizes(outDir);
-  const faults = [...domComponentFaults(outDir), ...prebuildInCopy(phoneChecks)];
+  const faults = [
+    ...domComponentFaults(outDir),
+    ...prebuildInCopy(phoneChecks),
+    // Once more with stand-in settings files of the push service, made here and never kept.
+    ...prebuildInCopy(pushServiceProjectChecks, pushServiceSettingsFiles(repoRoot)),
+  ];
   if (!values['out-dir']) rmSync(outDir, { recursive: true, force: true });
   if (faults.length > 0) {
     process.stderr.write(`phone builds:\n${faults.map((f) => `  - ${f}\n`).join('')}`);

@@ -168,9 +168,10 @@ export const ownPictures: PhoneCheck = (projectDir) => {
 };
 
 interface ResolvedConfig {
-  ios?: { buildNumber?: string };
+  ios?: { buildNumber?: string; googleServicesFile?: string; infoPlist?: Record<string, unknown> };
   android?: { versionCode?: number; googleServicesFile?: string };
-  extra?: { pushService?: { android?: boolean } };
+  extra?: { pushService?: { ios?: boolean; android?: boolean } };
+  plugins?: (string | [string, Record<string, unknown>?])[];
 }
 
 /** The app config as `expo config` resolves it under these settings, or why it refused. */
@@ -229,9 +230,29 @@ export const releaseSettings: PhoneCheck = (projectDir) => {
   return faults;
 };
 
+const PUSH_SERVICE_IOS_PLUGIN = './plugins/withPushServiceIos';
+
+/** What the resolved config carries of the push service's iOS SDK. */
+function pushServiceIos(config: ResolvedConfig | undefined) {
+  const plugins = config?.plugins ?? [];
+  const buildProperties = plugins.find(
+    (plugin) => Array.isArray(plugin) && plugin[0] === 'expo-build-properties',
+  );
+  const ios = (buildProperties?.[1] as { ios?: { useFrameworks?: string } } | undefined)?.ios;
+  return {
+    settingsFile: config?.ios?.googleServicesFile,
+    noted: config?.extra?.pushService?.ios,
+    plugin: plugins.includes(PUSH_SERVICE_IOS_PLUGIN),
+    delegateProxy: config?.ios?.infoPlist?.FirebaseAppDelegateProxyEnabled,
+    useFrameworks: ios?.useFrameworks,
+  };
+}
+
 /**
- * The push service's Android settings come from GOOGLE_SERVICES_JSON alone, and the app
- * learns whether the build has them (without them it registers no token).
+ * The push service's settings come from GOOGLE_SERVICES_JSON and GOOGLE_SERVICE_INFO_PLIST
+ * alone, each for its platform, and the app learns which the build has (without them it
+ * registers no token). Only an iOS build with its settings carries the service's SDK, with the
+ * notifications module left the app delegate's one handler of notifications.
  */
 export const pushServiceSettings: PhoneCheck = (projectDir) => {
   const faults: string[] = [];
@@ -239,17 +260,181 @@ export const pushServiceSettings: PhoneCheck = (projectDir) => {
   if (without?.android?.googleServicesFile || without?.extra?.pushService?.android !== false) {
     faults.push('a build without GOOGLE_SERVICES_JSON claims a push service configuration');
   }
-  const withFile = resolvedConfig(projectDir, {
-    GOOGLE_SERVICES_JSON: './settings/gs.json',
-  }).config;
+  const bare = pushServiceIos(without);
   if (
-    withFile?.android?.googleServicesFile !== './settings/gs.json' ||
-    withFile.extra?.pushService?.android !== true
+    bare.settingsFile ||
+    bare.noted !== false ||
+    bare.plugin ||
+    bare.delegateProxy !== undefined
+  ) {
+    faults.push("a build without GOOGLE_SERVICE_INFO_PLIST carries the push service's iOS SDK");
+  }
+  if (bare.useFrameworks) faults.push('a build without the iOS SDK links pods as frameworks');
+  const android = resolvedConfig(projectDir, { GOOGLE_SERVICES_JSON: './settings/gs.json' }).config;
+  if (
+    android?.android?.googleServicesFile !== './settings/gs.json' ||
+    android.extra?.pushService?.android !== true
   ) {
     faults.push('GOOGLE_SERVICES_JSON does not reach android.googleServicesFile and the app');
   }
+  if (pushServiceIos(android).plugin) {
+    faults.push("GOOGLE_SERVICES_JSON alone brings in the push service's iOS SDK");
+  }
+  const ios = pushServiceIos(
+    resolvedConfig(projectDir, { GOOGLE_SERVICE_INFO_PLIST: './settings/gs.plist' }).config,
+  );
+  if (ios.settingsFile !== './settings/gs.plist' || ios.noted !== true) {
+    faults.push('GOOGLE_SERVICE_INFO_PLIST does not reach ios.googleServicesFile and the app');
+  }
+  if (!ios.plugin)
+    faults.push("GOOGLE_SERVICE_INFO_PLIST does not bring in the push service's SDK");
+  if (ios.delegateProxy !== false) {
+    faults.push('with the iOS SDK, FirebaseAppDelegateProxyEnabled is not false');
+  }
+  if (ios.useFrameworks !== 'dynamic') {
+    faults.push(
+      "with the iOS SDK, pods are not linked as dynamic frameworks (the SDK's Swift packages need them)",
+    );
+  }
   return faults;
 };
+
+/** The modules each platform's native project links, as autolinking lists them. */
+function linkedModules(projectDir: string, platform: string, settings: Record<string, string>) {
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_NO_TELEMETRY: '1' };
+  for (const name of Object.keys(env)) if (name.startsWith('GOOGLE_SERVICE')) delete env[name];
+  const out = execFileSync(
+    'npx',
+    ['expo-modules-autolinking', 'react-native-config', '--json', '--platform', platform],
+    { cwd: projectDir, env: { ...env, ...settings }, stdio: ['ignore', 'pipe', 'pipe'] },
+  );
+  return Object.keys((JSON.parse(out.toString()) as { dependencies?: object }).dependencies ?? {});
+}
+
+/**
+ * Firebase's native modules are linked into an iOS build with the push service's settings
+ * alone: never into Android, where its message service would take the notifications module's
+ * deliveries, nor into a build that cannot start Firebase.
+ */
+export const pushServiceLinking: PhoneCheck = (projectDir) => {
+  const settings = {
+    GOOGLE_SERVICE_INFO_PLIST: './settings/gs.plist',
+    GOOGLE_SERVICES_JSON: './settings/gs.json',
+  };
+  const cases: [string, string, Record<string, string>, boolean][] = [
+    ['an iOS build with its settings', 'ios', settings, true],
+    ['an iOS build without its settings', 'ios', {}, false],
+    ['an Android build', 'android', settings, false],
+  ];
+  return cases.flatMap(([name, platform, env, linked]) =>
+    linkedModules(projectDir, platform, env).includes('@react-native-firebase/messaging') === linked
+      ? []
+      : [`${name} ${linked ? 'does not link' : 'links'} the push service's messaging module`],
+  );
+};
+
+/** Fake settings files of the push service for this app, for a check's prebuild only. */
+export function pushServiceSettingsFiles(projectDir: string) {
+  const app = JSON.parse(read(path.join(projectDir, 'app.json')) ?? '{}').expo ?? {};
+  const plist = [
+    '<?xml version="1.0" encoding="UTF-8"?>',
+    '<!DOCTYPE plist PUBLIC "-//Apple//DTD PLIST 1.0//EN" "http://www.apple.com/DTDs/PropertyList-1.0.dtd">',
+    '<plist version="1.0"><dict>',
+    ...Object.entries({
+      API_KEY: 'check-api-key',
+      GCM_SENDER_ID: '100000000001',
+      BUNDLE_ID: app.ios?.bundleIdentifier,
+      PROJECT_ID: 'tandrel-check',
+      GOOGLE_APP_ID: '1:100000000001:ios:0000000000000001',
+    }).map(([key, value]) => `<key>${key}</key><string>${String(value)}</string>`),
+    '</dict></plist>',
+    '',
+  ].join('\n');
+  const json = {
+    project_info: { project_number: '100000000001', project_id: 'tandrel-check' },
+    client: [
+      {
+        client_info: {
+          mobilesdk_app_id: '1:100000000001:android:0000000000000001',
+          android_client_info: { package_name: app.android?.package },
+        },
+        api_key: [{ current_key: 'check-api-key' }],
+      },
+    ],
+    configuration_version: '1',
+  };
+  return {
+    files: {
+      'push-settings/GoogleService-Info.plist': plist,
+      'push-settings/google-services.json': `${JSON.stringify(json, null, 2)}\n`,
+    },
+    env: {
+      GOOGLE_SERVICE_INFO_PLIST: './push-settings/GoogleService-Info.plist',
+      GOOGLE_SERVICES_JSON: './push-settings/google-services.json',
+    },
+  };
+}
+
+/** What the push service's settings leave in the iOS and Android projects. */
+function pushServiceProject(projectDir: string) {
+  const iosDir = path.join(projectDir, 'ios');
+  const appDelegate = read(findFile(iosDir, 'AppDelegate.swift')) ?? '';
+  const podProperties = JSON.parse(read(path.join(iosDir, 'Podfile.properties.json')) ?? '{}');
+  const app = path.join(projectDir, 'android', 'app');
+  return {
+    iosSettings: Boolean(findFile(path.join(iosDir, 'Tandrel'), 'GoogleService-Info.plist')),
+    startsFirebase: /^\s*FirebaseApp\.configure\(\)/m.test(appDelegate),
+    delegateProxy: plistValue(
+      read(findFile(iosDir, 'Info.plist')) ?? '',
+      'FirebaseAppDelegateProxyEnabled',
+    ),
+    useFrameworks: podProperties['ios.useFrameworks'] as string | undefined,
+    androidSettings: existsSync(path.join(app, 'google-services.json')),
+    googleServicesPlugin: /apply plugin: ['"]com\.google\.gms\.google-services['"]/.test(
+      read(path.join(app, 'build.gradle')) ?? '',
+    ),
+  };
+}
+
+/** A prebuild without the push service's settings carries nothing of the service. */
+export const withoutPushServiceProject: PhoneCheck = (projectDir) => {
+  const project = pushServiceProject(projectDir);
+  const faults: string[] = [];
+  if (project.iosSettings || project.startsFirebase) {
+    faults.push('the iOS project without GoogleService-Info.plist starts Firebase');
+  }
+  if (project.delegateProxy !== undefined || project.useFrameworks) {
+    faults.push('the iOS project without GoogleService-Info.plist is set up for Firebase');
+  }
+  if (project.androidSettings || project.googleServicesPlugin) {
+    faults.push('the Android project without google-services.json applies the push service');
+  }
+  return faults;
+};
+
+/**
+ * A prebuild with both settings files: iOS starts Firebase with its settings and leaves the
+ * app delegate to the notifications module, Android applies the push service's settings.
+ */
+export const pushServiceProjectChecks: PhoneCheck[] = [
+  (projectDir) => {
+    const project = pushServiceProject(projectDir);
+    const faults: string[] = [];
+    if (!project.iosSettings) faults.push('the iOS project has no GoogleService-Info.plist');
+    if (!project.startsFirebase) faults.push('the iOS app delegate does not start Firebase');
+    if (project.delegateProxy !== 'false') {
+      faults.push("Info.plist does not turn off Firebase's app-delegate proxy");
+    }
+    if (project.useFrameworks !== 'dynamic') {
+      faults.push('the iOS project does not link its pods as dynamic frameworks');
+    }
+    if (!project.androidSettings || !project.googleServicesPlugin) {
+      faults.push("the Android project does not apply the push service's google-services.json");
+    }
+    return faults;
+  },
+  startsRegisteredComponent,
+];
 
 export const phoneChecks: PhoneCheck[] = [
   startsRegisteredComponent,
@@ -258,4 +443,6 @@ export const phoneChecks: PhoneCheck[] = [
   ownPictures,
   releaseSettings,
   pushServiceSettings,
+  pushServiceLinking,
+  withoutPushServiceProject,
 ];

@@ -14,6 +14,51 @@ import { createNativeSecureStore } from '../secureStore/native';
 import type { SecureAccessibility } from '../secureStore';
 import { keyValueContract, secureStoreContract } from '../contracts.testing';
 
+/**
+ * The push service's messaging module (iOS builds): its token exists only once an APNs token
+ * was handed over, and a deleted token comes back as a new one.
+ */
+const mockMessaging = (() => {
+  let generation = 1;
+  let apnsToken: string | undefined;
+  const calls: unknown[][] = [];
+  const listeners = new Set<(token: string) => void>();
+  return {
+    calls,
+    listeners,
+    reset() {
+      generation = 1;
+      apnsToken = undefined;
+      calls.length = 0;
+      listeners.clear();
+    },
+    refresh: (token: string) => listeners.forEach((listener) => listener(token)),
+    module: {
+      getMessaging: () => ({ app: '[DEFAULT]' }),
+      setAPNSToken: jest.fn(async (_messaging: unknown, token: string) => {
+        calls.push(['setAPNSToken', token]);
+        apnsToken = token;
+      }),
+      getToken: jest.fn(async () => {
+        calls.push(['getToken']);
+        if (!apnsToken) throw new Error('No APNS token specified before fetching FCM Token');
+        return `fcm-${generation}`;
+      }),
+      deleteToken: jest.fn(async () => {
+        calls.push(['deleteToken']);
+        generation += 1;
+      }),
+      onTokenRefresh: jest.fn((_messaging: unknown, listener: (token: string) => void) => {
+        listeners.add(listener);
+        return () => void listeners.delete(listener);
+      }),
+    },
+  };
+})();
+jest.mock('@react-native-firebase/messaging', () => mockMessaging.module);
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 it('runs with the platform of its project', () => {
   expect(['ios', 'android']).toContain(Platform.OS);
 });
@@ -126,7 +171,12 @@ describe('push on the notifications module', () => {
     trigger: { type: 'push' },
   });
 
+  /** On Android the notifications module gives the push service's token; on iOS, APNs'. */
+  const IS_IOS = Platform.OS === 'ios';
+  const APNS_TOKEN = 'a0b1c2d3e4f5';
+
   function fakeNotifications() {
+    let generation = 1;
     const listeners: Record<string, ((event: never) => void)[]> = {};
     const add = (name: string) =>
       jest.fn((listener: (event: never) => void) => {
@@ -139,7 +189,13 @@ describe('push on the notifications module', () => {
         listeners[name]?.forEach((listener) => listener(event as never)),
       module: {
         IosAuthorizationStatus: { PROVISIONAL: 3 },
-        getDevicePushTokenAsync: jest.fn(async () => ({ type: 'ios', data: 'device-token' })),
+        getDevicePushTokenAsync: jest.fn(async () => ({
+          type: Platform.OS,
+          data: IS_IOS ? APNS_TOKEN : `fcm-${generation}`,
+        })),
+        unregisterForNotificationsAsync: jest.fn(async () => {
+          generation += 1;
+        }),
         addPushTokenListener: add('token'),
         requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
         getPermissionsAsync: jest.fn(async () => ({ granted: false, status: 'undetermined' })),
@@ -161,12 +217,11 @@ describe('push on the notifications module', () => {
     };
   }
 
-  it('gives the device token, permission and foreground messages with text data', async () => {
+  it('gives permission and foreground messages with text data', async () => {
     const fake = fakeNotifications();
     const push = createNativePush(fake.module as never, fakeTaskManager() as never, {
       available: true,
     });
-    expect(await push.getToken()).toBe('device-token');
     expect(await push.requestPermission()).toBe('authorized');
     expect(await push.hasPermission()).toBe('notDetermined');
     const received = jest.fn();
@@ -181,24 +236,91 @@ describe('push on the notifications module', () => {
     expect(fake.listeners.received).toHaveLength(0);
   });
 
-  it.each([
-    ['iOS (an APNs token)', 'ios', { pushService: { android: true } }, false],
-    ['Android without google-services.json', 'android', {}, false],
-    ['Android with google-services.json', 'android', { pushService: { android: true } }, true],
-  ])('on %s gives a push-service token: %s', async (_case, os, extra, available) => {
-    const fake = fakeNotifications();
-    const push = createNativePush(
-      fake.module as never,
-      fakeTaskManager() as never,
-      pushRegistration(os, extra),
-    );
-    const renewed = jest.fn();
-    push.onTokenRefresh(renewed);
-    if (available) expect(await push.getToken()).toBe('device-token');
-    else await expect(push.getToken()).rejects.toThrow(/token/);
-    expect(fake.module.getDevicePushTokenAsync).toHaveBeenCalledTimes(available ? 1 : 0);
-    fake.emit('token', { type: os, data: 'renewed-token' });
-    expect(renewed).toHaveBeenCalledTimes(available ? 1 : 0);
+  describe("the push service's token", () => {
+    const withSettings = { pushService: { [Platform.OS]: true } };
+    const pushFor = (fake: ReturnType<typeof fakeNotifications>, extra: object = withSettings) =>
+      createNativePush(
+        fake.module as never,
+        fakeTaskManager() as never,
+        pushRegistration(Platform.OS, extra),
+      );
+    beforeEach(() => mockMessaging.reset());
+
+    it('is the one to register: on iOS from the messaging module, for the APNs token', async () => {
+      const push = pushFor(fakeNotifications());
+      expect(await push.getToken()).toBe('fcm-1');
+      expect(mockMessaging.calls).toEqual(
+        IS_IOS ? [['setAPNSToken', APNS_TOKEN], ['getToken']] : [],
+      );
+    });
+
+    it.each([
+      ['no settings file', {}],
+      [
+        "only the other platform's settings file",
+        { pushService: { [IS_IOS ? 'android' : 'ios']: true } },
+      ],
+    ])('with %s is not asked for, and the reason names the file', async (_case, extra) => {
+      const fake = fakeNotifications();
+      const push = pushFor(fake, extra);
+      const renewed = jest.fn();
+      push.onTokenRefresh(renewed);
+      await expect(push.getToken()).rejects.toThrow(
+        IS_IOS ? /no GoogleService-Info\.plist/ : /no google-services\.json/,
+      );
+      await push.deleteToken();
+      fake.emit('token', { type: Platform.OS, data: 'renewed' });
+      mockMessaging.refresh('renewed');
+      await flush();
+      expect(renewed).not.toHaveBeenCalled();
+      expect(fake.module.getDevicePushTokenAsync).not.toHaveBeenCalled();
+      expect(fake.module.unregisterForNotificationsAsync).not.toHaveBeenCalled();
+      // Firebase is not set up in such a build: nothing may reach it.
+      expect(mockMessaging.calls).toEqual([]);
+      expect(mockMessaging.module.onTokenRefresh).not.toHaveBeenCalled();
+    });
+
+    it('comes back as a new token after deleting it', async () => {
+      const fake = fakeNotifications();
+      const push = pushFor(fake);
+      expect(await push.getToken()).toBe('fcm-1');
+      await push.deleteToken();
+      expect(await push.getToken()).toBe('fcm-2');
+      expect(mockMessaging.calls.filter(([call]) => call === 'deleteToken')).toHaveLength(
+        IS_IOS ? 1 : 0,
+      );
+    });
+
+    it('reports each renewed token until released', async () => {
+      const fake = fakeNotifications();
+      const push = pushFor(fake);
+      const renewed = jest.fn();
+      const release = push.onTokenRefresh(renewed);
+      await flush();
+      if (IS_IOS) {
+        // A new APNs token goes to the service, which then renews its own token.
+        fake.emit('token', { type: 'ios', data: 'f5e4d3c2b1a0' });
+        await flush();
+        expect(mockMessaging.calls).toEqual([['setAPNSToken', 'f5e4d3c2b1a0']]);
+        mockMessaging.refresh('fcm-2');
+      } else {
+        fake.emit('token', { type: 'android', data: 'fcm-2' });
+      }
+      expect(renewed).toHaveBeenCalledWith('fcm-2');
+      release();
+      mockMessaging.refresh('fcm-3');
+      fake.emit('token', { type: Platform.OS, data: 'fcm-3' });
+      expect(renewed).toHaveBeenCalledTimes(1);
+      expect(mockMessaging.listeners.size).toBe(0);
+      expect(fake.listeners.token).toHaveLength(0);
+    });
+
+    it('is refused when the service gives none', async () => {
+      const fake = fakeNotifications();
+      if (IS_IOS) mockMessaging.module.getToken.mockResolvedValueOnce('');
+      else fake.module.getDevicePushTokenAsync.mockResolvedValueOnce({ type: 'android', data: '' });
+      await expect(pushFor(fake).getToken()).rejects.toThrow('No push token');
+    });
   });
 
   it('registers the background task once; a later handler replaces the earlier', async () => {

@@ -5,6 +5,8 @@ import * as TaskManager from 'expo-task-manager';
 
 import { listenerSet } from './listeners';
 import { isRemoteNotification } from './origin';
+import { createServiceToken } from './serviceToken';
+import type { PushServiceToken } from './serviceTokenTypes';
 import type { MessageListener, PushAdapter, PushPermission, RemoteMessage } from './types';
 
 export const BACKGROUND_NOTIFICATION_TASK = 'tandrel-background-notification';
@@ -95,27 +97,25 @@ defineBackgroundNotificationTask();
 /** Whether this build can give a token the backend's push service delivers to, and why not. */
 export type PushRegistration = { available: true } | { available: false; reason: string };
 
+/** Each phone platform's settings file of the push service, as the build takes it. */
+const SETTINGS_FILES: Record<string, string> = {
+  ios: 'GoogleService-Info.plist (GOOGLE_SERVICE_INFO_PLIST)',
+  android: 'google-services.json (GOOGLE_SERVICES_JSON)',
+};
+
 /**
- * On Android the notifications module's device token is the push service's own, given the
- * service's google-services.json at build time (app.config.js notes it in `extra`). On iOS
- * it is the APNs token, which the push service cannot deliver to, so iOS registers none
- * until the service's own SDK is in the build.
+ * A platform gives a token of the backend's push service only when the build was made with
+ * the service's settings file for it (app.config.js notes which in `extra`).
  */
 export function pushRegistration(
   os: string = Platform.OS,
-  extra: { pushService?: { android?: boolean } } | undefined = Constants.expoConfig?.extra,
+  extra: { pushService?: { ios?: boolean; android?: boolean } } | undefined = Constants.expoConfig
+    ?.extra,
 ): PushRegistration {
-  if (os === 'ios') {
-    return {
-      available: false,
-      reason: "iOS gives an APNs token, not one of the push service's: none is registered",
-    };
-  }
-  if (!extra?.pushService?.android) {
-    return {
-      available: false,
-      reason: 'This build has no google-services.json (GOOGLE_SERVICES_JSON): no push token',
-    };
+  const settingsFile = SETTINGS_FILES[os];
+  if (!settingsFile) return { available: false, reason: `No push service on ${os}: no push token` };
+  if (extra?.pushService?.[os as 'ios' | 'android'] !== true) {
+    return { available: false, reason: `This build has no ${settingsFile}: no push token` };
   }
   return { available: true };
 }
@@ -128,6 +128,7 @@ export function createNativePush(
   module: NotificationsModule = Notifications,
   taskManager: TaskManagerModule = TaskManager,
   registration: PushRegistration = pushRegistration(),
+  serviceToken: PushServiceToken = createServiceToken(module),
 ): PushAdapter {
   defineBackgroundNotificationTask(taskManager);
   let initialRead = false;
@@ -140,21 +141,19 @@ export function createNativePush(
     async getToken() {
       // The caller registers nothing when this rejects.
       if (!registration.available) throw new Error(registration.reason);
-      const token = await module.getDevicePushTokenAsync();
-      if (typeof token.data !== 'string' || !token.data) throw new Error('No push token');
-      return token.data;
+      const token = await serviceToken.get();
+      if (!token) throw new Error('No push token');
+      return token;
     },
     async deleteToken() {
-      await module.unregisterForNotificationsAsync();
+      // A build that registers no token has none to delete, and its push service is not set up.
+      if (registration.available) await serviceToken.delete();
     },
     // The phone's push service delivers without a credential from the app's backend.
     setDeliveryCredentials() {},
     onTokenRefresh(listener) {
       if (!registration.available) return () => undefined;
-      const subscription = module.addPushTokenListener((token) => {
-        if (typeof token.data === 'string') listener(token.data);
-      });
-      return () => subscription.remove();
+      return serviceToken.onRefresh(listener);
     },
     async requestPermission() {
       const response = await module.requestPermissionsAsync({
