@@ -1,4 +1,4 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineReducers } from 'redux';
 
 import type { Action } from '@/core/state/action';
 import { RESET_PROFILE } from '@/core/state/actionTypes';

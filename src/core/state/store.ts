@@ -1,4 +1,9 @@
-import { configureStore } from '@reduxjs/toolkit';
+import {
+  applyMiddleware,
+  compose,
+  legacy_createStore as createStore,
+  type StoreEnhancer,
+} from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
 import { currentRootReducer, whenRootReducerInstalled } from './rootReducerSlot';
@@ -8,19 +13,19 @@ export * from './selectors';
 
 const sagaMiddleware = createSagaMiddleware();
 
-// Routines and navigation handles travel in actions, so the serializable and immutable
-// checks stay off. configureStore composes through the development-tools hook when one is
-// present and with the plain composition otherwise.
-export const store = configureStore({
-  reducer: currentRootReducer(),
-  middleware: (getDefaultMiddleware) =>
-    getDefaultMiddleware({
-      thunk: false,
-      serializableCheck: false,
-      immutableCheck: false,
-    }).concat(sagaMiddleware),
-  devTools: process.env.NODE_ENV !== 'production',
-});
+type DevToolsWindow = { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: typeof compose };
+
+// The store is Redux's own with the watchers' middleware and nothing else: the toolkit's
+// store maker would bring its draft library and checks into the start-up bundle, though
+// routines and navigation handles travel in actions and those checks stay off anyway.
+// A development build composes through the development-tools hook when one is present.
+const devToolsCompose =
+  process.env.NODE_ENV !== 'production' && typeof window !== 'undefined'
+    ? (window as DevToolsWindow).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__
+    : undefined;
+const enhancer: StoreEnhancer = (devToolsCompose ?? compose)(applyMiddleware(sagaMiddleware));
+
+export const store = createStore(currentRootReducer(), enhancer);
 
 whenRootReducerInstalled((reducer) => store.replaceReducer(reducer));
 
