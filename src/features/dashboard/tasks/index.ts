@@ -1,14 +1,3 @@
-export {
-  default as getDomainListener,
-  getCombinedWidgetsData,
-  getSiteBuilderStatusSaga,
-  getWebshopStatusSaga,
-  pickDomain,
-  resetDomainSpecificDataSaga,
-  setDomain,
-  setDomainData,
-  type DomainLoadStep,
-  type DomainSelection,
-} from './domainLoad';
-export { getWebSiteBuilderStatsSaga, partnerQueries } from './statistics';
+export type { DomainLoadStep, DomainSelection } from './handlers/domainLoad';
+export { DOMAIN_LOAD_UNAVAILABLE_TITLE, default as getDomainListener } from './getDomainListener';
 export { default as wordPressWatchers } from './wordPressWatchers';

@@ -1,4 +1,5 @@
-import { learningArticleItemSchema, type LearningArticleItem } from './types';
+import { learningArticleItemSchema } from './schemas';
+import type { LearningArticleItem } from './types';
 
 /**
  * The backend's list, item by item: an item that does not fit is skipped, not the whole

@@ -1,16 +1,7 @@
-import * as z from 'zod/mini';
+import type { LearningArticleItem } from './schemas';
 
-/** One entry of the backend's article list; other fields are ignored. */
-export const learningArticleItemSchema = z.looseObject({
-  id: z.string(),
-  category: z.string(),
-  title: z.string(),
-  image: z._default(z.optional(z.string()), ''),
-});
-export type LearningArticleItem = z.infer<typeof learningArticleItemSchema>;
-
-/** The reply of GET /learn/articles/{locale}: a bare list. */
-export const learningArticleListSchema = z.array(learningArticleItemSchema);
+// The article list entry's schema is in ./schemas, imported only where a reply is parsed.
+export type { LearningArticleItem } from './schemas';
 
 export interface LearningArticleSection {
   category: string;

@@ -1,14 +1,12 @@
-import * as z from 'zod/mini';
-
 /**
  * Result of the device-code check: the reply body when the request went through, or an
  * error record (with `isServerError` when the request itself failed). Empty when none.
  */
-export const deviceVerificationResultSchema = z.looseObject({
-  message: z.optional(z.string()),
-  isServerError: z.optional(z.boolean()),
-});
-export type DeviceVerificationResult = z.infer<typeof deviceVerificationResultSchema>;
+export interface DeviceVerificationResult {
+  message?: string;
+  isServerError?: boolean;
+  [field: string]: unknown;
+}
 
 export interface Open2faModalPayload {
   id: string;

@@ -1,6 +1,4 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each enum shares its name with the type of its values */
-import * as z from 'zod/mini';
-
 import { action, type Action } from '@/core/state/action';
 import {
   GET_COMMUNICATION_PREFERENCES_SETTINGS,
@@ -37,8 +35,7 @@ export type CommunicationPreferenceId =
   (typeof CommunicationPreferenceId)[keyof typeof CommunicationPreferenceId];
 
 /** Booleans keyed as the backend names them; keys the app does not know are kept. */
-export const settingsMapSchema = z.record(z.string(), z.boolean());
-export type SettingsMap = z.infer<typeof settingsMapSchema>;
+export type SettingsMap = Record<string, boolean>;
 
 export const defaultPushNotificationSettings: SettingsMap = Object.freeze({
   [PushNotificationItem.GENERAL]: false,

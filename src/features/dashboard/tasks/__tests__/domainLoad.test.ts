@@ -30,7 +30,7 @@ import {
 } from '@/core/tasks/testing/watcherHarness';
 
 import { dashboardReplies, domainOf } from '../../testing/dashboardReplies';
-import { setDomainData } from '../domainLoad';
+import { setDomainData } from '../handlers/domainLoad';
 
 setupBackendMock();
 setupWatchers();

@@ -16,9 +16,9 @@ import {
   ManageNotificationSectionKey,
   setManageNotificationLoading,
   setManageNotificationSettingsData,
-  settingsMapSchema,
   type SettingsMap,
 } from '../../state';
+import { settingsMapSchema } from '../../state/settingsSchemas';
 
 type SettingsAction = Action<{ settings: SettingsMap }>;
 

@@ -5,9 +5,8 @@ import {
   productCategorySchema,
   productReplySchema,
   webshopProductSchema,
-  type ProductCategory,
-  type WebshopProduct,
-} from '../state/types';
+} from '../state/schemas';
+import type { ProductCategory, WebshopProduct } from '../state/types';
 
 export const SUCCESS = 'Success';
 

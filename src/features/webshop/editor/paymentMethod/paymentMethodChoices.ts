@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
 import { TransactionType } from '@/features/webshop/orders/state/enums';
-import { shopPaymentMethodSchema } from '@/features/webshop/orders/state/types';
+import { shopPaymentMethodSchema } from '@/features/webshop/orders/state/schemas';
 
 /** One entry of the payment-method picker: the text shown and the payment type sent. */
 export interface PaymentMethodChoice {

@@ -1,7 +1,9 @@
-import * as z from 'zod/mini';
-
 import type { SelectedProductMap } from '@/features/webshop/catalogue/state/types';
 import type { OrderType } from '@/features/webshop/orders/state/enums';
+
+// The editor's reply records; their schemas are in ./schemas, imported only where a reply
+// is parsed.
+export type { OrderCost, ShippingOption } from './schemas';
 
 /** An address as the editor keeps it; every field is optional text. */
 export interface OrderAddress {
@@ -45,26 +47,6 @@ export interface OrderProductParam {
   productId?: string | number;
   name?: string;
 }
-
-export const shippingOptionSchema = z.looseObject({
-  id: z.string(),
-  name: z.string(),
-  cost: z.union([z.number(), z.string()]),
-  destinations: z.optional(z.unknown()),
-  rule: z.nullish(z.looseObject({ type: z.string() })),
-});
-export type ShippingOption = z.infer<typeof shippingOptionSchema>;
-
-/** The answer of the cost calculation as the slice reads it. */
-export const orderCostSchema = z.looseObject({
-  discount: z._default(z.number(), 0),
-  subtotal: z._default(z.number(), 0),
-  total: z._default(z.number(), 0),
-  vatIncluded: z._default(z.number(), 0),
-  vat: z._default(z.number(), 0),
-  shippingCost: z._default(z.union([z.number(), z.string()]), 0),
-});
-export type OrderCost = z.infer<typeof orderCostSchema>;
 
 export interface UpdateOrderPreSelectedValues {
   orderId: string;

@@ -1,4 +1,3 @@
-export { checkIsCurrentDomainSameSaga, navigateToOrderDetails } from './checkIsCurrentDomainSame';
 export {
   getGenericMessageObject,
   NO_DATA_DESCRIPTION,
@@ -6,5 +5,4 @@ export {
 } from './getGenericMessageObject';
 export { ORDER_DETAILS_ERROR_TITLE, webshopOrderDetailsSagas } from './orderDetailsSagas';
 export { ORDER_LIST_ERROR_TITLE, webshopOrderListContainerSagas } from './orderListSagas';
-export { parseTotalCount } from './replies';
 export { webshopSettingsDataListener } from './webshopSettingsSagas';

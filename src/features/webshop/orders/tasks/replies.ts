@@ -1,7 +1,8 @@
 import * as z from 'zod/mini';
 
 import { APIStatusType } from '../state/enums';
-import { webshopOrderSchema, webshopSettingsSchema, type WebshopOrder } from '../state/types';
+import { webshopOrderSchema, webshopSettingsSchema } from '../state/schemas';
+import type { WebshopOrder } from '../state/types';
 import { UnsuccessfulReply } from './getGenericMessageObject';
 
 const successSchema = z.looseObject({ status: z.literal(APIStatusType.SUCCESS) });

@@ -1,9 +1,7 @@
 import * as z from 'zod/mini';
 
-import {
-  productVariantSchema,
-  type SelectedProductMap,
-} from '@/features/webshop/catalogue/state/types';
+import { productVariantSchema } from '@/features/webshop/catalogue/state/schemas';
+import type { SelectedProductMap } from '@/features/webshop/catalogue/state/types';
 
 const id = z.union([z.string(), z.number()]);
 

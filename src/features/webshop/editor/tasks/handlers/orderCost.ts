@@ -11,7 +11,7 @@ import {
 } from '../../state/actions';
 import { webshopCreateOrderSelector } from '../../state/selectors';
 import { getSelectedOption } from '../../state/shipping';
-import { orderCostSchema } from '../../state/types';
+import { orderCostSchema } from '../../state/schemas';
 import type { WebshopCreateOrderState } from '../../state/webshopCreateOrderState';
 import {
   currentDomainName,

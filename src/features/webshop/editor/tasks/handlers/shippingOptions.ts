@@ -15,7 +15,8 @@ import {
 import { CUSTOM_SHIPPING } from '../../state/enums';
 import { webshopCreateOrderSelector } from '../../state/selectors';
 import { getCheapestShippingOption, getCustomShipping } from '../../state/shipping';
-import { shippingOptionSchema, type ShippingOption } from '../../state/types';
+import { shippingOptionSchema } from '../../state/schemas';
+import type { ShippingOption } from '../../state/types';
 import type { WebshopCreateOrderState } from '../../state/webshopCreateOrderState';
 import {
   currentDomainName,

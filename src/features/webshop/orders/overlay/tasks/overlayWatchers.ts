@@ -13,10 +13,11 @@ import { latest } from '@/core/tasks/bindings';
 import { lazyHandler } from '@/core/tasks/lazyHandler';
 import { WEBSHOP_NEW_CUSTOMER_ORDER } from '@/features/notifications/typeCodes';
 
-import { checkIsCurrentDomainSameSaga } from '../../tasks/checkIsCurrentDomainSame';
-
 /** Title of the message shown when the overlay's load cannot be fetched. */
 export const NEW_ORDER_UNAVAILABLE_TITLE = 'Could not load the new order';
+
+/** Title of the message shown when a pressed order notification's code cannot be fetched. */
+export const ORDER_PRESS_UNAVAILABLE_TITLE = 'Could not open the order';
 
 /** Where the load's code cannot be fetched, the entry is dropped as if its data came empty. */
 function* entryDropped(): SagaIterator {
@@ -51,8 +52,20 @@ const getNextOrderData = lazyHandler(() => import('./handlers/nextOrderData'), {
   whenUnavailable: entryDropped,
 });
 
+/**
+ * A pressed order notification: the domain switch and the order's opening, with the domain
+ * load they may run, are fetched on the first press. Where that fails the press opens
+ * nothing, as for a push naming no domain of the user's, and the message says so.
+ */
+const openPressedOrder = lazyHandler(
+  () => import('../../tasks/handlers/checkIsCurrentDomainSame'),
+  {
+    failureTitle: ORDER_PRESS_UNAVAILABLE_TITLE,
+  },
+);
+
 export function* getOrdersListener(): SagaIterator {
-  yield latest(CHECK_IS_CURRENT_DOMAIN_SAME, checkIsCurrentDomainSameSaga);
+  yield latest(CHECK_IS_CURRENT_DOMAIN_SAME, openPressedOrder);
   yield latest(IS_ORDER_MODAL_OPEN, getNextOrderData);
 }
 

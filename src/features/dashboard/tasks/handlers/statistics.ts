@@ -25,9 +25,9 @@ import {
   klikenVisitorsSummarySchema,
   klikenVisitsSchema,
   readReply,
-} from '../state/replies';
-import type { SiteBuilderState } from '../state/siteBuilder';
-import type { HbaseWidgetsData, KlikenWidgetsData } from '../state/types';
+} from '../../state/replies';
+import type { SiteBuilderState } from '../../state/siteBuilder';
+import type { HbaseWidgetsData, KlikenWidgetsData } from '../../state/types';
 
 const DAY_FORMAT = 'YYYY-MM-DD';
 

@@ -30,12 +30,10 @@ import {
   stopDomainDataFetching,
   webshopDomainDataReceived,
 } from '@/core/state/actionCreators';
-import { SELECT_DOMAIN } from '@/core/state/actionTypes';
 import { dashboardSelector, domainsSelector } from '@/core/state/selectors';
 import type { DomainsState } from '@/core/state/slices/domains';
 import { domainDataSchema, websiteBuilderStatusSchema } from '@/core/state/types';
 import { StorageService } from '@/core/storage';
-import { latest } from '@/core/tasks/bindings';
 import { reportableOf } from '@/core/tasks/failureDetails';
 import { handleError } from '@/core/tasks/handleError';
 import {
@@ -43,11 +41,11 @@ import {
   clearWebshopCategories,
 } from '@/features/webshop/catalogue/state/actions';
 import { clearWebshopOrderList } from '@/features/webshop/orders/state/actions';
-import { webshopStatusDataSchema } from '@/features/webshop/orders/state/types';
+import { webshopStatusDataSchema } from '@/features/webshop/orders/state/schemas';
 
-import { requestWebshopFailed } from '../state/actions';
-import type { DashboardState } from '../state/dashboard';
-import { fetchVisitsData, saveDomainForBackgroundFetch } from '../widget/visitsWidget';
+import { requestWebshopFailed } from '../../state/actions';
+import type { DashboardState } from '../../state/dashboard';
+import { fetchVisitsData, saveDomainForBackgroundFetch } from '../../widget/visitsWidget';
 import { getWebSiteBuilderStatsSaga } from './statistics';
 
 /** Payload of SELECT_DOMAIN. */
@@ -215,9 +213,8 @@ export function* setDomainData(
 }
 
 /**
- * The domain selection's watcher. A pressed order notification's domain switch calls
- * `setDomainData` from the orders' own watcher, so this module knows nothing of orders.
+ * The domain selection's handler, bound by `../getDomainListener`. A pressed order
+ * notification's domain switch calls `setDomainData` from the orders' own handler, so this
+ * module knows nothing of orders.
  */
-export default function* getDomainListener(): SagaIterator {
-  yield latest(SELECT_DOMAIN, setDomainData);
-}
+export default setDomainData;

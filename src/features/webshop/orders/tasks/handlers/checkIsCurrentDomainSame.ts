@@ -7,10 +7,13 @@ import type { Action } from '@/core/state/action';
 import { selectDomain } from '@/core/state/actionCreators';
 import { domainsSelector, webshopSelector } from '@/core/state/selectors';
 import type { OrderNotificationTarget } from '@/core/state/types';
-import { getWebshopStatusSaga, setDomainData } from '@/features/dashboard/tasks/domainLoad';
+import {
+  getWebshopStatusSaga,
+  setDomainData,
+} from '@/features/dashboard/tasks/handlers/domainLoad';
 
-import { WEBSHOP_ORDER_DETAILS_ROUTE } from '../../navigation/routes';
-import { OrderType } from '../state/enums';
+import { WEBSHOP_ORDER_DETAILS_ROUTE } from '../../../navigation/routes';
+import { OrderType } from '../../state/enums';
 
 /** An order id from outside (a push) is used only when it is a plain id. */
 const PLAIN_ORDER_ID = /^[A-Za-z0-9_-]{1,64}$/;
@@ -76,3 +79,5 @@ export function* checkIsCurrentDomainSameSaga({
   // A press made while signed out, replayed by the dashboard once signed in.
   if (yield call(isShopPublished)) yield call(navigateToOrderDetails, orderId, navigation);
 }
+
+export default checkIsCurrentDomainSameSaga;
