@@ -1,11 +1,10 @@
 // `npm run bench`: the app's start-up against a blank Expo app built with the same packages.
 // Both are exported for the web, served by the stand-ins on localhost and opened cold (a new
 // browser profile each run) in headless chromium at phone size, the two apps taking turns.
-// Prints min / median / max of every figure and the ratio of the medians to the blank app.
-// Exits non-zero only when it could not measure. Not part of `npm test`: its figures depend
-// on the machine.
-//
-//   npm run bench -- [--runs 10] [--cpu-slowdown 4] [--app-dir <checkout>] [--skip-build]
+// Prints min / median / max of every figure and the ratio of the medians to the blank app;
+// then the signed-in figures, and the order list against a floor in the blank app. Exits
+// non-zero only when it could not measure. Not part of `npm test`: its figures depend on the
+// machine.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
@@ -19,22 +18,40 @@ import { buildServer } from '../../server/app';
 import { precompressWeb } from '../buildWeb';
 import { findChromium } from '../findChromium';
 import { exportPhoneBundles, phoneBundleSizes } from '../phoneBuilds';
-import { orderListFigures, type ListFigures } from './orderList';
+import { orderListFigures, ROWS, type ListFigures } from './orderList';
+import { signedInFigures, type SignedInFigures } from './signedIn';
+
+const usage = `npm run bench -- [options]
+  --runs <n>          runs of each table: the start-up (10 unless given), the signed-in
+                      figures and the order list (5 unless given: each run signs in)
+  --cpu-slowdown <x>  CPU slowed x times in chromium (1), e.g. 4 for a phone's pace
+  --app-dir <dir>     the checkout to measure (.); it must have its node_modules
+  --out-dir <dir>     where the exports go (a new temporary folder)
+  --skip-build        reuse the exports already in --out-dir
+`;
 
 const { values: options } = parseArgs({
   options: {
-    runs: { type: 'string', default: '10' },
+    runs: { type: 'string' },
     'cpu-slowdown': { type: 'string', default: '1' },
     'app-dir': { type: 'string', default: '.' },
     'out-dir': { type: 'string' },
     'skip-build': { type: 'boolean', default: false },
+    help: { type: 'boolean', default: false },
   },
 });
 
-const runs = Number(options.runs);
+if (options.help) {
+  process.stdout.write(usage);
+  process.exit(0);
+}
+const runs = Number(options.runs ?? 10);
+const signedInRuns = Number(options.runs ?? 5);
 const cpuSlowdown = Number(options['cpu-slowdown']);
 if (!Number.isInteger(runs) || runs < 1 || !(cpuSlowdown >= 1)) {
-  process.stderr.write('--runs takes a whole number >= 1, --cpu-slowdown a number >= 1\n');
+  process.stderr.write(
+    `--runs takes a whole number >= 1, --cpu-slowdown a number >= 1\n\n${usage}`,
+  );
   process.exit(2);
 }
 
@@ -275,28 +292,61 @@ function printStartUp(
   process.stdout.write(`${table(rows)}\n`);
 }
 
+/** The signed-in table, printed as soon as it is measured. */
+function printSignedIn(figures: SignedInFigures[], counted: boolean) {
+  const rows = [['signed in (production export)', 'min / median / max']];
+  const timed: [string, (r: SignedInFigures) => number][] = [
+    ['PIN -> dashboard drawn (returning user)', (r) => r.pinToDashboard],
+    ['order details, first visit', (r) => r.detailsFirst],
+    ['order details, second visit', (r) => r.detailsSecond],
+  ];
+  for (const [label, pick] of timed) rows.push([label, spread(figures.map(pick), ms)]);
+  rows.push([
+    'order details, first / second visit',
+    spread(
+      figures.map((r) => r.detailsFirst / r.detailsSecond),
+      (n) => `${n.toFixed(1)}x`,
+    ),
+  ]);
+  const renders = figures.map((r) => r.pushRenders ?? NaN);
+  if (counted) rows.push(['renders for one uptime-down push', spread(renders, count)]);
+  process.stdout.write(
+    `\n${figures.length} runs, each signed in afresh; CPU slowdown ${cpuSlowdown}x\n` +
+      "PIN: the signed-in page loaded again, from the PIN's fourth digit to the dashboard's " +
+      'latest-orders tile drawn with its figures\n' +
+      'order details: from the press on a row of the order list to the products drawn; the ' +
+      'second visit opens the next order in the same page\n' +
+      (counted ? '' : 'renders for one push: no render counter in this checkout, left out\n') +
+      `\n${table(rows)}\n`,
+  );
+}
+
 /** The order-list table, printed as soon as it is measured. */
-function printLists(lists: Record<'app' | 'bare', ListFigures[]>) {
-  // The order list against a bare FlatList of the same 500 rows, on the development build.
-  const listRows = [['order list (500 rows)', 'app min / median / max', 'bare FlatList', 'ratio']];
+function printLists(lists: Record<'app' | 'floor', ListFigures[]>) {
+  const listRows = [
+    [`order list (${ROWS} rows)`, 'app min / median / max', 'floor min / median / max', 'ratio'],
+  ];
   const listFigures: [string, (r: ListFigures) => number, (n: number) => string][] = [
-    ['time to the first rows', (r) => r.firstRows, ms],
-    ['JS heap with the list open (after GC)', (r) => r.heap, mb],
-    ['frames kept scrolling 500 rows', (r) => r.framesKept, (n) => `${(n * 100).toFixed(0)} %`],
-    ['time to scroll to row 500', (r) => r.scrollMs, ms],
+    ['press -> first rows', (r) => r.firstRows, ms],
+    [`JS heap after scrolling to row ${ROWS} (after GC)`, (r) => r.heap, mb],
+    [`frames kept scrolling ${ROWS} rows`, (r) => r.framesKept, (n) => `${(n * 100).toFixed(0)} %`],
+    [`time to scroll to row ${ROWS}`, (r) => r.scrollMs, ms],
   ];
   for (const [label, pick, format] of listFigures) {
     const app = lists.app.map(pick);
-    const bare = lists.bare.map(pick);
+    const floor = lists.floor.map(pick);
     listRows.push([
       label,
       spread(app, format),
-      spread(bare, format),
-      (median(app) / median(bare)).toFixed(2),
+      spread(floor, format),
+      (median(app) / median(floor)).toFixed(2),
     ]);
   }
   process.stdout.write(
-    `\n${lists.app.length} runs each on the development build; frames kept: higher is better\n\n${table(listRows)}\n`,
+    `\n${lists.app.length} runs each, interleaved, production exports; CPU slowdown ${cpuSlowdown}x\n` +
+      'floor: the blank app with a FlatList of plain text rows of the same height and the same ' +
+      'list settings, fed from the same endpoint; frames kept: higher is better\n\n' +
+      `${table(listRows)}\n`,
   );
 }
 
@@ -308,9 +358,20 @@ async function main() {
     subjects.map(async (subject, index) => {
       const port = 47_100 + index + Math.floor(Math.random() * 800);
       const publicUrl = `http://localhost:${port}`;
-      const { app } = await buildServer({ port, publicUrl, webDir: subject.outDir });
+      // The large demo shop, so both order lists have rows enough; the start-up never
+      // reaches the shop.
+      const { app, config } = await buildServer({
+        port,
+        publicUrl,
+        webDir: subject.outDir,
+        largeShop: true,
+      });
       await app.listen({ host: '127.0.0.1', port });
-      return { subject, app, url: `${publicUrl}/` };
+      const served = {
+        url: publicUrl,
+        demo: { email: config.demoEmail, password: config.demoPassword },
+      };
+      return { subject, app, url: `${publicUrl}/`, served };
     }),
   );
 
@@ -330,12 +391,20 @@ async function main() {
       process.stderr.write(`run ${run}/${runs}\n`);
     }
     printStartUp(bundles, results);
+    const [appServed, blankServed] = servers.map((s) => s.served);
+    const signedIn = await signedInFigures({
+      browser,
+      served: appServed,
+      runs: signedInRuns,
+      cpuSlowdown,
+    });
+    printSignedIn(signedIn.figures, signedIn.counted);
     const lists = await orderListFigures({
       browser,
-      outRoot,
-      runs: Math.min(runs, 5),
+      app: appServed,
+      floor: blankServed,
+      runs: signedInRuns,
       cpuSlowdown,
-      skipBuild: options['skip-build'],
     });
     printLists(lists);
   } finally {

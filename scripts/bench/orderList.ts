@@ -1,14 +1,14 @@
-// The order list's figures for `npm run bench`: the app's order list against a bare FlatList
-// of the same rows, both on the development build's benchmark page (/bench/orders), fed page
-// after page up to 500 rows. Time to the first rows, JS heap with the list open (after a
-// forced collection), and the frames kept while scrolling through all 500 rows at a steady
-// pace. Figures, never pass or fail: the machine sets them.
-import path from 'node:path';
-
+// The order list's figures for `npm run bench`, both sides production exports served by the
+// stand-ins with the large demo shop: the app's own order list, signed in and reached from
+// the webshop tab's sheet, against a floor in the blank fixture app (a FlatList of plain text
+// rows of the same height, with the app's list settings, fed page after page from the same
+// endpoint with the demo account's token). Each is timed from the press that opens it to its
+// first rows, then scrolled at a steady pace to row 500; the frames kept meanwhile and the JS
+// heap after that scroll (after a forced collection) are taken. Figures, never pass or fail.
 import type { Browser } from 'playwright-core';
 
-import { buildServer } from '../../server/app';
-import { buildWeb } from '../buildWeb';
+import { heapAfterGc, pageProbe, scrollToRow, timeFromPress } from './probes';
+import { demoToken, openOrders, openSignedInApp, type Served } from './signedIn';
 
 export interface ListFigures {
   firstRows: number;
@@ -17,118 +17,117 @@ export interface ListFigures {
   scrollMs: number;
 }
 
-const ROWS = 500;
-/** The number of the 500th row on the benchmark page (its rows count down from 11000). */
-const LAST_NUMBER = 11000 - (ROWS - 1);
+export const ROWS = 500;
+/** The shop whose orders both lists show. */
+const DOMAIN = 'plovano-demo-shop.dk';
 
-const firstRowProbe = `(() => {
-  const check = () => {
-    if (window.__firstRow !== undefined) return;
-    const card = document.querySelector('[data-testid="orderItemCard"]');
-    const box = card && card.getBoundingClientRect();
-    if (box && box.width > 0 && box.height > 0) window.__firstRow = performance.now();
-  };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true });
-})();`;
+/** The number of the order at row 500 of the shop's list, read from the endpoint's pages. */
+async function numberAtLastRow(served: Served, token: string): Promise<number> {
+  const numbers: number[] = [];
+  for (let page = 1; numbers.length < ROWS; page += 1) {
+    const res = await fetch(`${served.url}/api/v1/webshop/${DOMAIN}/orders?page=${page}&search=`, {
+      headers: { authorization: `bearer ${token}` },
+    });
+    if (!res.ok) throw new Error(`the order list answered ${res.status}`);
+    const { data } = (await res.json()) as { data: { result: { number: number }[] } };
+    if (data.result.length === 0) {
+      throw new Error(`the demo shop holds ${numbers.length} orders, fewer than ${ROWS}`);
+    }
+    numbers.push(...data.result.map((order) => order.number));
+  }
+  return numbers[ROWS - 1]!;
+}
 
-// Scrolls at 2400 px/s by the clock, not by frames (at a slowed CPU a frame takes longer, and
-// a scroll of so much a frame would not reach the end in the time allowed), to the 500th row,
-// and counts the frames drawn against those a steady 60 fps would have drawn meanwhile.
-const scrollThrough = `(async () => {
-  const list = document.querySelector('[data-testid="orderList-current"]');
-  const reached = () => [...document.querySelectorAll('[data-testid="orderNumber"]')]
-    .some((el) => el.textContent.startsWith('${LAST_NUMBER} '));
-  const start = performance.now();
-  let frames = 0;
-  await new Promise((resolve) => {
-    const step = () => {
-      frames += 1;
-      list.scrollTop = Math.max(list.scrollTop, ((performance.now() - start) * 2400) / 1000);
-      if (reached() || performance.now() - start > 60000) resolve();
-      else requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
-  });
-  const duration = performance.now() - start;
-  return { frames, duration, reached: reached() };
-})()`;
-
-async function measureList(
+async function measureApp(
   browser: Browser,
-  url: string,
+  served: Served,
   cpuSlowdown: number,
+  lastNumber: number,
 ): Promise<ListFigures> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
+  const { context, page, cdp } = await openSignedInApp(browser, served);
   try {
-    const cdp = await context.newCDPSession(page);
     if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    await page.addInitScript(firstRowProbe);
-    await page.goto(url);
-    await page.waitForFunction(
-      () => (window as { __firstRow?: number }).__firstRow !== undefined,
-      undefined,
-      {
-        timeout: 60_000,
-      },
+    let firstRows = NaN;
+    await openOrders(page, async (open) => {
+      firstRows = await timeFromPress(
+        page,
+        'rows',
+        '[data-testid="orderList-current"] [data-testid="orderItemCard"]',
+        open,
+      );
+    });
+    const scroll = await scrollToRow(
+      page,
+      '[data-testid="orderList-current"]',
+      '[data-testid="orderNumber"]',
+      lastNumber,
     );
-    const firstRows = await page.evaluate(
-      () => (window as unknown as { __firstRow: number }).__firstRow,
-    );
-    await page.waitForTimeout(500);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const heap = ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
-    const scroll = (await page.evaluate(scrollThrough)) as {
-      frames: number;
-      duration: number;
-      reached: boolean;
-    };
-    if (!scroll.reached) throw new Error(`the list at ${url} never reached row ${ROWS}`);
-    const expected = scroll.duration / (1000 / 60);
-    return {
-      firstRows,
-      heap,
-      framesKept: Math.min(1, scroll.frames / expected),
-      scrollMs: scroll.duration,
-    };
+    return { firstRows, heap: await heapAfterGc(cdp), ...scroll };
   } finally {
     await context.close();
   }
 }
 
-/** Builds (unless told not to) and serves the development export, and measures both lists. */
+async function measureFloor(
+  browser: Browser,
+  served: Served,
+  cpuSlowdown: number,
+  lastNumber: number,
+): Promise<ListFigures> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await context.addInitScript(pageProbe);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    const session = new URLSearchParams({ token: await demoToken(served), domain: DOMAIN });
+    // The token travels in the fragment: it reaches neither the server's log nor a referrer.
+    await page.goto(`${served.url}/#${session}`);
+    const button = page.getByTestId('floorOrdersButton');
+    await button.waitFor({ timeout: 60_000 });
+    if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const firstRows = await timeFromPress(page, 'rows', '[data-testid="floorRow"]', () =>
+      button.click(),
+    );
+    const scroll = await scrollToRow(
+      page,
+      '[data-testid="floorList"]',
+      '[data-testid="floorRow"]',
+      lastNumber,
+    );
+    return { firstRows, heap: await heapAfterGc(cdp), ...scroll };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The app's order list and the floor, taking turns, one throw-away run each first. */
 export async function orderListFigures({
   browser,
-  outRoot,
+  app,
+  floor,
   runs,
   cpuSlowdown,
-  skipBuild,
 }: {
   browser: Browser;
-  outRoot: string;
+  app: Served;
+  floor: Served;
   runs: number;
   cpuSlowdown: number;
-  skipBuild: boolean;
-}) {
-  const webDir = path.join(outRoot, 'app-dev');
-  if (!skipBuild) buildWeb({ outDir: webDir, dev: true });
-  const port = 48_100 + Math.floor(Math.random() * 800);
-  const publicUrl = `http://localhost:${port}`;
-  const { app } = await buildServer({ port, publicUrl, webDir });
-  await app.listen({ host: '127.0.0.1', port });
-  const lists = ['app', 'bare'] as const;
-  const results: Record<(typeof lists)[number], ListFigures[]> = { app: [], bare: [] };
-  try {
-    const url = (list: string) => `${publicUrl}/bench/orders?list=${list}&rows=${ROWS}`;
-    for (const list of lists) await measureList(browser, url(list), cpuSlowdown);
-    for (let run = 1; run <= runs; run += 1) {
-      for (const list of run % 2 ? lists : [...lists].reverse()) {
-        results[list].push(await measureList(browser, url(list), cpuSlowdown));
-      }
-      process.stderr.write(`order list run ${run}/${runs}\n`);
-    }
-  } finally {
-    await app.close();
+}): Promise<Record<'app' | 'floor', ListFigures[]>> {
+  const lastNumber = await numberAtLastRow(app, await demoToken(app));
+  const floorLast = await numberAtLastRow(floor, await demoToken(floor));
+  if (floorLast !== lastNumber) throw new Error('the two stand-ins hold different shops');
+  const sides = {
+    app: () => measureApp(browser, app, cpuSlowdown, lastNumber),
+    floor: () => measureFloor(browser, floor, cpuSlowdown, lastNumber),
+  };
+  const results: Record<'app' | 'floor', ListFigures[]> = { app: [], floor: [] };
+  await sides.app();
+  await sides.floor();
+  for (let run = 1; run <= runs; run += 1) {
+    const order: ('app' | 'floor')[] = run % 2 ? ['app', 'floor'] : ['floor', 'app'];
+    for (const side of order) results[side].push(await sides[side]());
+    process.stderr.write(`order list run ${run}/${runs}\n`);
   }
   return results;
 }
