@@ -5,12 +5,15 @@ export {
   handleKlikenResponseError,
   handleRequest,
   handleResponse,
+  handleSignOutRequest,
   handleTandrelResponseError,
   isSignOutExempt,
   klikenAPI,
+  loadClients,
   obtainKlikenAuthData,
   signOutApi,
   tandrelApi,
+  type HttpClient,
 } from './clients';
 export {
   KLIKEN_API_BASE_URL,
@@ -22,10 +25,12 @@ export {
 export { deviceContext, installDeviceContext, type DeviceContext } from './deviceContext';
 export { getFreshAccessToken, getHeldAccessToken } from './freshAccessToken';
 export { getCurrentUrl, type RequestIssueStep } from './getCurrentUrl';
-export { createKlikenAuth, type KlikenAuth, type KlikenAuthResult } from './klikenAuth';
+// The partner token's readers are built by the clients (obtainKlikenAuthData above).
+export type { KlikenAuth, KlikenAuthResult } from './klikenAuth';
 export {
   RequestError,
   buildErrorMessage,
+  isAxiosError,
   errorMessageMap,
   isRequestError,
   toRequestError,

@@ -1,4 +1,13 @@
-import { isAxiosError, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosError, InternalAxiosRequestConfig } from 'axios';
+
+/**
+ * Whether a failure is the HTTP client's own, by the mark axios puts on its errors (its
+ * `isAxiosError` test, without loading the client for it).
+ */
+export const isAxiosError = (failure: unknown): failure is AxiosError =>
+  failure !== null &&
+  typeof failure === 'object' &&
+  (failure as { isAxiosError?: unknown }).isAxiosError === true;
 
 /** Server and transport texts replaced before they are shown. */
 export const errorMessageMap: Record<string, string> = {

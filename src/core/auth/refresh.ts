@@ -1,8 +1,8 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 import { clearAuthData } from './clearAuthData';
 import { AUTH_CONFIG, TOKEN_ENDPOINT } from './config';
-import { formBody, identityHttp } from './identityHttp';
+import { formBody, IdentityClientUnavailable, identityHttp } from './identityHttp';
 import { isSessionEnded, showAccountExpired } from './session';
 import {
   adjustAuthData,
@@ -17,9 +17,16 @@ export interface RefreshedToken {
   accessTokenExpirationDate: string;
 }
 
+// axios marks its own errors; this reads the mark without loading the client for it.
+const isAxiosError = (failure: unknown): failure is AxiosError =>
+  failure !== null &&
+  typeof failure === 'object' &&
+  (failure as { isAxiosError?: unknown }).isAxiosError === true;
+
 /** No answer at all, or the server in trouble: the session may well still be good. */
 const isTransient = (failure: unknown) =>
-  isAxiosError(failure) && (!failure.response || failure.response.status >= 500);
+  failure instanceof IdentityClientUnavailable ||
+  (isAxiosError(failure) && (!failure.response || failure.response.status >= 500));
 
 let inFlight: Promise<RefreshedToken | undefined> | undefined;
 

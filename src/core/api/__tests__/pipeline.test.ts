@@ -12,6 +12,7 @@ import { setAccessTokenData } from '@/core/state/actionCreators';
 import { store } from '@/core/state/store';
 import { createMemorySecureStore, installSecureStore, secureStore } from '@/platform/secureStore';
 
+import * as axiosClients from '../axiosClients';
 import { klikenAPI, tandrelApi } from '../clients';
 import { REQUEST_TIMEOUT_MS } from '../config';
 import { getCurrentUrl } from '../getCurrentUrl';
@@ -133,10 +134,10 @@ describe('failure mapping', () => {
     const error = toRequestError(timeout);
     expect(error.response).toEqual({ data: { parsedErrorMessage: 'Cannot connect to host' } });
     expect(error.message).toBe('timeout of 60000ms exceeded');
-    expect([tandrelApi.defaults.timeout, klikenAPI.defaults.timeout]).toEqual([
-      REQUEST_TIMEOUT_MS,
-      REQUEST_TIMEOUT_MS,
-    ]);
+    expect([
+      axiosClients.tandrelApi.defaults.timeout,
+      axiosClients.klikenAPI.defaults.timeout,
+    ]).toEqual([REQUEST_TIMEOUT_MS, REQUEST_TIMEOUT_MS]);
   });
 
   it.each([
