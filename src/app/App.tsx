@@ -15,7 +15,6 @@ import { ChatPanelHost } from '@/features/support/chatPanel/ChatPanelHost';
 import { AppIntlProvider } from '@/i18n';
 import { WidgetPictures } from '@/features/dashboard/widget/devPage';
 import { OrderActionSheets } from '@/features/webshop/orders/actions/devPage';
-import { OrderListBench } from '@/features/webshop/orders/devPage';
 import { KitGallery } from '@/ui/gallery';
 import { splashScreen } from '@/platform/splashScreen';
 import { AlertSheetHost } from '@/ui/sheets/AlertSheetHost';
@@ -41,14 +40,12 @@ const atPath = (pathname: string) =>
 const showKitGallery = () => KitGallery !== null && atPath('/kit');
 const showWidgetPictures = () => WidgetPictures !== null && atPath('/widgets');
 const showCardGallery = () => CardGallery !== null && atPath('/cards');
-const showOrderListBench = () => OrderListBench !== null && atPath('/bench/orders');
 const showOrderActions = () => OrderActionSheets !== null && atPath('/order-actions');
 
 function Root() {
   if (showKitGallery() && KitGallery) return <KitGallery />;
   if (showWidgetPictures() && WidgetPictures) return <WidgetPictures />;
   if (showCardGallery() && CardGallery) return <CardGallery />;
-  if (showOrderListBench() && OrderListBench) return <OrderListBench />;
   if (showOrderActions() && OrderActionSheets) return <OrderActionSheets />;
   return <NavigationRoot />;
 }
