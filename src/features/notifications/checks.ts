@@ -23,7 +23,7 @@ const asText = (value: unknown) =>
   typeof value === 'number' || typeof value === 'boolean' ? String(value) : value;
 
 /** A stored record, checked by the schema of its type as a push would be. */
-export function checkStoredRecord(record: NotificationMessage): PushCheck {
+export function checkStoredRecord(record: NotificationMessage): Promise<PushCheck> {
   const data = record.data
     ? Object.fromEntries(Object.entries(record.data).map(([key, value]) => [key, asText(value)]))
     : undefined;

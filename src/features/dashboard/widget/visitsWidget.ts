@@ -1,7 +1,6 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- the log states share their name with their type */
 import dayjs from 'dayjs';
 import { Platform } from 'react-native';
-import * as z from 'zod/mini';
 
 import { getFreshAccessToken } from '@/core/api/freshAccessToken';
 import { getVisitsWidgetImageService } from '@/core/api/services/dashboard';
@@ -38,8 +37,6 @@ export interface BackgroundFetchLogRecord {
   message?: string;
 }
 
-const imageReplySchema = z.object({ imageData: z.string() });
-
 /** Remembers the domain the widget's refresh loads; no domain, no write. */
 export async function saveDomainForBackgroundFetch(domainName: string | undefined): Promise<void> {
   if (typeof domainName !== 'string' || domainName === '') return;
@@ -71,6 +68,8 @@ export async function getVisitsImageData(
   if (!domainName) throw new Error('No domain saved for the widget');
   await getAccessToken();
   const reply = await getVisitsWidgetImageService(domainName, size);
+  // A schema that cannot be fetched fails the run like a failed request.
+  const { imageReplySchema } = await import('./imageReply');
   const parsed = imageReplySchema.safeParse(reply.data);
   if (!parsed.success) throw new Error('The widget picture reply holds no image');
   const { imageData } = parsed.data;

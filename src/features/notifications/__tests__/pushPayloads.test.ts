@@ -1,4 +1,4 @@
-import { checkPushMessage } from '../pushPayloads';
+import { checkPushMessage } from '../pushSchemas';
 import * as codes from '../typeCodes';
 
 const msg = (data: Record<string, string>, notification?: Record<string, string>) => ({

@@ -33,10 +33,11 @@ const sameRecords = (a: NotificationMessage[], b: NotificationMessage[]) =>
   a.length === b.length && JSON.stringify(a) === JSON.stringify(b);
 
 /** The stored records that fit their type's schema; the others are reported and left out. */
-function fittingRecords(list: NotificationMessage[]): NotificationMessage[] {
-  return list.filter((record) => {
-    const check = checkStoredRecord(record);
-    if (check.ok) return true;
+async function fittingRecords(list: NotificationMessage[]): Promise<NotificationMessage[]> {
+  const checks = await Promise.all(list.map(checkStoredRecord));
+  return list.filter((record, index) => {
+    const check = checks[index];
+    if (check === undefined || check.ok) return check !== undefined;
     const key = `${String(record.messageId)}:${check.reason}`;
     if (!reported.has(key)) {
       reported.add(key);
@@ -67,7 +68,7 @@ export function useMessages(focusNotificationId?: string | number | null) {
 
   const checkMessages = useCallback(async () => {
     const { list: stored } = await checkStoredMessagesInStorage();
-    const list = fittingRecords(stored ?? []);
+    const list = await fittingRecords(stored ?? []);
     const newOrders: NotificationMessage[] = [];
     let logout = false;
     let focusIndex: number | undefined;

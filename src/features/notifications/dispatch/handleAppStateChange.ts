@@ -44,7 +44,8 @@ export async function handleAppStateChange(state: AppStateStatus | string): Prom
 
   const { list: stored } = await checkStoredMessagesInStorage();
   if (!stored) return;
-  const list = stored.filter((record) => checkStoredRecord(record).ok);
+  const checks = await Promise.all(stored.map(checkStoredRecord));
+  const list = stored.filter((_record, index) => checks[index]?.ok === true);
   const ownAddressChange = list.some(
     (record) =>
       record.data?.type === codes.CRM_ADMIN_USER_EMAIL_CHANGE &&

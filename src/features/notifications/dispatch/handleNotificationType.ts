@@ -22,9 +22,8 @@ import {
 } from '../checks';
 import { incrementBadgeCount } from '../messaging/badgeAndTray';
 import { displayNotifications } from '../messaging/displayNotifications';
-import { checkPushMessage } from '../pushPayloads';
+import { checkPushMessage, loadPushSchemas } from '../pushPayloads';
 import { clearMessageFromStorage, saveNotificationsToStorage } from '../storage/messagesStorage';
-import { newOrderEntriesOf } from '../templateData';
 import * as codes from '../typeCodes';
 import { force2FA, forceLogout } from './forcedSignOut';
 
@@ -51,7 +50,7 @@ export async function handleNotificationType(
   openedFromTray?: boolean,
 ): Promise<void> {
   if (!input?.data) return;
-  const check = checkPushMessage(input);
+  const check = await checkPushMessage(input);
   if (!check.ok) {
     reportDroppedMessage('push', check);
     return;
@@ -109,6 +108,8 @@ export async function handleNotificationType(
       return;
     }
     case codes.WEBSHOP_NEW_CUSTOMER_ORDER: {
+      // Fetched already: the check of this very message used them.
+      const { newOrderEntriesOf } = await loadPushSchemas();
       const orders = newOrderEntriesOf(data.templateData);
       if (signedIn && orders) store.dispatch(openOrderNotification(orders));
       return;

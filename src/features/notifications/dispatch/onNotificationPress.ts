@@ -15,15 +15,15 @@ import { SETTINGS_SCREEN } from './handleNotificationType';
  * order opens, or is remembered until the next sign-in; an uptime notice opens the centre
  * at its card. Other events and types do nothing.
  */
-export function onNotificationPress(
+export async function onNotificationPress(
   eventType: NotificationEvent['type'] | unknown,
   notification: NotificationEvent['detail']['notification'] | unknown,
   isAppInForegroundOrBackground: boolean,
-): void {
+): Promise<void> {
   if (eventType !== EventType.PRESS && eventType !== EventType.ACTION_PRESS) return;
   const attached = (notification as { data?: unknown } | undefined)?.data;
   // The data came with a push: it is checked again before it names an order or a route.
-  const check = checkPushMessage({ data: attached });
+  const check = await checkPushMessage({ data: attached });
   if (!check.ok) {
     reportDroppedMessage('push', check);
     return;

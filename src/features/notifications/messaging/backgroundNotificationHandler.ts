@@ -13,7 +13,7 @@ import { displayNotifications } from './displayNotifications';
  * with no screen at all, so it touches only storage, the tray, the badge and analytics.
  */
 export async function handleBackgroundMessage(input: RemoteMessage): Promise<void> {
-  const check = checkPushMessage(input);
+  const check = await checkPushMessage(input);
   if (!check.ok) {
     reportDroppedMessage('push', check);
     return;

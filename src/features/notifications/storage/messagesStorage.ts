@@ -1,9 +1,10 @@
-import * as z from 'zod/mini';
-
 import { dismissNotification } from '@/core/api/services';
 import { StorageService, enqueueMessagesWrite } from '@/core/storage';
 import { telemetry } from '@/platform/telemetry';
 import type { RemoteMessage } from '@/platform/push';
+
+import { loadPushSchemas } from '../pushPayloads';
+import type { NotificationMessage } from './messageSchema';
 
 export {
   deletePushTokenFromStorage,
@@ -15,20 +16,7 @@ const MESSAGES = 'messages';
 const UNREAD = 'unread';
 const ALERTS = 'alerts';
 
-/** One stored notification; fields nobody reads pass through as stored. */
-export const notificationMessageSchema = z.looseObject({
-  messageId: z.optional(z.union([z.string(), z.number()])),
-  notification: z.optional(
-    z.looseObject({
-      title: z.nullish(z.string()),
-      body: z.nullish(z.string()),
-    }),
-  ),
-  data: z.optional(z.record(z.string(), z.unknown())),
-  createdAt: z.nullish(z.string()),
-});
-
-export type NotificationMessage = z.infer<typeof notificationMessageSchema>;
+export type { NotificationMessage } from './messageSchema';
 
 /** A push as the handlers store it. */
 export type PushMessage = RemoteMessage;
@@ -41,6 +29,8 @@ export type PushMessage = RemoteMessage;
 async function readMessages(): Promise<NotificationMessage[] | null> {
   const stored = await StorageService.getItem<unknown>(MESSAGES);
   if (!Array.isArray(stored)) return null;
+  // A schema that cannot be fetched fails the read like a failing store: nothing is dropped.
+  const { notificationMessageSchema } = await loadPushSchemas();
   const list: NotificationMessage[] = [];
   for (const entry of stored) {
     const record = notificationMessageSchema.safeParse(entry);
@@ -105,6 +95,7 @@ export const removeMessagesFromStorage = (records: readonly NotificationMessage[
     if (records.length === 0) return;
     const stored = await StorageService.getItem<unknown>(MESSAGES);
     if (!Array.isArray(stored)) return;
+    const { notificationMessageSchema } = await loadPushSchemas();
     const ids = records.map((record) => record.messageId).filter((id) => id !== undefined);
     const contents = new Set(
       records.filter((record) => record.messageId === undefined).map((r) => JSON.stringify(r)),

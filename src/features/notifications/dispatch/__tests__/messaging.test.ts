@@ -168,24 +168,24 @@ describe('onNotificationPress', () => {
       [],
       [],
     ],
-  ])('%s', (_case, event, data, signedIn, actions, routes) => {
+  ])('%s', async (_case, event, data, signedIn, actions, routes) => {
     if (signedIn) signIn();
     sent.length = 0;
-    onNotificationPress(event, { id: 'x', data }, true);
+    await onNotificationPress(event, { id: 'x', data }, true);
     expect(types()).toEqual(actions);
     expect(navigate.mock.calls.map(([route]) => route)).toEqual(routes);
   });
 
-  it('names the order and its domain', () => {
+  it('names the order and its domain', async () => {
     signIn();
-    onNotificationPress(EventType.PRESS, { id: 'x', data: order }, true);
+    await onNotificationPress(EventType.PRESS, { id: 'x', data: order }, true);
     expect(sent.at(-1)?.payload).toEqual({
       orderId: 'o-5',
       domainName: 'shop.dk',
       isAppInForegroundOrBackground: true,
     });
     store.dispatch(resetProfile());
-    onNotificationPress(EventType.PRESS, { id: 'x', data: order }, true);
+    await onNotificationPress(EventType.PRESS, { id: 'x', data: order }, true);
     expect(sent.at(-1)).toEqual({
       type: T.SET_WEBSHOP_NOTIFICATION,
       payload: { orderId: 'o-5', domainName: 'shop.dk' },

@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { anyJson, checkParser } from '@/core/testing/parserProperties';
 import { remoteMessageSchema } from '@/platform/push';
 
-import { checkPushMessage } from '@/features/notifications/pushPayloads';
+import { checkPushMessage } from '@/features/notifications/pushSchemas';
 import {
   CRM_AUTH_REQUEST as SIGN_IN_APPROVAL_TYPE,
   CRM_CUSTOMER_VERIFICATION_NOTIFICATION as CUSTOMER_VERIFICATION_TYPE,
