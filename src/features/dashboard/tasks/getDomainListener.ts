@@ -22,7 +22,7 @@ function* loadEnded(): SagaIterator {
 export default function* getDomainListener(): SagaIterator {
   yield latest(
     SELECT_DOMAIN,
-    lazyHandler(() => import('./handlers/domainLoad'), {
+    lazyHandler(() => import('./handlers/selectDomain'), {
       failureTitle: DOMAIN_LOAD_UNAVAILABLE_TITLE,
       whenUnavailable: loadEnded,
     }),

@@ -14,7 +14,7 @@ import {
 import { DOMAIN_LOAD_UNAVAILABLE_TITLE } from '../getDomainListener';
 
 // The load's code is fetched on the first selection; here that fetch fails.
-jest.mock('../handlers/domainLoad', () => {
+jest.mock('../handlers/selectDomain', () => {
   throw new Error('chunk unavailable');
 });
 

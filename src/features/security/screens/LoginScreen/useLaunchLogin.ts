@@ -19,7 +19,6 @@ import { device } from '@/platform/device';
 import { dialogs } from '@/platform/dialogs';
 
 import { TTO_TYPES } from '../../state/twoFactorAuthStates';
-import { authoriseAsTestUser } from './testUserSignIn';
 
 export interface ReplaceNavigation {
   replace(name: string, params?: object): void;
@@ -188,7 +187,9 @@ export function useLaunchLogin(navigation: ReplaceNavigation) {
   const fakeLogin = useCallback(
     (index: number) =>
       runSignIn(
-        () => authoriseAsTestUser(index),
+        // Fetched on use: the test client's sign-in and its checks stay out of the start-up
+        // bundle; a failed fetch ends in the same alert as a refused sign-in.
+        async () => (await import('./testUserSignIn')).authoriseAsTestUser(index),
         (error) =>
           dialogs.alert(
             'Auth error :(',
