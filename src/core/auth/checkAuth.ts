@@ -1,7 +1,7 @@
 import { getAppInstallDate } from '@/core/storage';
 
+import { loadTokenSchemas } from './identityHttp';
 import {
-  accessTokenDataSchema,
   decodeIdToken,
   getIsOldAccessTokenPresent,
   getOldAccessTokenData,
@@ -36,6 +36,7 @@ export async function checkAuth(): Promise<AuthCheckResult | null> {
   try {
     if (await getIsOldAccessTokenPresent()) void migrateOldRecord().catch(() => undefined);
     if (!(await isAccessTokenPresent())) return null;
+    const { accessTokenDataSchema } = await loadTokenSchemas();
     const record = accessTokenDataSchema.parse(await getStoredAccessTokenData());
     if (!record.idToken) return null;
     const claims = decodeIdToken(record.idToken);

@@ -1,24 +1,34 @@
 import type { AxiosInstance } from 'axios';
 
-/** The identity server's client could not be fetched: no answer came, as when offline. */
+/**
+ * The sign-in's code (its HTTP client or its records' checks) could not be fetched: no
+ * answer came, as when offline.
+ */
 export class IdentityClientUnavailable extends Error {
   override name = 'IdentityClientUnavailable';
 }
 
-let pending: Promise<AxiosInstance> | undefined;
-
-// The client (and axios with it) is fetched with the first form post, which a signed-out
-// start does not send; a fetch that fails is tried again with the next post.
-const loadIdentityClient = () =>
-  (pending ??= import('./identityClient').then(
-    (module) => module.identityClient,
-    (failure: unknown) => {
+/**
+ * A module of the sign-in's that is fetched on its first use, which a signed-out start never
+ * reaches; a fetch that fails is an IdentityClientUnavailable, and the next use fetches again.
+ */
+function onFirstUse<M>(load: () => Promise<M>): () => Promise<M> {
+  let pending: Promise<M> | undefined;
+  return () =>
+    (pending ??= load().catch((failure: unknown) => {
       pending = undefined;
       throw new IdentityClientUnavailable(
-        failure instanceof Error ? failure.message : 'The identity client could not be loaded',
+        failure instanceof Error ? failure.message : 'The sign-in code could not be loaded',
       );
-    },
-  ));
+    }));
+}
+
+const loadIdentityClient = onFirstUse(
+  async () => (await import('./identityClient')).identityClient,
+);
+
+/** The schemas of the stored sign-in and the token endpoint's answers. */
+export const loadTokenSchemas = onFirstUse(() => import('./tokenSchemas'));
 
 /** The identity server's form posts, through a plain client: no base address, no request steps. */
 export const identityHttp = {

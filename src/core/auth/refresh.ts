@@ -2,14 +2,14 @@ import type { AxiosError } from 'axios';
 
 import { clearAuthData } from './clearAuthData';
 import { AUTH_CONFIG, TOKEN_ENDPOINT } from './config';
-import { formBody, IdentityClientUnavailable, identityHttp } from './identityHttp';
-import { isSessionEnded, showAccountExpired } from './session';
 import {
-  adjustAuthData,
-  getStoredAccessTokenData,
-  setAccessTokenData,
-  tokenReplySchema,
-} from './tokens';
+  formBody,
+  IdentityClientUnavailable,
+  identityHttp,
+  loadTokenSchemas,
+} from './identityHttp';
+import { isSessionEnded, showAccountExpired } from './session';
+import { adjustAuthData, getStoredAccessTokenData, setAccessTokenData } from './tokens';
 
 export interface RefreshedToken {
   accessToken: string;
@@ -33,6 +33,8 @@ let inFlight: Promise<RefreshedToken | undefined> | undefined;
 async function refreshOnce(): Promise<RefreshedToken | undefined> {
   try {
     const record = await getStoredAccessTokenData();
+    // Before the grant: an answer that could not be checked would lose a rotated refresh token.
+    const { tokenReplySchema } = await loadTokenSchemas();
     const reply = await identityHttp.post(
       TOKEN_ENDPOINT,
       formBody([

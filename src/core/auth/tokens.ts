@@ -1,34 +1,13 @@
-import * as z from 'zod/mini';
-
 import { secureStorage } from '@/core/storage';
+
+import { loadTokenSchemas } from './identityHttp';
+import type { AccessTokenData, TokenReply } from './tokenSchemas';
 
 const AUTHORIZED_DATA = 'authorizedData';
 const OLD_RECORD = 'jwt';
 const KLIKEN_TOKEN = 'kliken-jwt-prod';
 
-/** The sign-in record as the OpenID client or the last refresh left it. */
-export const accessTokenDataSchema = z.looseObject({
-  accessToken: z.string(),
-  // Without one the token counts as due for a refresh; the sign-in itself stands.
-  accessTokenExpirationDate: z.optional(z.nullable(z.string())),
-  refreshToken: z.optional(z.string()),
-  idToken: z.optional(z.string()),
-  expiresIn: z.optional(z.number()),
-  totpType: z.optional(z.string()),
-  totpStatus: z.optional(z.string()),
-});
-
-export type AccessTokenData = z.infer<typeof accessTokenDataSchema>;
-
-/** The token endpoint's answer to a refresh_token grant. */
-export const tokenReplySchema = z.object({
-  access_token: z.string().check(z.minLength(1)),
-  refresh_token: z.optional(z.string()),
-  id_token: z.optional(z.string()),
-  expires_in: z.coerce.number().check(z.positive()),
-});
-
-export type TokenReply = z.infer<typeof tokenReplySchema>;
+export type { AccessTokenData, TokenReply } from './tokenSchemas';
 
 export interface KlikenTokenRecord {
   token: string;
@@ -37,12 +16,6 @@ export interface KlikenTokenRecord {
   /** The domain it was issued for; it is never sent for another. */
   domainName?: string;
 }
-
-export const klikenTokenSchema = z.object({
-  token: z.string().check(z.minLength(1)),
-  expiredInSeconds: z.number(),
-  domainName: z.optional(z.string()),
-});
 
 export const setAccessTokenData = (record: object) =>
   secureStorage.set(AUTHORIZED_DATA, JSON.stringify(record));
@@ -92,8 +65,12 @@ export const convertDateIntoUnix = (date: string) => Math.floor(new Date(date).g
 /** The cached partner token; an entry that cannot be read or decoded counts as none. */
 export async function getKlikenAccessToken(): Promise<KlikenTokenRecord | Record<string, never>> {
   const stored: unknown = await secureStorage.get(KLIKEN_TOKEN).catch(() => undefined);
-  const parsed = klikenTokenSchema.safeParse(stored);
-  return parsed.success ? parsed.data : {};
+  if (stored === undefined || stored === null) return {};
+  const { klikenTokenSchema } = await loadTokenSchemas().catch(() => ({
+    klikenTokenSchema: undefined,
+  }));
+  const parsed = klikenTokenSchema?.safeParse(stored);
+  return parsed?.success ? parsed.data : {};
 }
 export const setKlikenAccessToken = (record: KlikenTokenRecord) =>
   secureStorage.set(KLIKEN_TOKEN, JSON.stringify(record));

@@ -1,5 +1,3 @@
-import * as z from 'zod/mini';
-
 /** What a failed call may carry: the client's RequestError, a parse error, or anything thrown. */
 interface FailureLike {
   message?: unknown;
@@ -30,6 +28,15 @@ export function parsedErrorMessageOf(failure: unknown): string | undefined {
   return typeof text === 'string' && text !== '' ? text : undefined;
 }
 
+/**
+ * Whether a failure is zod's parse error: the very test zod's own `instanceof $ZodError`
+ * makes (the trait its errors carry), without loading zod at start-up for it.
+ */
+function isSchemaFailure(failure: unknown): boolean {
+  const traits = (failure as { _zod?: { traits?: unknown } } | null | undefined)?._zod?.traits;
+  return traits instanceof Set && traits.has('$ZodError');
+}
+
 export const UNREADABLE_ANSWER = 'The server sent an answer the app could not read';
 
 /**
@@ -37,7 +44,7 @@ export const UNREADABLE_ANSWER = 'The server sent an answer the app could not re
  * schema issues, which means nothing to a user, so it reads as an unreadable answer.
  */
 export function ownMessageOf(failure: unknown): string {
-  if (failure instanceof z.core.$ZodError) return UNREADABLE_ANSWER;
+  if (isSchemaFailure(failure)) return UNREADABLE_ANSWER;
   const { message } = asRecord(failure);
   if (typeof message === 'string' && message !== '') return message;
   return typeof failure === 'string' && failure !== '' ? failure : 'Request failed';

@@ -33,31 +33,71 @@ const postFailing = (failure: unknown) => () => ({
 });
 
 describe('a refresh without a usable answer', () => {
-  it.each<[string, () => unknown, Outcome]>([
+  it.each<[string, Outcome, () => unknown]>([
     [
       'the identity client cannot be fetched',
+      'kept',
       () => {
         throw new Error('Loading chunk 3 failed');
       },
-      'kept',
     ],
-    ['no answer came', postFailing({ isAxiosError: true, message: 'Network Error' }), 'kept'],
+    ['no answer came', 'kept', postFailing({ isAxiosError: true, message: 'Network Error' })],
     [
       'the server is in trouble',
-      postFailing({ isAxiosError: true, response: { status: 503 } }),
       'kept',
+      postFailing({ isAxiosError: true, response: { status: 503 } }),
     ],
     [
       'the grant is refused',
-      postFailing({ isAxiosError: true, response: { status: 400 } }),
       'ended',
+      postFailing({ isAxiosError: true, response: { status: 400 } }),
     ],
     [
       'the answer is no token reply',
-      () => ({ identityClient: { post: jest.fn(async () => ({ data: { access_token: '' } })) } }),
       'ended',
+      () => ({ identityClient: { post: jest.fn(async () => ({ data: { access_token: '' } })) } }),
     ],
-  ])('when %s, the session is %s', async (_case, identityClient, outcome) => {
+  ])('when %s, the session is %s', async (_case, outcome, identityClient) => {
     await expect(refreshWith(identityClient)).resolves.toBe(outcome);
+  });
+});
+
+describe('the stored sign-in read at launch', () => {
+  async function launchRead(stored: unknown, schemasFetch: 'works' | 'fails') {
+    let fetches = 0;
+    let result: unknown;
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('../tokenSchemas', () => {
+        fetches += 1;
+        if (schemasFetch === 'fails') throw new Error('Loading chunk 5 failed');
+        return jest.requireActual('../tokenSchemas');
+      });
+      jest.doMock('../tokens', () => ({
+        ...jest.requireActual('../tokens'),
+        getIsOldAccessTokenPresent: async () => false,
+        isAccessTokenPresent: async () => stored !== undefined,
+        getStoredAccessTokenData: async () => stored,
+      }));
+      const { checkAuth } = await import('../checkAuth');
+      result = await checkAuth();
+    });
+    return { fetches, result };
+  }
+
+  const { fakeJwt } = jest.requireActual<typeof import('@/core/api/testing/backendMock')>(
+    '@/core/api/testing/backendMock',
+  );
+  const signedIn = { accessToken: 'a', idToken: fakeJwt({ email: 'e' }) };
+
+  it.each<[string, unknown, 'works' | 'fails', number, unknown]>([
+    ['nothing stored: the checks are not fetched', undefined, 'works', 0, null],
+    ['a record: it is checked', signedIn, 'works', 1, { accessToken: 'a', email: 'e' }],
+    ['a record of the wrong shape', { accessToken: 7, idToken: 'x' }, 'works', 1, null],
+    ['a record whose checks cannot be fetched', signedIn, 'fails', 1, null],
+  ])('%s', async (_case, stored, schemasFetch, fetches, expected) => {
+    const read = await launchRead(stored, schemasFetch);
+    expect(read.fetches).toBe(fetches);
+    if (expected === null) expect(read.result).toBeNull();
+    else expect(read.result).toMatchObject(expected as object);
   });
 });

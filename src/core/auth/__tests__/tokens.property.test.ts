@@ -5,12 +5,8 @@ import { anyStoredText, checkParser } from '@/core/testing/parserProperties';
 import { secureStore } from '@/platform/secureStore';
 
 import { checkAuth } from '../checkAuth';
-import {
-  accessTokenDataSchema,
-  getKlikenAccessToken,
-  klikenTokenSchema,
-  tokenReplySchema,
-} from '../tokens';
+import { accessTokenDataSchema, klikenTokenSchema, tokenReplySchema } from '../tokenSchemas';
+import { getKlikenAccessToken } from '../tokens';
 
 const text = fc.string();
 const isoDate = fc

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
 import { AUTH_CONFIG, TOKEN_ENDPOINT, adjustAuthData, setAccessTokenData } from '@/core/auth';
-import { tokenReplySchema } from '@/core/auth/tokens';
+import { loadTokenSchemas } from '@/core/auth/identityHttp';
 import { setPinSetupPending, StorageService } from '@/core/storage';
 
 const testUsersSchema = z.array(z.object({ username: z.string(), password: z.string() }));
@@ -25,6 +25,7 @@ const TEST_CLIENT_ID = process.env.EXPO_PUBLIC_TEST_CLIENT_ID ?? '';
 export async function authoriseAsTestUser(index: number): Promise<true> {
   const user = testUsers()[index];
   if (!__DEV__ || !user || !TEST_CLIENT_ID) throw new Error('No test user is configured');
+  const { tokenReplySchema } = await loadTokenSchemas();
   const reply = await fetch(TOKEN_ENDPOINT, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
