@@ -1,7 +1,7 @@
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import type { KlikenAuthResult } from './klikenAuth';
-import { toRequestError } from './requestError';
+import { onFirstUse } from './onFirstUse';
 
 export { backendPathOf, isSignOutExempt } from './backendPaths';
 
@@ -11,20 +11,12 @@ export { backendPathOf, isSignOutExempt } from './backendPaths';
 
 type AxiosClients = typeof import('./axiosClients');
 
-let pending: Promise<AxiosClients> | undefined;
-
 /**
  * The clients' module. A fetch that fails is that request's failure, seen by its caller as
  * an answer that never came (a RequestError without a status); the next request fetches
  * again.
  */
-export function loadClients(): Promise<AxiosClients> {
-  pending ??= import('./axiosClients').catch((failure: unknown) => {
-    pending = undefined;
-    throw toRequestError(failure);
-  });
-  return pending;
-}
+export const loadClients: () => Promise<AxiosClients> = onFirstUse(() => import('./axiosClients'));
 
 type Verb = 'get' | 'delete' | 'post' | 'put' | 'patch';
 const VERBS: readonly Verb[] = ['get', 'delete', 'post', 'put', 'patch'];

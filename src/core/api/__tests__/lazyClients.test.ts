@@ -98,3 +98,47 @@ describe('recognising the client’s own failures without loading it', () => {
     expect(isAxiosError(failure)).toBe(expected);
   });
 });
+
+describe('reply checks fetched with the first reply to check', () => {
+  type Services = typeof import('../services');
+
+  async function withoutSchemas(run: (services: Services, sent: jest.Mock) => Promise<void>) {
+    const sent = jest.fn(async () => ({ status: 200, data: [] }));
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('../services/replySchemas', () => {
+        throw new Error('Loading chunk 9 failed');
+      });
+      jest.doMock('../axiosClients', () => ({ tandrelApi: { get: sent, post: sent } }));
+      jest.doMock('@/core/auth', () => ({ isAccessTokenPresent: async () => true }));
+      await run(await import('../services'), sent);
+    });
+  }
+
+  it.each<[string, (services: Services) => Promise<unknown>]>([
+    ['the trusted devices', (services) => services.getDevicesList('a@b.c')],
+    ['the notification centre', (services) => services.refreshNotificationsList()],
+  ])(
+    'a load of %s whose checks cannot be fetched fails as a request before it is sent',
+    async (_case, load) => {
+      await withoutSchemas(async (services, sent) => {
+        const failure = (await load(services).catch((error: unknown) => error)) as {
+          name?: unknown;
+          response?: { status?: unknown; data?: unknown };
+        };
+        expect([failure.name, failure.response?.status, failure.response?.data]).toEqual([
+          'RequestError',
+          undefined,
+          { parsedErrorMessage: 'Cannot connect to host' },
+        ]);
+        expect(sent).not.toHaveBeenCalled();
+      });
+    },
+  );
+
+  it('the push relay gets no ticket while its check cannot be fetched, and asks again later', async () => {
+    await withoutSchemas(async (services, sent) => {
+      await expect(services.pushStreamTicketService('push-token')).resolves.toBeNull();
+      expect(sent).not.toHaveBeenCalled();
+    });
+  });
+});

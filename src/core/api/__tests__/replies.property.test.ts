@@ -6,12 +6,8 @@ import { anyJson, checkParser } from '@/core/testing/parserProperties';
 
 import { installDeviceContext } from '../deviceContext';
 import { partnerTokenReplySchema } from '../klikenAuth';
-import {
-  notificationCenterItemSchema,
-  refreshNotificationsList,
-  toNotificationMessage,
-} from '../services';
-import { devicesListSchema } from '../services/verification';
+import { refreshNotificationsList, toNotificationMessage } from '../services';
+import { devicesListSchema, notificationCenterItemSchema } from '../services/replySchemas';
 import { BACKEND, answer, server, setupBackendMock, signIn } from '../testing/backendMock';
 
 setupBackendMock();

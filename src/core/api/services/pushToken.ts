@@ -1,11 +1,10 @@
-import * as z from 'zod/mini';
-
 import type { DeliveryCredential } from '@/platform/push';
 
 import { isAccessTokenPresent } from '@/core/auth';
 
 import { deviceContext } from '../deviceContext';
 import { signOutApi, tandrelApi } from '../clients';
+import { loadReplySchemas } from '../onFirstUse';
 import { seg } from './segment';
 
 export interface PushNotificationSettings {
@@ -62,11 +61,6 @@ export async function removePushTokenFromServer(): Promise<void> {
   }
 }
 
-const streamTicketSchema = z.object({
-  ticket: z.string().check(z.minLength(1), z.maxLength(2000)),
-  expiresIn: z.number().check(z.positive()),
-});
-
 /**
  * The push relay's credential for this device's push token: a short-lived ticket the
  * backend gives the signed-in account, for the token it registered or, before the PIN step
@@ -79,6 +73,7 @@ export async function pushStreamTicketService(
 ): Promise<DeliveryCredential | null> {
   try {
     if (!(await isAccessTokenPresent())) return null;
+    const { streamTicketSchema } = await loadReplySchemas();
     const { data } = await tandrelApi.post('/push-token/stream-ticket', {
       device_id: deviceContext.deviceId(),
       fcm_token: pushToken,

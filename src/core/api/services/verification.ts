@@ -1,7 +1,7 @@
-import * as z from 'zod/mini';
-
+import type { DevicesList } from './replySchemas';
 import { deviceContext, deviceIdKnown } from '../deviceContext';
 import { tandrelApi } from '../clients';
+import { loadReplySchemas } from '../onFirstUse';
 import { seg } from './segment';
 
 export const get2FADeviceRegisterStatus = async () => {
@@ -9,19 +9,12 @@ export const get2FADeviceRegisterStatus = async () => {
   return (await tandrelApi.get(`/verify/device/${seg(deviceContext.deviceId())}`)).data;
 };
 
-export const devicesListSchema = z.object({
-  devices: z._default(
-    z.array(
-      z.looseObject({ device_id: z.nullish(z.string()), device_name: z.nullish(z.string()) }),
-    ),
-    [],
-  ),
-});
+export type { DevicesList } from './replySchemas';
 
-export type DevicesList = z.infer<typeof devicesListSchema>;
-
-export const getDevicesList = async (email: string): Promise<DevicesList> =>
-  devicesListSchema.parse((await tandrelApi.get(`/verify/${seg(email)}/devices`)).data);
+export async function getDevicesList(email: string): Promise<DevicesList> {
+  const { devicesListSchema } = await loadReplySchemas();
+  return devicesListSchema.parse((await tandrelApi.get(`/verify/${seg(email)}/devices`)).data);
+}
 
 export const updateTrustedDevice = async () => {
   await deviceIdKnown();
