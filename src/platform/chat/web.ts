@@ -1,5 +1,3 @@
-import * as z from 'zod/mini';
-
 import { LOCAL_SERVICES_ORIGIN } from '../localServices';
 import type { ChatAdapter, ChatSetup, ChatStartRecord } from './types';
 
@@ -57,12 +55,14 @@ export interface ChatPanel extends ChatAdapter {
   dismiss(): void;
 }
 
-const tokenReply = z.object({ token: z.string(), expiresInSeconds: z.number() });
-const departmentsReply = z.array(z.object({ name: z.string(), online: z.boolean() }));
-const conversationReply = z.object({ id: z.string(), agentName: z.optional(z.string()) });
-const messagesReply = z.array(
-  z.object({ id: z.string(), from: z.enum(['visitor', 'agent', 'system']), text: z.string() }),
-);
+// The replies' schemas are fetched with the panel's first call: a start, signed out or in,
+// opens no chat. They arrive before the call is sent, so an answer is never lost to them.
+let replySchemas: Promise<typeof import('./webSchemas')> | undefined;
+const chatReplies = () =>
+  (replySchemas ??= import('./webSchemas').catch((failure: unknown) => {
+    replySchemas = undefined;
+    throw failure;
+  }));
 
 const closedState = (): ChatPanelState => ({
   phase: 'closed',
@@ -109,6 +109,7 @@ export function createChatPanel({
   async function tokenForChat(): Promise<string> {
     if (chatToken && chatToken.until > Date.now()) return chatToken.token;
     if (!setup?.userToken) throw new Error('No signed-in user for the chat');
+    const { tokenReply } = await chatReplies();
     const reply = await fetchImpl(setup.identityEndpoint, {
       method: 'POST',
       headers: { authorization: `Bearer ${setup.userToken}` },
@@ -149,6 +150,7 @@ export function createChatPanel({
 
   async function fetchMessages(isCurrent: () => boolean) {
     if (!conversationId) return;
+    const { messagesReply } = await chatReplies();
     const list = messagesReply.parse(
       await service(`/conversations/${encodeURIComponent(conversationId)}/messages`),
     );
@@ -198,6 +200,7 @@ export function createChatPanel({
     },
     reloadDepartments: () =>
       guarded(async (isCurrent) => {
+        const { departmentsReply } = await chatReplies();
         const departments = departmentsReply.parse(await service('/departments'));
         if (isCurrent()) update({ departments });
       }),
@@ -209,6 +212,7 @@ export function createChatPanel({
           phone: form.phone || undefined,
         };
         update({ visitor, department: form.department });
+        const { departmentsReply, conversationReply } = await chatReplies();
         const departments = departmentsReply.parse(await service('/departments'));
         if (!isCurrent()) return;
         const online = departments.some((item) => item.name === form.department && item.online);

@@ -1,34 +1,17 @@
-import * as z from 'zod/mini';
-
 import type { AuthorizeConfig, AuthorizeResult, OidcAdapter } from './types';
+import type { PendingSignIn } from './webSchemas';
 
 /** Where the identity server sends the browser back to, on this page's own origin. */
 export const WEB_CALLBACK_PATH = '/auth/callback';
 
 const PENDING_KEY = 'tandrel:oidc-pending';
 
-const discoverySchema = z.object({
-  issuer: z.string(),
-  authorization_endpoint: z.url(),
-  token_endpoint: z.url(),
-});
-
-const tokenReplySchema = z.object({
-  access_token: z.string().check(z.minLength(1)),
-  expires_in: z.coerce.number(),
-  refresh_token: z._default(z.string(), ''),
-  id_token: z.string().check(z.minLength(1)),
-  token_type: z.optional(z.string()),
-  scope: z.optional(z.string()),
-});
-
-const pendingSchema = z.object({
-  state: z.string(),
-  nonce: z.string(),
-  verifier: z.string(),
-  redirectUri: z.string(),
-  tokenEndpoint: z.string(),
-});
+let oidcSchemas: Promise<typeof import('./webSchemas')> | undefined;
+const loadSchemas = () =>
+  (oidcSchemas ??= import('./webSchemas').catch((failure: unknown) => {
+    oidcSchemas = undefined;
+    throw failure;
+  }));
 
 interface WebLocation {
   href: string;
@@ -80,6 +63,7 @@ export function createWebOidc(deps: WebOidcDeps = {}): OidcAdapter {
       : location().origin + WEB_CALLBACK_PATH;
 
   async function discover(issuer: string) {
+    const { discoverySchema } = await loadSchemas();
     const reply = await doFetch(`${issuer.replace(/\/$/, '')}/.well-known/openid-configuration`);
     if (!reply.ok) throw new Error(`Identity server discovery failed (${reply.status})`);
     const document = discoverySchema.parse(await reply.json());
@@ -90,10 +74,11 @@ export function createWebOidc(deps: WebOidcDeps = {}): OidcAdapter {
   }
 
   async function exchange(
-    pending: z.infer<typeof pendingSchema>,
+    pending: PendingSignIn,
     code: string,
     config: AuthorizeConfig,
   ): Promise<AuthorizeResult> {
+    const { tokenReplySchema } = await loadSchemas();
     const reply = await doFetch(pending.tokenEndpoint, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
@@ -124,6 +109,8 @@ export function createWebOidc(deps: WebOidcDeps = {}): OidcAdapter {
     async completeAuthorization(config) {
       const here = new URL(location().href);
       if (here.pathname !== WEB_CALLBACK_PATH) return null;
+      // Before the waiting sign-in is taken from the tab: a fetch that fails leaves it there.
+      const { pendingSchema } = await loadSchemas();
       const stored = session().getItem(PENDING_KEY);
       session().removeItem(PENDING_KEY);
       // The code must not stay in the address bar or the history.

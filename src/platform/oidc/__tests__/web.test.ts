@@ -117,3 +117,53 @@ it('has nothing to finish away from the callback path', async () => {
   const { oidc } = browser();
   await expect(oidc.completeAuthorization(config)).resolves.toBeNull();
 });
+
+describe('checks fetched with the first sign-in step', () => {
+  it('a return whose checks cannot be fetched leaves the waiting sign-in and its code for the next try', async () => {
+    const { page, items, oidc, state, history } = browser();
+    void oidc.authorize(config);
+    await redirected(page);
+    const query = Object.fromEntries(new URL(page.assign.mock.calls[0][0]).searchParams);
+    state.nonce = query.nonce;
+    const callback = `http://app.test/auth/callback?code=c2&state=${query.state}`;
+    page.href = callback;
+
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('../webSchemas', () => {
+        throw new Error('Loading chunk 6 failed');
+      });
+      const { createWebOidc: createUnfetched } = await import('../web');
+      const unfetched = createUnfetched({
+        location: page,
+        sessionStorage: {
+          getItem: (k: string) => items.get(k) ?? null,
+          removeItem: (k: string) => void items.delete(k),
+        } as unknown as Storage,
+        history,
+      });
+      await expect(unfetched.completeAuthorization(config)).rejects.toThrow(
+        'Loading chunk 6 failed',
+      );
+    });
+    expect(items.has('tandrel:oidc-pending')).toBe(true);
+    expect(history.replaceState).not.toHaveBeenCalled();
+
+    await expect(oidc.completeAuthorization(config)).resolves.toMatchObject({
+      accessToken: 'at-for-c2',
+    });
+  });
+
+  it('a start away from the callback fetches no checks', async () => {
+    let fetched = false;
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('../webSchemas', () => {
+        fetched = true;
+        return jest.requireActual('../webSchemas');
+      });
+      const { createWebOidc: create } = await import('../web');
+      const { page } = browser();
+      await expect(create({ location: page }).completeAuthorization(config)).resolves.toBeNull();
+    });
+    expect(fetched).toBe(false);
+  });
+});
