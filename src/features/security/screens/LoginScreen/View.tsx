@@ -6,7 +6,7 @@ import { AppVersion, FocusAwareStatusBar, Text, TextButton } from '@/ui';
 import { blackOne, blueOne, gray, whiteOne } from '@/ui/theme/palette';
 import { responsivePixel } from '@/ui/theme/sizing';
 
-import { Auth2FactorModal } from '../../sheets/Auth2FactorModal';
+import { LazyAuth2FactorModal } from '../../sheets/Auth2FactorModal/LazyAuth2FactorModal';
 import { SignInPicture } from '../../pictures';
 import { styles } from './styles';
 import { useLaunchLogin } from './useLaunchLogin';
@@ -55,7 +55,7 @@ export function LoginScreen({ navigation }: Props) {
         </View>
         <AppVersion />
       </View>
-      <Auth2FactorModal />
+      <LazyAuth2FactorModal />
     </View>
   );
 }

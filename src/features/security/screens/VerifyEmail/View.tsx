@@ -5,7 +5,7 @@ import { FocusAwareStatusBar, ScreenWrapper, Text, TextButton } from '@/ui';
 import { blackOne, whiteOne } from '@/ui/theme/palette';
 import { responsivePixel } from '@/ui/theme/sizing';
 
-import { Auth2FactorModal } from '../../sheets/Auth2FactorModal';
+import { LazyAuth2FactorModal } from '../../sheets/Auth2FactorModal/LazyAuth2FactorModal';
 import { GoToLoginButton } from './GoToLoginButton';
 import { VerifyDevicePicture } from '../../pictures';
 import { styles } from './styles';
@@ -58,7 +58,7 @@ export function VerifyEmail() {
           />
         </View>
       </View>
-      <Auth2FactorModal />
+      <LazyAuth2FactorModal />
     </ScreenWrapper>
   );
 }

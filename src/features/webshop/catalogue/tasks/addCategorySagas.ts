@@ -8,13 +8,15 @@ import {
 import { latest } from '@/core/tasks/bindings';
 import { lazyHandler } from '@/core/tasks/lazyHandler';
 
+// The state's own modules, not its index: the watcher is loaded at start-up, and the index
+// brings the screens' helpers along.
 import {
   setCategories,
   setSelectedCategoryList,
   updateSelectedCategoryList,
-  webshopCategoryListSelector,
   type ActionOf,
-} from '../state';
+} from '../state/actions';
+import { webshopCategoryListSelector } from '../state/selectors';
 import { INVENTORY_LOAD_ERROR_TITLE } from './loadTitles';
 
 /** Ticks or unticks one category; `deleteInstantly` also makes it the product's pending set. */

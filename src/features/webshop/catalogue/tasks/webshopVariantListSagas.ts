@@ -9,14 +9,16 @@ import {
 import { latest } from '@/core/tasks/bindings';
 import { lazyHandler } from '@/core/tasks/lazyHandler';
 
+// The state's own modules, not its index: the watcher is loaded at start-up, and the index
+// brings the screens' helpers along.
 import {
   removeSelectedVariant,
   setSelectedVarinatList,
   updateSelectedVariantList,
-  webshopVariantListSelector,
-  type WebshopVariantListState,
   type ActionOf,
-} from '../state';
+} from '../state/actions';
+import { webshopVariantListSelector } from '../state/selectors';
+import type { WebshopVariantListState } from '../state/webshopVariantList';
 import { VARIANT_LOAD_ERROR_TITLE } from './loadTitles';
 
 export { VARIANT_LOAD_ERROR_TITLE } from './loadTitles';
