@@ -1,15 +1,8 @@
-import * as z from 'zod/mini';
+import type { RemoteMessage } from './messageSchema';
 
-/** A push message as the messaging service hands it over. */
-export const remoteMessageSchema = z.looseObject({
-  messageId: z.optional(z.string()),
-  notification: z.optional(
-    z.object({ title: z.optional(z.string()), body: z.optional(z.string()) }),
-  ),
-  data: z.optional(z.record(z.string(), z.string())),
-});
-
-export type RemoteMessage = z.infer<typeof remoteMessageSchema>;
+// The message's schema sits in a module of its own, fetched with the first message to check.
+export { remoteMessageSchema } from './messageSchema';
+export type { RemoteMessage } from './messageSchema';
 
 /** The answers of a permission request, as the messaging services give them. */
 export type PushPermission = 'authorized' | 'provisional' | 'denied' | 'notDetermined';

@@ -1,13 +1,21 @@
 import type { SecureStoreAdapter } from '../secureStore';
 import { listenerSet } from './listeners';
-import {
-  remoteMessageSchema,
-  type DeliveryCredentialSource,
-  type MessageListener,
-  type PushAdapter,
-  type PushPermission,
-  type RemoteMessage,
+import type { RemoteMessage } from './messageSchema';
+import type {
+  DeliveryCredentialSource,
+  MessageListener,
+  PushAdapter,
+  PushPermission,
 } from './types';
+
+// The message check is fetched with the first message: a start receives none before the
+// relay's stream opens. Frames wait for it in the order they came.
+let messageSchema: Promise<typeof import('./messageSchema')> | undefined;
+const loadMessageSchema = () =>
+  (messageSchema ??= import('./messageSchema').catch((failure: unknown) => {
+    messageSchema = undefined;
+    throw failure;
+  }));
 
 const TOKEN_ENTRY = 'pushRelay.installationToken';
 export const PUSH_PERMISSION_KEY = 'tandrel-push:permission';
@@ -87,6 +95,7 @@ export function createWebPush({
   const receive = async (frame: string) => {
     let parsed: RemoteMessage;
     try {
+      const { remoteMessageSchema } = await loadMessageSchema();
       parsed = remoteMessageSchema.parse(JSON.parse(frame));
     } catch {
       onInvalidMessage?.();
