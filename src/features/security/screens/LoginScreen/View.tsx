@@ -7,7 +7,7 @@ import { blackOne, blueOne, gray, whiteOne } from '@/ui/theme/palette';
 import { responsivePixel } from '@/ui/theme/sizing';
 
 import { LazyAuth2FactorModal } from '../../sheets/Auth2FactorModal/LazyAuth2FactorModal';
-import { SignInPicture } from '../../pictures';
+import { SignInPicture } from '../../pictures/SignInPicture';
 import { styles } from './styles';
 import { useLaunchLogin } from './useLaunchLogin';
 
