@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { remoteMessageSchema, type RemoteMessage } from '@/platform/push';
+import { remoteMessageSchema, type RemoteMessage } from '@/platform/push/messageSchema';
 
 import { newOrderEntriesOf } from './templateData';
 import * as codes from './typeCodes';
