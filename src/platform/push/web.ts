@@ -10,9 +10,9 @@ import type {
 
 // The message check is fetched with the first message: a start receives none before the
 // relay's stream opens. Frames wait for it in the order they came.
-let messageSchema: Promise<typeof import('./messageSchema')> | undefined;
+let messageSchema: Promise<typeof import('./webMessageCheck')> | undefined;
 const loadMessageSchema = () =>
-  (messageSchema ??= import('./messageSchema').catch((failure: unknown) => {
+  (messageSchema ??= import('./webMessageCheck').catch((failure: unknown) => {
     messageSchema = undefined;
     throw failure;
   }));
