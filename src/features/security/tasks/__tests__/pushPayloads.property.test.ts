@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { anyJson, checkParser } from '@/core/testing/parserProperties';
-import { remoteMessageSchema } from '@/platform/push';
+import { remoteMessageSchema } from '@/platform/push/messageSchema';
 
 import { checkPushMessage } from '@/features/notifications/pushSchemas';
 import {
