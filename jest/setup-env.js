@@ -14,3 +14,13 @@ Object.assign(globalThis, {
   MessageChannel,
   MessagePort,
 });
+
+// A browser-like environment (jsdom) has no setImmediate, so React's scheduler would take a
+// MessageChannel, whose Node port keeps the test process alive after the last test.
+if (typeof globalThis.setImmediate !== 'function') {
+  const timers = require('node:timers');
+  Object.assign(globalThis, {
+    setImmediate: timers.setImmediate,
+    clearImmediate: timers.clearImmediate,
+  });
+}

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { getWebshopSettingsData, setSelectedWebshopList } from '@/core/state/actionCreators';
 import { domainsSelector } from '@/core/state/selectors';
-import type { AppDispatch } from '@/core/state/store';
+import type { AppDispatch, RootState } from '@/core/state/store';
 import type { WebshopListOption } from '@/features/webshop/navigation/NavigationOptions';
 import { WebshopListSelectionModalView } from '@/features/webshop/navigation/WebshopListSelectionModalView';
 import { BottomTabBar, WEBSHOP_TAB } from '@/ui/bottomTabBar';
@@ -16,7 +16,10 @@ type Props = Pick<BottomTabBarProps, 'state' | 'navigation'>;
  */
 export function TabBar({ state, navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const domainName = useSelector(domainsSelector).currentDomainData?.domainName;
+  // The name alone: the whole slice is new at every set of the unread count.
+  const domainName = useSelector(
+    (state: RootState) => domainsSelector(state).currentDomainData?.domainName,
+  );
 
   const renderSheet = (close: () => void) => {
     const onChooseList = (screen: WebshopListOption['screen'], id: WebshopListOption['id']) => {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { setModalOpenedState, showNextModal } from '@/core/state/actionCreators';
-import type { AppDispatch } from '@/core/state/store';
+import type { AppDispatch, RootState } from '@/core/state/store';
 import { domainsSelector, genericMessages } from '@/core/state/selectors';
 import { useWebshop } from '@/features/dashboard/hooks';
 import { SwipeModal } from '@/ui';
@@ -38,14 +38,17 @@ export function SnackCardModal(props: SnackContentProps & { route?: unknown }) {
 function useCardData() {
   const { tip, currencyIndex } = useWidgetContext();
   const { revenue, orderCount } = useWebshop();
-  const { currentDomainData } = useSelector(domainsSelector);
+  // One answer, not the whole slice: the sheet stays as it is when the unread count changes.
+  const hasPlan = useSelector(
+    (state: RootState) => domainsSelector(state).currentDomainData?.package != null,
+  );
   return (snack: string | null) =>
     hasCardData(snack, {
       tip,
       currencyIndex,
       revenue,
       orderCount,
-      hasPlan: currentDomainData?.package != null,
+      hasPlan,
     });
 }
 
@@ -55,7 +58,9 @@ function useCardData() {
  */
 export function SnackModal({ navigation, route, isSwipeToCloseEnable }: HostProps) {
   const { snack, setSnack } = useWidgetContext();
-  const { modalQueueLength } = useSelector(genericMessages);
+  const modalQueueLength = useSelector(
+    (state: RootState) => genericMessages(state).modalQueueLength,
+  );
   const dispatch = useDispatch<AppDispatch>();
   const canShow = useCardData();
   const [modalVisible, setModalVisible] = useState(() => !!snack);

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { shallowEqual, useSelector } from 'react-redux';
 
 import {
   dashboardSelector,
@@ -8,6 +8,7 @@ import {
   siteBuilderSelector,
   wordPressSelector,
 } from '@/core/state/selectors';
+import type { RootState } from '@/core/state/store';
 import { getAppInstallDate, getPinCodeScreenLoginCount } from '@/core/storage';
 
 import { shouldShowFeedback } from './feedbackPrompt';
@@ -29,47 +30,81 @@ function useFeedbackPrompt(): boolean {
   return shouldShowFeedback(stored.date, stored.count);
 }
 
+// Only the fields the dashboard draws from, compared one by one: a change elsewhere in these
+// slices (the unread count a push raises sits beside the domain record) redraws nothing.
+const pickFields = (state: RootState) => ({
+  domain: domainsSelector(state).currentDomainData,
+  isWordPressActive: domainsSelector(state).isWordPressActive,
+  hasUnpaidBills: profileSelector(state).hasUnpaidBills,
+  thumbnails: dashboardSelector(state).thumbnails,
+  isWidgetsDataMissing: dashboardSelector(state).isWidgetsDataMissing,
+  isPublished: siteBuilderSelector(state).isPublished,
+  isOnboarded: siteBuilderSelector(state).isOnboarded,
+  isKliKenStatsEnabled: siteBuilderSelector(state).isKliKenStatsEnabled,
+  uptimeMonitor: wordPressSelector(state).uptimeMonitor,
+});
+
 /** The current domain's flags: its widgets, suspensions, plan, feedback prompt and uptime monitor. */
 export function useDashboard() {
-  const { currentDomainData: domain, isWordPressActive } = useSelector(domainsSelector);
-  const { hasUnpaidBills } = useSelector(profileSelector);
-  const { thumbnails, isWidgetsDataMissing } = useSelector(dashboardSelector);
-  const { isPublished, isOnboarded, isKliKenStatsEnabled } = useSelector(siteBuilderSelector);
-  const { uptimeMonitor } = useSelector(wordPressSelector);
-  const scrollListRef = useRef<unknown>(null);
-  const showFeedbackView = useFeedbackPrompt();
-
-  const widgets: readonly { widgetName: string }[] = domain?.availableWidgets ?? [];
-  const suspended: readonly string[] = domain?.suspendedServices ?? [];
-  const has = (name: string) => widgets.some((widget) => widget.widgetName === name);
-  const hasCountries = has('countries');
-  const hasAverage = has('average');
-  const hasDevices = has('devices');
-
-  return {
-    userHasAccessToStats: domain ? domain.userHasAccessToStats : true,
-    isDomainUnpublished: !isPublished && !isWordPressActive,
+  const {
+    domain,
+    isWordPressActive,
     hasUnpaidBills,
     thumbnails,
     isWidgetsDataMissing,
-    isUserPlanDataAvailable: domain?.package != null,
+    isPublished,
     isOnboarded,
-    scrollListRef,
-    domainName: domain?.domainName,
-    hasVisits: has('visits'),
-    hasCountries,
-    hasAverage,
-    hasDevices,
-    hasAnyOfKeyData: hasCountries || hasAverage || hasDevices,
-    hasAnyWidget: widgets.length > 0,
-    showFeedbackView,
-    isAnyDomainSuspended: suspended.length > 0,
-    isWebShopSuspended: suspended.includes('WebShop'),
-    isWebStatSuspended: suspended.includes('WebStats'),
-    uptimeMonitor,
     isKliKenStatsEnabled,
-    packageName: domain?.package?.packageName ?? '',
-  };
+    uptimeMonitor,
+  } = useSelector(pickFields, shallowEqual);
+  const scrollListRef = useRef<unknown>(null);
+  const showFeedbackView = useFeedbackPrompt();
+
+  // One object for as long as its fields stay: the widget rows take it as a prop and are
+  // memoised on it.
+  return useMemo(() => {
+    const widgets: readonly { widgetName: string }[] = domain?.availableWidgets ?? [];
+    const suspended: readonly string[] = domain?.suspendedServices ?? [];
+    const has = (name: string) => widgets.some((widget) => widget.widgetName === name);
+    const hasCountries = has('countries');
+    const hasAverage = has('average');
+    const hasDevices = has('devices');
+    return {
+      userHasAccessToStats: domain ? domain.userHasAccessToStats : true,
+      isDomainUnpublished: !isPublished && !isWordPressActive,
+      hasUnpaidBills,
+      thumbnails,
+      isWidgetsDataMissing,
+      isUserPlanDataAvailable: domain?.package != null,
+      isOnboarded,
+      scrollListRef,
+      domainName: domain?.domainName,
+      hasVisits: has('visits'),
+      hasCountries,
+      hasAverage,
+      hasDevices,
+      hasAnyOfKeyData: hasCountries || hasAverage || hasDevices,
+      hasAnyWidget: widgets.length > 0,
+      showFeedbackView,
+      isAnyDomainSuspended: suspended.length > 0,
+      isWebShopSuspended: suspended.includes('WebShop'),
+      isWebStatSuspended: suspended.includes('WebStats'),
+      uptimeMonitor,
+      isKliKenStatsEnabled,
+      packageName: domain?.package?.packageName ?? '',
+    };
+  }, [
+    domain,
+    isWordPressActive,
+    hasUnpaidBills,
+    thumbnails,
+    isWidgetsDataMissing,
+    isPublished,
+    isOnboarded,
+    isKliKenStatsEnabled,
+    uptimeMonitor,
+    showFeedbackView,
+  ]);
 }
 
 export type DashboardView = ReturnType<typeof useDashboard>;

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 
 import { domainsSelector } from '@/core/state/selectors';
+import type { RootState } from '@/core/state/store';
 import type { DomainData } from '@/core/state/types';
 import { useMessages } from '@/features/notifications/centre/useMessages';
 
@@ -13,9 +14,18 @@ export interface DomainsView {
   unread: number;
 }
 
+// The fields the top bar draws, not the whole slice (a new slice object at every count set).
+const pickDomains = (state: RootState) => {
+  const { currentDomainData, list, currentDomainIndex, unread } = domainsSelector(state);
+  return { currentDomainData, list, currentDomainIndex, unread };
+};
+
 /** The user's domains, the current one, and the unread count, kept fresh while mounted. */
 export function useDomains(): DomainsView {
-  const { currentDomainData, list, currentDomainIndex, unread } = useSelector(domainsSelector);
+  const { currentDomainData, list, currentDomainIndex, unread } = useSelector(
+    pickDomains,
+    shallowEqual,
+  );
   const { checkMessages } = useMessages();
 
   // Once for the mount, and again for the first value of the count and each change of it.

@@ -3,15 +3,22 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { getNotificationMessages, selectDomain } from '@/core/state/actionCreators';
 import { dashboardSelector, domainsSelector, profileSelector } from '@/core/state/selectors';
-import type { AppDispatch } from '@/core/state/store';
+import type { AppDispatch, RootState } from '@/core/state/store';
 
 /** Pull-to-refresh of the dashboard: reloads the domain and the notification centre. */
 export function usePullOnDashboard() {
   const dispatch = useDispatch<AppDispatch>();
   const [refreshing, setRefreshing] = useState(false);
-  const { currentDomainIndex } = useSelector(domainsSelector);
-  const { isWidgetsDataPulling } = useSelector(dashboardSelector);
-  const { isLoadingNotificationMessages } = useSelector(profileSelector);
+  // Single fields: the tab holding the pull redraws for these, not for the unread count.
+  const currentDomainIndex = useSelector(
+    (state: RootState) => domainsSelector(state).currentDomainIndex,
+  );
+  const isWidgetsDataPulling = useSelector(
+    (state: RootState) => dashboardSelector(state).isWidgetsDataPulling,
+  );
+  const isLoadingNotificationMessages = useSelector(
+    (state: RootState) => profileSelector(state).isLoadingNotificationMessages,
+  );
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 
 import { webshopSelector } from '@/core/state/selectors';
+import type { RootState } from '@/core/state/store';
 import type { WebshopStatusData } from '@/features/webshop/orders/state/types';
 
 type TopProduct = NonNullable<WebshopStatusData['topSoldProducts']>[number];
@@ -19,6 +20,37 @@ export function withShares(products: readonly TopProduct[]): TopProductShare[] {
   }));
 }
 
+// The shop's figures alone, each compared on its own: the slice's other fields (the new-order
+// overlay's orders, the shop settings, a tapped notification's order) leave the tiles alone.
+const pickShop = (state: RootState) => {
+  const {
+    lastOrder,
+    lastOrders,
+    isShopPublished,
+    shopDataRequested,
+    topSoldProducts,
+    weeklyOrders,
+    weeklyTrend,
+    dailyRevenue,
+    orderCount,
+    revenue,
+    error,
+  } = webshopSelector(state);
+  return {
+    lastOrder,
+    lastOrders,
+    isShopPublished,
+    shopDataRequested,
+    topSoldProducts,
+    weeklyOrders,
+    weeklyTrend,
+    dailyRevenue,
+    orderCount,
+    revenue,
+    error,
+  };
+};
+
 /** The current shop's figures, with each best-seller's share. */
 export function useWebshop() {
   const {
@@ -33,7 +65,7 @@ export function useWebshop() {
     orderCount,
     revenue,
     error,
-  } = useSelector(webshopSelector);
+  } = useSelector(pickShop, shallowEqual);
   const [weeklyTopProducts, setWeeklyTopProducts] = useState<TopProductShare[]>([]);
   const [sharedList, setSharedList] = useState<typeof topSoldProducts>(undefined);
 

@@ -1,9 +1,11 @@
-import { useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 
 import { dashboardSelector } from '@/core/state/selectors';
+import type { RootState } from '@/core/state/store';
 
-/** The statistics figures of the current domain, as the dashboard slice holds them. */
-export function useWidgets() {
+// The figures alone, each compared on its own: the slice's other fields (thumbnails, the
+// fetch of another domain's figures) leave the tiles as they are.
+const pickFigures = (state: RootState) => {
   const {
     visits,
     countries,
@@ -13,7 +15,7 @@ export function useWidgets() {
     siteSummary,
     isWidgetsDataFetching,
     isWidgetsDataMissing,
-  } = useSelector(dashboardSelector);
+  } = dashboardSelector(state);
   return {
     visits,
     countries,
@@ -24,6 +26,11 @@ export function useWidgets() {
     isWidgetsDataFetching,
     isWidgetsDataMissing,
   };
+};
+
+/** The statistics figures of the current domain, as the dashboard slice holds them. */
+export function useWidgets() {
+  return useSelector(pickFigures, shallowEqual);
 }
 
 export default useWidgets;

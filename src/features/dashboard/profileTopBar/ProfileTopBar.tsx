@@ -1,14 +1,18 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { memo, useCallback } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useIntl } from 'react-intl';
+import { useSelector } from 'react-redux';
 
 import { DOMAINS_LIST_ROUTE, SETTINGS_ROUTE } from '@/core/navigation/routeNames';
+import { profileSelector } from '@/core/state/selectors';
+import type { RootState } from '@/core/state/store';
 import { genericKeys, settingsKeys } from '@/i18n/keys';
 import { ChevronIcon } from '@/ui/icons/ChevronIcon';
 import { Text } from '@/ui/text/Text';
 import { blackOne, redOne, responsivePixel, whiteOne } from '@/ui/theme';
 
-import { useDashboard, useDomains } from '../hooks';
+import { useDomains } from '../hooks';
 import { SettingsIcon } from './SettingsIcon';
 
 // A browser cannot cut a line in its middle: long names are cut there before they are drawn.
@@ -36,7 +40,8 @@ export function Badge({ count }: { count: number }) {
   );
 }
 
-export function DomainSelectionButton({
+// Memoised with the bar's stable callbacks: a new unread count redraws the badge alone.
+export const DomainSelectionButton = memo(function DomainSelectionButton({
   domain,
   disabled,
   onPress,
@@ -72,9 +77,14 @@ export function DomainSelectionButton({
       <ChevronIcon direction="down" size={14} style={styles.indicator} />
     </TouchableOpacity>
   );
-}
+});
 
-export function SettingsButton({
+// The cog stays as it is when the badge's figure changes.
+const Cog = memo(function Cog() {
+  return <SettingsIcon size={responsivePixel(32)} />;
+});
+
+export const SettingsButton = memo(function SettingsButton({
   onPress,
   hasBadge,
   unread,
@@ -91,25 +101,27 @@ export function SettingsButton({
       accessibilityRole="button"
       accessibilityLabel={intl.formatMessage({ id: settingsKeys.headerDefault })}
     >
-      <SettingsIcon size={responsivePixel(32)} />
+      <Cog />
       {hasBadge ? <Badge count={unread} /> : null}
     </TouchableOpacity>
   );
-}
+});
 
 /** The bar over the dashboard: the current domain (opens the picker) and the settings. */
 export function ProfileTopBar({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const { list, currentDomainIndex, unread, isDomainOwner } = useDomains();
-  const { hasUnpaidBills } = useDashboard();
+  const hasUnpaidBills = useSelector((state: RootState) => profileSelector(state).hasUnpaidBills);
+  const openDomains = useCallback(() => navigation.navigate(DOMAINS_LIST_ROUTE), [navigation]);
+  const openSettings = useCallback(() => navigation.navigate(SETTINGS_ROUTE), [navigation]);
   return (
     <View style={styles.bar} testID="profileTopBar">
       <DomainSelectionButton
         domain={list[currentDomainIndex]}
         disabled={list.length <= 1}
-        onPress={() => navigation.navigate(DOMAINS_LIST_ROUTE)}
+        onPress={openDomains}
       />
       <SettingsButton
-        onPress={() => navigation.navigate(SETTINGS_ROUTE)}
+        onPress={openSettings}
         hasBadge={hasSettingsBadge(unread, isDomainOwner, Boolean(hasUnpaidBills))}
         unread={unread}
       />

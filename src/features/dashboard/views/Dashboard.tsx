@@ -1,8 +1,9 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { dashboardSelector } from '@/core/state/selectors';
+import type { RootState } from '@/core/state/store';
 
 import { dashboardKeys } from '@/i18n/keys';
 import { HorizontalScroll } from '@/ui';
@@ -44,7 +45,11 @@ export interface WidgetRowProps {
 const SERVICE_UNAVAILABLE = 503;
 
 /** The statistics row: uptime, latest orders and one visits chart, each where it applies. */
-export function StatWidgets({ flags, isShopPublished, open }: WidgetRowProps) {
+export const StatWidgets = memo(function StatWidgets({
+  flags,
+  isShopPublished,
+  open,
+}: WidgetRowProps) {
   const { isWebShopSuspended, isWebStatSuspended, uptimeMonitor, isKliKenStatsEnabled } = flags;
   if (isWebShopSuspended && isWebStatSuspended) return null;
   const { status } = uptimeMonitor;
@@ -79,10 +84,10 @@ export function StatWidgets({ flags, isShopPublished, open }: WidgetRowProps) {
       </HorizontalScroll>
     </>
   );
-}
+});
 
 /** The key-numbers row: the shop's figures, then the website's. */
-export function KeyNumberWidgets({
+export const KeyNumberWidgets = memo(function KeyNumberWidgets({
   flags,
   revenue,
   webshopError,
@@ -140,15 +145,17 @@ export function KeyNumberWidgets({
       </HorizontalScroll>
     </>
   );
-}
+});
 
 /** The dashboard body: banner, the two rows, the plan teaser and the feedback prompt. */
 export function Dashboard({ screen }: { screen?: string }) {
   const flags = useDashboard();
   const { revenue, error, isShopPublished } = useWebshop();
-  const context = useDashboardWidgetContext();
-  const setSnack = (type: string) => context.setSnack?.(type);
-  const { isWidgetsDataFetching } = useSelector(dashboardSelector);
+  const { setSnack: openSnack, setCurrencyIndex } = useDashboardWidgetContext();
+  const setSnack = useCallback((type: string) => openSnack?.(type), [openSnack]);
+  const isWidgetsDataFetching = useSelector(
+    (state: RootState) => dashboardSelector(state).isWidgetsDataFetching,
+  );
   // A card named by the route waits while the domain's load runs, so that it opens on the
   // figures it shows (the card modal opens nothing for a card without them).
   const [pendingCard, setPendingCard] = useState(() => (isWidgetType(screen) ? screen : null));
@@ -167,17 +174,25 @@ export function Dashboard({ screen }: { screen?: string }) {
     if (released) openFromRoute(released.type);
   }, [released]);
 
-  const rowProps: WidgetRowProps = {
-    flags,
-    revenue,
-    webshopError: error,
-    isShopPublished: Boolean(isShopPublished),
-    open: setSnack,
-    openRevenue: (index) => {
+  const openRevenue = useCallback(
+    (index: number) => {
       setSnack(widgetsTypes.REVENUES);
-      context.setCurrencyIndex?.(index);
+      setCurrencyIndex?.(index);
     },
-  };
+    [setSnack, setCurrencyIndex],
+  );
+  // The same props while nothing they carry changed, so the memoised rows skip the redraw.
+  const rowProps: WidgetRowProps = useMemo(
+    () => ({
+      flags,
+      revenue,
+      webshopError: error,
+      isShopPublished: Boolean(isShopPublished),
+      open: setSnack,
+      openRevenue,
+    }),
+    [flags, revenue, error, isShopPublished, setSnack, openRevenue],
+  );
   return (
     <View testID="dashboard">
       <View style={{ height: responsivePixel(16) }} />

@@ -22,8 +22,8 @@ export function useNotifications(
 ) {
   const dispatch = useDispatch<AppDispatch>();
   const listRef = useRef<FlatList<NotificationMessage>>(null);
-  // Single fields: the screens that use the centre re-render only when these change.
-  const unread = useSelector((state: RootState) => state.domains.unread);
+  // One field: the screens that use the centre re-render when a reload starts or ends, not at
+  // every change of the unread count (a push raises it, and the top bar draws it).
   const isLoadingNotificationMessages = useSelector(
     (state: RootState) => state.profile.isLoadingNotificationMessages,
   );
@@ -73,7 +73,6 @@ export function useNotifications(
   return {
     listRef,
     messages,
-    unread,
     clearMessage,
     dismissCard,
     handleNotification,

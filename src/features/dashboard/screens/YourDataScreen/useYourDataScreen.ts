@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import type { FlatList } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -66,6 +66,10 @@ export function useYourDataScreen({ navigation, route }: YourDataScreenProps) {
   const { refreshing, onRefresh } = usePullOnDashboard();
   // The profile load fetched the centre's list just before the tab came up.
   const { messages } = useNotifications(undefined, { reloadOnMount: false });
+  // The stored list matters here only for these two answers: the effects below run when one
+  // of them changes, not at each new list.
+  const ownAddressChanged = (messages ?? []).some((record) => isOwnAddressChange(record, email));
+  const enrolmentPending = total2FaNotificationsIn(messages ?? []) > 0;
   const isFocused = useIsFocused();
   const navigateInFront = useNavigateInFront(navigation);
   const screen = route.params?.screen;
@@ -74,12 +78,11 @@ export function useYourDataScreen({ navigation, route }: YourDataScreenProps) {
   // 1. An admin changed the signed-in address: sign out behind an alert, once. A change
   // of another address (a co-administrator's) signs no one out.
   useEffect(() => {
-    const changed = (messages ?? []).some((record) => isOwnAddressChange(record, email));
-    if (changed && !isAdminUserEmailChangeAlertTriggered) {
+    if (ownAddressChanged && !isAdminUserEmailChangeAlertTriggered) {
       dispatch(toggleAdminUserEmailChangeAlert());
       forceLogout();
     }
-  }, [dispatch, messages, email, isAdminUserEmailChangeAlertTriggered]);
+  }, [dispatch, ownAddressChanged, isAdminUserEmailChangeAlertTriggered]);
 
   // 2. The body has opened the card named by the parameter; clear it so it opens once.
   useEffect(() => {
@@ -118,11 +121,11 @@ export function useYourDataScreen({ navigation, route }: YourDataScreenProps) {
 
   // 7. A trusted-device enrolment asks for two-step set-up and signs out, once.
   useEffect(() => {
-    if (total2FaNotificationsIn(messages ?? []) > 0 && !isGotoLoginAlertTriggered) {
+    if (enrolmentPending && !isGotoLoginAlertTriggered) {
       dispatch(toggleGotoLoginAlert());
       force2FA();
     }
-  }, [dispatch, messages, isGotoLoginAlertTriggered]);
+  }, [dispatch, enrolmentPending, isGotoLoginAlertTriggered]);
 
   // 8. Once: the notification permission, and the push handlers (once per process).
   useEffect(() => {
@@ -136,12 +139,14 @@ export function useYourDataScreen({ navigation, route }: YourDataScreenProps) {
     productAnalytics.trackEvent(MixPanelEventType.DASHBOARD_LAUNCHED);
   }, [packageName]);
 
+  const closeWhatsNew = useCallback(() => dispatch(hideWhatsNewModal()), [dispatch]);
+
   return {
     screen,
     listRef,
     refreshing,
     onRefresh,
     isWhatsNewModalVisible,
-    closeWhatsNew: () => dispatch(hideWhatsNewModal()),
+    closeWhatsNew,
   };
 }
