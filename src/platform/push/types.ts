@@ -1,7 +1,7 @@
 import type { RemoteMessage } from './messageSchema';
 
-// The message's schema sits in a module of its own, fetched with the first message to check.
-export { remoteMessageSchema } from './messageSchema';
+// The message's schema sits in a module of its own (messageSchema), fetched with the first
+// message to check; only its type is named here.
 export type { RemoteMessage } from './messageSchema';
 
 /** The answers of a permission request, as the messaging services give them. */
