@@ -15,11 +15,20 @@ const config = getDefaultConfig(__dirname);
 const ZOD_UNUSED =
   /[\\/]zod[\\/]v4[\\/](locales[\\/]index|core[\\/](json-schema[\w-]*|to-json-schema|compile))\.c?js$/;
 
+// The stack navigator imports `* as ReactNative` for one helper; on the web the namespace is
+// react-native-web's whole index. It takes the helper from its own module instead.
+const STACK_INTERACTION_MANAGER =
+  /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/;
+const stackInteractionManager = path.join(__dirname, 'scripts/shims/stackInteractionManager.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
-  return resolution.type === 'sourceFile' && ZOD_UNUSED.test(resolution.filePath)
-    ? { type: 'empty' }
-    : resolution;
+  if (resolution.type !== 'sourceFile') return resolution;
+  if (ZOD_UNUSED.test(resolution.filePath)) return { type: 'empty' };
+  if (platform === 'web' && STACK_INTERACTION_MANAGER.test(resolution.filePath)) {
+    return { type: 'sourceFile', filePath: stackInteractionManager };
+  }
+  return resolution;
 };
 
 // Each checkout keeps its own transform cache. Metro's default is one folder in the system's

@@ -12,7 +12,7 @@ import { startRootWatcher } from '@/core/tasks';
 import { CardGallery } from '@/features/cards/devPage';
 import { NotificationTrayHost } from '@/features/notifications/tray/NotificationTrayHost';
 import { ChatPanelHost } from '@/features/support/chatPanel/ChatPanelHost';
-import { AppIntlProvider } from '@/i18n';
+import { AppIntlProvider } from '@/i18n/AppIntlProvider';
 import { WidgetPictures } from '@/features/dashboard/widget/devPage';
 import { OrderActionSheets } from '@/features/webshop/orders/actions/devPage';
 import { KitGallery } from '@/ui/gallery';

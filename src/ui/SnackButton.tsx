@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { dashboardKeys, planKeys } from '@/i18n';
+import { dashboardKeys } from '@/i18n/keys/dashboardKeys';
+import { planKeys } from '@/i18n/keys/planKeys';
 
 import { TextButton } from './buttons/TextButton';
 import type { ButtonType } from './buttons/buttonColors';

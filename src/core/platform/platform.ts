@@ -1,6 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
-import { genericKeys, getTranslations } from '@/i18n';
+import { genericKeys } from '@/i18n/keys/genericKeys';
+import { getTranslations } from '@/i18n/translate';
 import { OtaCheckFrequency, OtaInstallMode, type OtaUpdateConfig } from '@/platform/otaUpdates';
 
 export const isAndroid = (): boolean => Platform.OS === 'android';

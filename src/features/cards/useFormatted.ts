@@ -1,6 +1,6 @@
 import { useIntl } from 'react-intl';
 
-import { NO_TRANSLATION } from '@/i18n';
+import { NO_TRANSLATION } from '@/i18n/useTranslation';
 
 /** A key's text for marker filling: "no translation" when the language lacks the key. */
 export function useFormatted() {

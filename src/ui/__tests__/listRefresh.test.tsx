@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, Platform } from 'react-native';
 
-import { dashboardKeys } from '@/i18n/keys';
+import { dashboardKeys } from '@/i18n/keys/dashboardKeys';
 import { PULL_DISTANCE, useListRefresh } from '@/ui/layout/ListRefresh';
 import { IntlWrapper, testMessages } from '@/ui/testing/renderWithIntl';
 

@@ -3,7 +3,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
-import { genericKeys, navKeys } from '@/i18n';
+import { genericKeys } from '@/i18n/keys/genericKeys';
+import { navKeys } from '@/i18n/keys/navKeys';
 
 import { tabDrawings } from '../icons/tabDrawings';
 import { blackOne, transparentBlack, whiteOne } from '../theme/palette';

@@ -1,4 +1,4 @@
-import { getLocaleData } from '@/i18n';
+import { getLocaleData } from '@/i18n/localeConfig';
 
 /** A number in compact form in the app's language: 1234 gives "1.2K" in English. */
 export function formatToUnits(value: number, locale: string = getLocaleData().locale): string {

@@ -10,7 +10,8 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { genericKeys, offlineKeys } from '@/i18n/keys';
+import { genericKeys } from '@/i18n/keys/genericKeys';
+import { offlineKeys } from '@/i18n/keys/offlineKeys';
 import { telemetry } from '@/platform/telemetry';
 import { LabeledButton } from '@/ui/buttons/LabeledButton';
 import { LoadingWrapper } from '@/ui/sheets/LoadingWrapper';

@@ -1,6 +1,6 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { PictureSvg } from '@/ui';
+import { PictureSvg } from '@/ui/pictures/PictureSvg';
 import { blueOne, plovanoBlue } from '@/ui/theme';
 
 /** A padlock on the pictures' soft disc: the sign-in has to be renewed. */

@@ -1,7 +1,10 @@
 import { View } from 'react-native';
 
-import { genericKeys } from '@/i18n';
-import { FocusAwareStatusBar, ScreenWrapper, Text, TextButton } from '@/ui';
+import { genericKeys } from '@/i18n/keys/genericKeys';
+import { TextButton } from '@/ui/buttons/TextButton';
+import { FocusAwareStatusBar } from '@/ui/layout/FocusAwareStatusBar';
+import { ScreenWrapper } from '@/ui/layout/ScreenWrapper';
+import { Text } from '@/ui/text/Text';
 import { black, responsivePixel, whiteOne } from '@/ui/theme';
 
 import { ExpiredIllustration } from './ExpiredIllustration';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { genericKeys } from '@/i18n';
+import { genericKeys } from '@/i18n/keys/genericKeys';
 import { LabeledButton } from '@/ui/buttons/LabeledButton';
 import { ErrorBoundary } from '@/ui/layout/ErrorBoundary';
 import { Text } from '@/ui/text/Text';

@@ -1,7 +1,9 @@
 import { View } from 'react-native';
 
-import { dashboardKeys, offlineKeys } from '@/i18n';
-import { Text, TextButton } from '@/ui';
+import { dashboardKeys } from '@/i18n/keys/dashboardKeys';
+import { offlineKeys } from '@/i18n/keys/offlineKeys';
+import { TextButton } from '@/ui/buttons/TextButton';
+import { Text } from '@/ui/text/Text';
 import { responsivePixel } from '@/ui/theme';
 
 import { ConnectionIllustration } from './ConnectionIllustration';

@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { genericKeys } from '@/i18n';
-import { Text, TextButton } from '@/ui';
+import { genericKeys } from '@/i18n/keys/genericKeys';
+import { TextButton } from '@/ui/buttons/TextButton';
+import { Text } from '@/ui/text/Text';
 import { whiteOne } from '@/ui/theme';
 
 import { ErrorIllustration } from './ErrorIllustration';

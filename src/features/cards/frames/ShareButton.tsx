@@ -1,7 +1,7 @@
 import { useIntl } from 'react-intl';
 import { TouchableOpacity } from 'react-native';
 
-import { shareKeys } from '@/i18n';
+import { shareKeys } from '@/i18n/keys/shareKeys';
 
 import { CardIcon } from '../drawings/CardIcon';
 import { useShareMedia } from '../share/useShareMedia';

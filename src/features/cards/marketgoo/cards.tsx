@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { MARKETGOO_TIPS, marketgooKeys, twoFAKeys, type MarketgooFindingName } from '@/i18n';
+import { marketgooKeys, type MarketgooFindingName } from '@/i18n/keys/marketgooKeys';
+import { twoFAKeys } from '@/i18n/keys/twoFAKeys';
+import { MARKETGOO_TIPS } from '@/i18n/links';
 import { SnackButton, Stripe, Text } from '@/ui';
 import { blackOne, whiteOne } from '@/ui/theme/palette';
 import { ifIphoneX, responsivePixel } from '@/ui/theme/sizing';

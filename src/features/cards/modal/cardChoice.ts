@@ -5,7 +5,7 @@ import {
   GOOGLE_SEARCH_ARTICLE_ID,
   MOBILE_OPTIMISE_ARTICLE_ID,
   TOP_COUNTRIES_ARTICLE_ID,
-} from '@/i18n';
+} from '@/i18n/links';
 
 import { isMarketgooFinding } from '../marketgoo/cards';
 import { isPlanFeature, tipRecord } from '../plan/cards';

@@ -3,7 +3,11 @@ import { useCallback } from 'react';
 import { LEARN_TAB } from '@/core/navigation/routeNames';
 import { openArticleLink } from '@/features/learning/openArticleLink';
 import { LEARN_ARTICLE_SCREEN } from '@/features/learning/navigation/routes';
-import { PLOVANO_MARKETGOO_PAGE, PLOVANO_SITELOCK_PAGE, PLOVANO_WORDPRESS_TOOL } from '@/i18n';
+import {
+  PLOVANO_MARKETGOO_PAGE,
+  PLOVANO_SITELOCK_PAGE,
+  PLOVANO_WORDPRESS_TOOL,
+} from '@/i18n/links';
 
 import { useWidgetContext } from '../useWidgetContext';
 

@@ -3,12 +3,9 @@ import { View } from 'react-native';
 import { StyledText, StyledTextVariants } from '@/features/dashboard/components';
 import { useWidgets } from '@/features/dashboard/hooks';
 import { LandingPages } from '@/features/dashboard/tiles';
-import {
-  AVERAGE_SESSION_ARTICLE_ID,
-  GOOGLE_SEARCH_ARTICLE_ID,
-  translate,
-  widgetKeys,
-} from '@/i18n';
+import { widgetKeys } from '@/i18n/keys/widgetKeys';
+import { AVERAGE_SESSION_ARTICLE_ID, GOOGLE_SEARCH_ARTICLE_ID } from '@/i18n/links';
+import { translate } from '@/i18n/translate';
 import { SnackInfo } from '@/ui';
 import { LineChart } from '@/ui/charts';
 import { klikenParseTime } from '@/ui/format';

@@ -2,13 +2,11 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { domainsSelector } from '@/core/state/selectors';
-import {
-  planKeys,
-  PLOVANO_PLANS_PRICING,
-  replaceMarker,
-  webshopKeys,
-  websiteBuilderKeys,
-} from '@/i18n';
+import { planKeys } from '@/i18n/keys/planKeys';
+import { webshopKeys } from '@/i18n/keys/webshopKeys';
+import { websiteBuilderKeys } from '@/i18n/keys/websiteBuilderKeys';
+import { PLOVANO_PLANS_PRICING } from '@/i18n/links';
+import { replaceMarker } from '@/i18n/markers';
 import { ProgressBar, SnackButton, Stripe, Text } from '@/ui';
 import { black, whiteOne } from '@/ui/theme/palette';
 import { ifIphoneX, responsivePixel } from '@/ui/theme/sizing';

@@ -1,4 +1,5 @@
-import { replaceMarkers, shareKeys, type PositionalMarker } from '@/i18n';
+import { shareKeys } from '@/i18n/keys/shareKeys';
+import { replaceMarkers, type PositionalMarker } from '@/i18n/markers';
 import type { ShareContent } from '@/platform/share';
 
 import { formatPlainNumber } from '../format/formatPlainNumber';

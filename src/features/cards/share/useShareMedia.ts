@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { dashboardSelector, domainsSelector } from '@/core/state/selectors';
 import { useWidgetContext } from '../useWidgetContext';
 import { useWebshop, useWidgets } from '@/features/dashboard/hooks';
-import { NO_TRANSLATION } from '@/i18n';
+import { NO_TRANSLATION } from '@/i18n/useTranslation';
 import { share } from '@/platform/share';
 
 import { shareContent } from './shareMessage';

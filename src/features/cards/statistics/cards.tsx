@@ -2,14 +2,14 @@ import { View } from 'react-native';
 
 import { useWidgets } from '@/features/dashboard/hooks';
 import { CountryItem } from '@/features/dashboard/tiles';
+import { dashboardKeys } from '@/i18n/keys/dashboardKeys';
+import { widgetKeys } from '@/i18n/keys/widgetKeys';
 import {
   AVERAGE_SESSION_ARTICLE_ID,
-  dashboardKeys,
   MOBILE_OPTIMISE_ARTICLE_ID,
-  replaceMarker,
   TOP_COUNTRIES_ARTICLE_ID,
-  widgetKeys,
-} from '@/i18n';
+} from '@/i18n/links';
+import { replaceMarker } from '@/i18n/markers';
 import { SnackInfo, Text } from '@/ui';
 import { LineChart } from '@/ui/charts';
 import { parseMinutes } from '@/ui/format';

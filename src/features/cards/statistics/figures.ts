@@ -1,4 +1,4 @@
-import { dashboardKeys } from '@/i18n';
+import { dashboardKeys } from '@/i18n/keys/dashboardKeys';
 
 /** Fewer than three countries get the "top locations" text, three or more "top 3". */
 export const countriesSubtitleKey = (count: number) =>

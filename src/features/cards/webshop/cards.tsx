@@ -2,13 +2,11 @@ import { View } from 'react-native';
 
 import { useWebshop } from '@/features/dashboard/hooks';
 import { Progress } from '@/features/dashboard/tiles';
-import {
-  BESTSELLERS_ARTICLE_ID,
-  dashboardKeys,
-  replaceMarker,
-  twoFAKeys,
-  webshopKeys,
-} from '@/i18n';
+import { dashboardKeys } from '@/i18n/keys/dashboardKeys';
+import { twoFAKeys } from '@/i18n/keys/twoFAKeys';
+import { webshopKeys } from '@/i18n/keys/webshopKeys';
+import { BESTSELLERS_ARTICLE_ID } from '@/i18n/links';
+import { replaceMarker } from '@/i18n/markers';
 import { SnackInfo, Text } from '@/ui';
 import { BarChart, LineChartOne } from '@/ui/charts';
 import { black, blackOne } from '@/ui/theme/palette';

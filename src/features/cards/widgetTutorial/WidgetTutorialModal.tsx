@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { widgetTutorialSelector } from '@/core/state/selectors';
 import type { AppDispatch } from '@/core/state/store';
-import { widgetTutorial as widgetTutorialKeys } from '@/i18n';
+import { widgetTutorial as widgetTutorialKeys } from '@/i18n/keys/widgetTutorial';
 import { CloseIcon, HorizontalFlatList, LabeledButton, Text, cardItemWidth } from '@/ui';
 import { blackOne, blueOne, transparentBlack, whiteOne } from '@/ui/theme/palette';
 import { responsivePixel } from '@/ui/theme/sizing';

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@/core/state/store';
 
 import { setIsSurveyVisible } from '@/core/state/actionCreators';
-import { dashboardKeys } from '@/i18n/keys';
+import { dashboardKeys } from '@/i18n/keys/dashboardKeys';
 import { Text, TextButton } from '@/ui';
 import { blackOne, responsivePixel } from '@/ui/theme';
 

@@ -2,7 +2,8 @@ import { Linking, StyleSheet, View } from 'react-native';
 
 import { navigate } from '@/core/navigation/NavigationService';
 import { YOUR_PLAN_ROUTE } from '@/core/navigation/routeNames';
-import { dashboardKeys, planKeys } from '@/i18n/keys';
+import { dashboardKeys } from '@/i18n/keys/dashboardKeys';
+import { planKeys } from '@/i18n/keys/planKeys';
 import { PLOVANO_PLANS_PRICING } from '@/i18n/links';
 import { Text, TextButton } from '@/ui';
 import { blackOne, responsivePixel } from '@/ui/theme';

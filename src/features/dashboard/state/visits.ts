@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
-import { translate, widgetKeys } from '@/i18n';
+import { widgetKeys } from '@/i18n/keys/widgetKeys';
+import { translate } from '@/i18n/translate';
 
 // Pure shaping of either statistics source into the records the dashboard draws.
 // Rounding is Math.round: halves go towards positive infinity (2.5 → 3, -2.5 → -2).

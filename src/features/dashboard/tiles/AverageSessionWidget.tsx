@@ -1,6 +1,6 @@
 import { useIntl } from 'react-intl';
 
-import { dashboardKeys } from '@/i18n/keys';
+import { dashboardKeys } from '@/i18n/keys/dashboardKeys';
 import { parseMinutes } from '@/ui/format';
 
 import { useDashboard, useWidgets } from '../hooks';

@@ -1,7 +1,9 @@
 import { Linking, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
-import { dashboardKeys, webshopKeys, widgetKeys } from '@/i18n';
+import { dashboardKeys } from '@/i18n/keys/dashboardKeys';
+import { webshopKeys } from '@/i18n/keys/webshopKeys';
+import { widgetKeys } from '@/i18n/keys/widgetKeys';
 import { PROMOTE_URL } from '@/i18n/links';
 import { LoadingWrapper, Text, TextButton } from '@/ui';
 import { BarChart, LineChart } from '@/ui/charts';

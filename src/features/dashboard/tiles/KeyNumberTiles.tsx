@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
-import { dashboardKeys, webshopKeys } from '@/i18n/keys';
+import { dashboardKeys } from '@/i18n/keys/dashboardKeys';
+import { webshopKeys } from '@/i18n/keys/webshopKeys';
 import { LoadingWrapper, Text } from '@/ui';
 import { formatToUnits } from '@/ui/format';
 import { blackOne, gray, responsivePixel } from '@/ui/theme';

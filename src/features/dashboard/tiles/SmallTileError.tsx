@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { dashboardKeys } from '@/i18n/keys';
+import { dashboardKeys } from '@/i18n/keys/dashboardKeys';
 import { Text } from '@/ui';
 import { gray, responsivePixel } from '@/ui/theme';
 

@@ -3,7 +3,8 @@ import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
 import { useDashboardWidgetContext, widgetsTypes } from '../context';
-import { marketgooKeys, websiteBuilderKeys } from '@/i18n';
+import { marketgooKeys } from '@/i18n/keys/marketgooKeys';
+import { websiteBuilderKeys } from '@/i18n/keys/websiteBuilderKeys';
 
 import { TextButton } from '@/ui/buttons/TextButton';
 import { ProgressCircleChart } from '@/ui/charts/ProgressCircleChart';

@@ -1,4 +1,5 @@
-import { marketgooKeys, websiteBuilderKeys as wsb } from '@/i18n';
+import { marketgooKeys } from '@/i18n/keys/marketgooKeys';
+import { websiteBuilderKeys as wsb } from '@/i18n/keys/websiteBuilderKeys';
 
 // Website-builder tips: what to add to a site built with the builder.
 export const LOGO = 'Logo';

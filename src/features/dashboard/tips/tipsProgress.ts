@@ -1,4 +1,5 @@
-import { replaceMarker, websiteBuilderKeys } from '@/i18n';
+import { websiteBuilderKeys } from '@/i18n/keys/websiteBuilderKeys';
+import { replaceMarker } from '@/i18n/markers';
 
 const SEO_TIP_COUNT = 9;
 const BUILDER_TIP_COUNT = 8;

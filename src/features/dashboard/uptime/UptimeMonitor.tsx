@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
-import { dashboardKeys } from '@/i18n/keys';
+import { dashboardKeys } from '@/i18n/keys/dashboardKeys';
 import { CloseIcon, LabeledButton, LabeledButtonVariants, LoadingWrapper, Text } from '@/ui';
 import { blackOne, gray, responsivePixel, whiteOne } from '@/ui/theme';
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { dashboardKeys } from '@/i18n/keys';
+import { dashboardKeys } from '@/i18n/keys/dashboardKeys';
 import type { PictureProps } from '@/ui/pictures';
 import {
   lightRedOneDisabled,

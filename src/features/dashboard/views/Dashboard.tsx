@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { dashboardSelector } from '@/core/state/selectors';
 import type { RootState } from '@/core/state/store';
 
-import { dashboardKeys } from '@/i18n/keys';
+import { dashboardKeys } from '@/i18n/keys/dashboardKeys';
 import { HorizontalScroll } from '@/ui';
 import { responsivePixel } from '@/ui/theme';
 

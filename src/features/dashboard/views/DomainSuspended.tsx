@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { navigate } from '@/core/navigation/NavigationService';
 import { APPLICATION_ROUTE, SUPPORT_TAB } from '@/core/navigation/routeNames';
-import { dashboardKeys } from '@/i18n/keys';
+import { dashboardKeys } from '@/i18n/keys/dashboardKeys';
 import { TextButton } from '@/ui';
 import { gallery1, responsivePixel } from '@/ui/theme';
 

@@ -3,7 +3,8 @@ import { useSelector } from 'react-redux';
 
 import { siteBuilderSelector } from '@/core/state/selectors';
 import { ComparisonWidget } from '@/features/learning/comparison';
-import { academyKeys, dashboardKeys } from '@/i18n/keys';
+import { academyKeys } from '@/i18n/keys/academyKeys';
+import { dashboardKeys } from '@/i18n/keys/dashboardKeys';
 import { WEBSITE_BUILDER_ARTICLE } from '@/i18n/links';
 import { TextButton } from '@/ui';
 import { responsivePixel } from '@/ui/theme';

@@ -1,4 +1,4 @@
-import { dashboardKeys } from '@/i18n/keys';
+import { dashboardKeys } from '@/i18n/keys/dashboardKeys';
 
 import { FeedbackWidget, SectionTitle, YourWidgetPlan } from '../components';
 import { useDashboard } from '../hooks';

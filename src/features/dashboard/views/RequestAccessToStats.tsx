@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { dashboardKeys } from '@/i18n/keys';
+import { dashboardKeys } from '@/i18n/keys/dashboardKeys';
 import { responsivePixel } from '@/ui/theme';
 
 import { RequestAccessPicture } from '../pictures/StatePictures';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Linking } from 'react-native';
 
 import * as NavigationService from '@/core/navigation/NavigationService';
-import { academyKeys } from '@/i18n/keys';
+import { academyKeys } from '@/i18n/keys/academyKeys';
 import { WHAT_IS_WSB, WP_ONE_CLICK } from '@/i18n/links';
 import { en } from '@/i18n/locales/en';
 import { IntlWrapper } from '@/ui/testing/renderWithIntl';

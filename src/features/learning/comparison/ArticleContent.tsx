@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { academyKeys } from '@/i18n/keys';
+import { academyKeys } from '@/i18n/keys/academyKeys';
 import { Text, TextButton } from '@/ui';
 import { whiteOne } from '@/ui/theme';
 import { ifIphoneX, responsivePixel } from '@/ui/theme/sizing';

@@ -1,6 +1,6 @@
 import { Modal, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { academyKeys } from '@/i18n/keys';
+import { academyKeys } from '@/i18n/keys/academyKeys';
 import { CloseIcon, Text, TextButton } from '@/ui';
 import { transparentBlack, whiteOne } from '@/ui/theme';
 import { ifIphoneX, responsivePixel } from '@/ui/theme/sizing';

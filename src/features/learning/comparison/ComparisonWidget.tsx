@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { navigate } from '@/core/navigation/NavigationService';
 import { LEARN_TAB } from '@/core/navigation/routeNames';
-import { academyKeys } from '@/i18n/keys';
+import { academyKeys } from '@/i18n/keys/academyKeys';
 import { TextButton } from '@/ui';
 import { responsivePixel } from '@/ui/theme/sizing';
 

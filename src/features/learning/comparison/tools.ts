@@ -1,4 +1,4 @@
-import { academyKeys } from '@/i18n/keys';
+import { academyKeys } from '@/i18n/keys/academyKeys';
 import { WHAT_IS_WSB, WP_ONE_CLICK } from '@/i18n/links';
 
 export type ToolType = 'builder' | 'wordpress';

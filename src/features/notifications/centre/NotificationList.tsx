@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
-import { pushKeys } from '@/i18n/keys';
+import { pushKeys } from '@/i18n/keys/pushKeys';
 import { Text } from '@/ui';
 import { blackOne } from '@/ui/theme/palette';
 import { responsivePixel } from '@/ui/theme/sizing';

@@ -1,4 +1,5 @@
-import { pushKeys, settingsKeys } from '@/i18n/keys';
+import { pushKeys } from '@/i18n/keys/pushKeys';
+import { settingsKeys } from '@/i18n/keys/settingsKeys';
 
 import * as codes from '../typeCodes';
 

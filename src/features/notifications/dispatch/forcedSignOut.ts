@@ -1,7 +1,8 @@
 import { clearAuthData } from '@/core/auth/clearAuthData';
 import { resetProfile } from '@/core/state/actionCreators';
 import { store } from '@/core/state/store';
-import { pushKeys, twoFAKeys } from '@/i18n/keys';
+import { pushKeys } from '@/i18n/keys/pushKeys';
+import { twoFAKeys } from '@/i18n/keys/twoFAKeys';
 import { translate } from '@/i18n/translate';
 import { dialogs } from '@/platform/dialogs';
 import { telemetry } from '@/platform/telemetry';

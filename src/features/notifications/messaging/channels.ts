@@ -1,4 +1,7 @@
-import { loadTable, pushKeys, setLocalesConfig, translate } from '@/i18n';
+import { pushKeys } from '@/i18n/keys/pushKeys';
+import { setLocalesConfig } from '@/i18n/localeConfig';
+import { loadTable } from '@/i18n/tables';
+import { translate } from '@/i18n/translate';
 import { localNotifications } from '@/platform/localNotifications';
 import { telemetry } from '@/platform/telemetry';
 

@@ -4,7 +4,8 @@ import { Path, Rect } from 'react-native-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { notificationTray } from '@/platform/localNotifications';
-import { CloseIcon, Text } from '@/ui';
+import { CloseIcon } from '@/ui/buttons/icons';
+import { Text } from '@/ui/text/Text';
 import { IconSvg } from '@/ui/icons';
 import { blackOne, blueOne, gray, whiteOne } from '@/ui/theme/palette';
 import { responsivePixel } from '@/ui/theme/sizing';

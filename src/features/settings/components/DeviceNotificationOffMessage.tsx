@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { settingsKeys } from '@/i18n';
+import { settingsKeys } from '@/i18n/keys/settingsKeys';
 import { systemSettings } from '@/platform/systemSettings';
 import { AlertIcon, LabeledButton, Text } from '@/ui';
 import { blackOne, lightOrange, notificationOrange } from '@/ui/theme/palette';

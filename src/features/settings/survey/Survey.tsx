@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { setIsSurveyVisible } from '@/core/state/actionCreators';
 import { surveySelector } from '@/core/state/selectors';
 import type { AppDispatch } from '@/core/state/store';
-import { biometricKeys } from '@/i18n/keys';
+import { biometricKeys } from '@/i18n/keys/biometricKeys';
 import { setLocalesConfig } from '@/i18n/localeConfig';
 import { WebView } from '@/platform/webView';
 import { TextButton } from '@/ui';

@@ -3,7 +3,8 @@ import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { genericKeys, supportKeys } from '@/i18n/keys';
+import { genericKeys } from '@/i18n/keys/genericKeys';
+import { supportKeys } from '@/i18n/keys/supportKeys';
 import type { ChatPanel as Panel, ChatPanelState } from '@/platform/chat';
 import { DotWaveLoader, Text, TextButton } from '@/ui';
 import { isEmail } from '@/ui/format';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { supportKeys } from '@/i18n/keys';
+import { supportKeys } from '@/i18n/keys/supportKeys';
 import { FocusAwareStatusBar, Text, TextButton } from '@/ui';
 import { alabaster, gray } from '@/ui/theme';
 import { responsivePixel } from '@/ui/theme/sizing';

@@ -9,7 +9,7 @@ import { resetProfile, showGenericMessage } from '@/core/state/actionCreators';
 import { store } from '@/core/state/store';
 import type { GenericMessageRecord } from '@/core/state/types';
 import { startRootWatcher } from '@/core/tasks/root';
-import { AppIntlProvider } from '@/i18n';
+import { AppIntlProvider } from '@/i18n/AppIntlProvider';
 
 import { GenericMessage } from '../View';
 import { GENERIC_MESSAGE_ROUTE } from '@/core/navigation/routeNames';

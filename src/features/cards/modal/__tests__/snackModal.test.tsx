@@ -8,7 +8,7 @@ import { store } from '@/core/state/store';
 import { actionsOf, setupWatchers } from '@/core/tasks/testing/watcherHarness';
 import { close2faModal, open2faModal } from '@/features/security/state/actions';
 import { enterSheet } from '@/features/security/state/sheetPresence';
-import { PLOVANO_MARKETGOO_PAGE } from '@/i18n';
+import { PLOVANO_MARKETGOO_PAGE } from '@/i18n/links';
 import { SLIDE_MS } from '@/ui/sheets';
 
 import {

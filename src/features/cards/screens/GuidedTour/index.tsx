@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { View } from 'react-native';
 
-import { guidedTourKeys } from '@/i18n';
+import { guidedTourKeys } from '@/i18n/guidedTourKeys';
 import { LabeledButton } from '@/ui';
 
 import type { GuidedTourParams } from '../../guidedTour';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Animated, TouchableOpacity, View } from 'react-native';
 
-import { guidedTourKeys } from '@/i18n';
+import { guidedTourKeys } from '@/i18n/guidedTourKeys';
 import { ChevronIcon, Text } from '@/ui';
 import { blackOne, blueOne, gray, lineGray, silver1, whiteOne } from '@/ui/theme/palette';
 import { responsivePixel } from '@/ui/theme/sizing';

@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
 import { SectionTitle, YourWidgetPlan } from '@/features/dashboard/components';
-import { planKeys } from '@/i18n';
+import { planKeys } from '@/i18n/keys/planKeys';
 import { BackButton, EmptyBucket, FocusAwareStatusBar } from '@/ui';
 import { greenOneLight } from '@/ui/theme/palette';
 import { ifIphoneX, responsivePixel } from '@/ui/theme/sizing';

@@ -2,7 +2,8 @@ import { TouchableOpacity, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
 import type { PlanPackage } from '@/core/state/types';
-import { dashboardKeys, planKeys } from '@/i18n';
+import { dashboardKeys } from '@/i18n/keys/dashboardKeys';
+import { planKeys } from '@/i18n/keys/planKeys';
 import { Text } from '@/ui';
 import { blackOne, blueOne, gray } from '@/ui/theme/palette';
 import { responsivePixel } from '@/ui/theme/sizing';

@@ -1,4 +1,4 @@
-import { planKeys } from '@/i18n';
+import { planKeys } from '@/i18n/keys/planKeys';
 import type { PlanPackage } from '@/core/state/types';
 
 /** The code of the largest plan: no upsell above it. */

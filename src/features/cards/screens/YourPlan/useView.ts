@@ -2,7 +2,8 @@ import { useSelector } from 'react-redux';
 
 import { isAndroid } from '@/core/platform/platform';
 import { domainsSelector } from '@/core/state/selectors';
-import { replaceMarker, webshopKeys } from '@/i18n';
+import { webshopKeys } from '@/i18n/keys/webshopKeys';
+import { replaceMarker } from '@/i18n/markers';
 
 import { storageFigures } from '../../plan/storage';
 import { useFormatted } from '../../useFormatted';

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useIntl } from 'react-intl';
 
-import { genericKeys } from '@/i18n/keys';
+import { genericKeys } from '@/i18n/keys/genericKeys';
 import { CloseIcon, Text } from '@/ui';
 import { blackOne } from '@/ui/theme';
 

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { FlatList } from 'react-native';
 
-import { dashboardKeys } from '@/i18n/keys';
+import { dashboardKeys } from '@/i18n/keys/dashboardKeys';
 import { FocusAwareStatusBar, ScreenWrapper, useListRefresh } from '@/ui';
 import { whiteOne } from '@/ui/theme';
 

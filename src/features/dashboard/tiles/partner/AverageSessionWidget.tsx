@@ -1,4 +1,4 @@
-import { dashboardKeys } from '@/i18n/keys';
+import { dashboardKeys } from '@/i18n/keys/dashboardKeys';
 import { klikenParseTime } from '@/ui/format';
 import { responsivePixel } from '@/ui/theme';
 

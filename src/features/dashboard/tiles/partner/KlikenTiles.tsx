@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
-import { widgetKeys } from '@/i18n';
+import { widgetKeys } from '@/i18n/keys/widgetKeys';
 import { LoadingWrapper, Text } from '@/ui';
 import { blackOne, grayOne, greenOne, redOnePressed, responsivePixel } from '@/ui/theme';
 

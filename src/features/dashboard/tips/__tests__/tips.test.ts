@@ -1,4 +1,6 @@
-import { marketgooKeys, translate, websiteBuilderKeys } from '@/i18n';
+import { marketgooKeys } from '@/i18n/keys/marketgooKeys';
+import { websiteBuilderKeys } from '@/i18n/keys/websiteBuilderKeys';
+import { translate } from '@/i18n/translate';
 
 import { getTipText, LOGO, SEO_TIPS, SITE_SLOW, tipsLeftText, tipsProgress } from '..';
 

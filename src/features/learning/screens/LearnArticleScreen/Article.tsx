@@ -1,7 +1,7 @@
 import { useMemo, useRef } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { academyKeys } from '@/i18n/keys';
+import { academyKeys } from '@/i18n/keys/academyKeys';
 import { ErrorBoundary } from '@/ui/layout/ErrorBoundary';
 import { Text } from '@/ui/text/Text';
 import { darkedGray, responsivePixel } from '@/ui/theme';

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { genericKeys, learnKeys } from '@/i18n/keys';
+import { genericKeys } from '@/i18n/keys/genericKeys';
+import { learnKeys } from '@/i18n/keys/learnKeys';
 import { DotWaveLoader, FocusAwareStatusBar, LabeledButton, Text, Topbar } from '@/ui';
 import { gray, whiteOne } from '@/ui/theme';
 import { responsivePixel } from '@/ui/theme/sizing';

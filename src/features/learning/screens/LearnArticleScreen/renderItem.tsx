@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { Platform, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
 
-import { academyKeys } from '@/i18n/keys';
+import { academyKeys } from '@/i18n/keys/academyKeys';
 import { Text, TextButton, Topbar } from '@/ui';
 import { LinkIcon } from '@/ui/icons';
 import { blackOne, blueOne, whisper } from '@/ui/theme';

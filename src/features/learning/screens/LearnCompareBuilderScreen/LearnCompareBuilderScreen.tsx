@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { ScrollView } from 'react-native';
 
-import { academyKeys } from '@/i18n/keys';
+import { academyKeys } from '@/i18n/keys/academyKeys';
 import { FocusAwareStatusBar, Topbar, WhiteSpace } from '@/ui';
 import { whisper, whiteOne } from '@/ui/theme';
 import { responsivePixel } from '@/ui/theme/sizing';

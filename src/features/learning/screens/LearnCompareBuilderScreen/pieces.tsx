@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { academyKeys, planKeys, websiteBuilderKeys } from '@/i18n/keys';
+import { academyKeys } from '@/i18n/keys/academyKeys';
+import { planKeys } from '@/i18n/keys/planKeys';
+import { websiteBuilderKeys } from '@/i18n/keys/websiteBuilderKeys';
 import { WHAT_IS_WSB, WP_ONE_CLICK } from '@/i18n/links';
 import { Text, TextButton } from '@/ui';
 import { darkOrange, plovanoBlue, whisper, whiteOne } from '@/ui/theme';

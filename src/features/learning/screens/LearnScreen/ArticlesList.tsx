@@ -1,7 +1,7 @@
 import { Image, TouchableOpacity, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
-import { academyKeys } from '@/i18n/keys';
+import { academyKeys } from '@/i18n/keys/academyKeys';
 import { HorizontalScroll, Text, TextButton, WhiteSpace } from '@/ui';
 import { blackOne } from '@/ui/theme';
 import { responsivePixel } from '@/ui/theme/sizing';

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { academyKeys, learnKeys } from '@/i18n/keys';
+import { academyKeys } from '@/i18n/keys/academyKeys';
+import { learnKeys } from '@/i18n/keys/learnKeys';
 import { Text } from '@/ui';
 import { gray } from '@/ui/theme';
 import { responsivePixel } from '@/ui/theme/sizing';

@@ -2,7 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useIntl } from 'react-intl';
 import { Platform, ScrollView, View } from 'react-native';
 
-import { academyKeys, learnKeys } from '@/i18n/keys';
+import { academyKeys } from '@/i18n/keys/academyKeys';
+import { learnKeys } from '@/i18n/keys/learnKeys';
 import { DotWaveLoader, ScreenContainer, SearchbarInput, Text } from '@/ui';
 import { whisper, whiteOne } from '@/ui/theme';
 import { responsivePixel, statusBarHeight } from '@/ui/theme/sizing';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { academyKeys } from '@/i18n/keys';
+import { academyKeys } from '@/i18n/keys/academyKeys';
 import { Text } from '@/ui';
 import { responsivePixel } from '@/ui/theme/sizing';
 

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { SHOW_IN_APP_NOTIFICATION_MODAL } from '@/core/state/actionTypes';
 import { store } from '@/core/state/store';
-import { AppIntlProvider } from '@/i18n';
+import { AppIntlProvider } from '@/i18n/AppIntlProvider';
 import { palette } from '@/ui/theme/palette';
 
 import { hideInAppNotification, InAppNotificationType } from '../../state/inAppNotification';

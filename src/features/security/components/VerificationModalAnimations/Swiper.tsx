@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, PanResponder, View, type LayoutChangeEvent } from 'react-native';
 
-import { translate, twoFAKeys } from '@/i18n';
+import { twoFAKeys } from '@/i18n/keys/twoFAKeys';
+import { translate } from '@/i18n/translate';
 import { ChevronIcon } from '@/ui/icons';
 import { responsivePixel, whiteOne } from '@/ui/theme';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { pincodeKeys } from '@/i18n';
+import { pincodeKeys } from '@/i18n/keys/pincodeKeys';
 import { useKitMessage } from '@/ui/text/Text';
 import { blackOne, tundora, whiteOne } from '@/ui/theme/palette';
 import { responsivePixel } from '@/ui/theme/sizing';

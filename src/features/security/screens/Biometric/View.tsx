@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { biometricKeys } from '@/i18n';
+import { biometricKeys } from '@/i18n/keys/biometricKeys';
 import { FocusAwareStatusBar, Text, TextButton } from '@/ui';
 import { blackOne, blueOne, whiteOne } from '@/ui/theme/palette';
 import { responsivePixel } from '@/ui/theme/sizing';

@@ -6,7 +6,7 @@ import { updateBiometricValue } from '@/core/state/actionCreators';
 import { profileSelector } from '@/core/state/selectors';
 import type { AppDispatch } from '@/core/state/store';
 import { setBiometricValue } from '@/core/storage';
-import { useTranslation } from '@/i18n';
+import { useTranslation } from '@/i18n/useTranslation';
 
 import {
   detectFingerprintAvailable,

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { ScreenContainer } from '@/ui';
+import { ScreenContainer } from '@/ui/layout/ScreenContainer';
 import { whiteOne } from '@/ui/theme/palette';
 
 import { useLaunchLogin } from '../LoginScreen/useLaunchLogin';

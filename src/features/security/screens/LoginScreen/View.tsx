@@ -1,8 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Platform, View } from 'react-native';
 
-import { loginKeys } from '@/i18n';
-import { AppVersion, FocusAwareStatusBar, Text, TextButton } from '@/ui';
+import { loginKeys } from '@/i18n/keys/loginKeys';
+import { AppVersion } from '@/ui/bars/AppVersion';
+import { TextButton } from '@/ui/buttons/TextButton';
+import { FocusAwareStatusBar } from '@/ui/layout/FocusAwareStatusBar';
+import { Text } from '@/ui/text/Text';
 import { blackOne, blueOne, gray, whiteOne } from '@/ui/theme/palette';
 import { responsivePixel } from '@/ui/theme/sizing';
 

@@ -14,7 +14,7 @@ import {
 import { setEmail } from '@/core/state/actionCreators';
 import type { AppDispatch } from '@/core/state/store';
 import { checkIfPinCodeExist, isPinSetupPending, setVerify } from '@/core/storage';
-import { PLOVANO_HOME_PAGE } from '@/i18n';
+import { PLOVANO_HOME_PAGE } from '@/i18n/links';
 import { device } from '@/platform/device';
 import { dialogs } from '@/platform/dialogs';
 

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { pushKeys } from '@/i18n';
+import { pushKeys } from '@/i18n/keys/pushKeys';
 import { FocusAwareStatusBar, Text, TextButton } from '@/ui';
 import { blackOne, blueOne, gray, whiteOne } from '@/ui/theme/palette';
 import { responsivePixel } from '@/ui/theme/sizing';

@@ -4,7 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { profileSelector } from '@/core/state/selectors';
-import { pincodeKeys, translate } from '@/i18n';
+import { pincodeKeys } from '@/i18n/keys/pincodeKeys';
+import { translate } from '@/i18n/translate';
 import { FocusAwareStatusBar, Text, TextButton, Topbar } from '@/ui';
 import { formatWait } from '@/ui/format';
 import { blackOne, blueOne, redOne, whiteOne } from '@/ui/theme/palette';

@@ -6,7 +6,9 @@ import { getUuidService } from '@/core/api';
 import { clearAuthData, isAccessTokenPresent } from '@/core/auth';
 import { useErrors } from '@/core/hooks/useErrors';
 import { checkIfPinCodeExist, comparePinCode, isPinSetupPending, setPinCode } from '@/core/storage';
-import { genericKeys, pincodeKeys, translate } from '@/i18n';
+import { genericKeys } from '@/i18n/keys/genericKeys';
+import { pincodeKeys } from '@/i18n/keys/pincodeKeys';
+import { translate } from '@/i18n/translate';
 
 import { useLatest } from '../../components/codeEntry/useLatest';
 import { PinCodeScreenMode, usePincodeContext } from '../../components/PincodeInput';

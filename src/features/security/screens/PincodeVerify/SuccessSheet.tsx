@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { twoFAKeys } from '@/i18n';
+import { twoFAKeys } from '@/i18n/keys/twoFAKeys';
 import { Text, TextButton } from '@/ui';
 
 import { DeviceSecuredPicture } from '../../pictures';

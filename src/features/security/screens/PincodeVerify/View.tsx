@@ -2,7 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { translate, twoFAKeys } from '@/i18n';
+import { twoFAKeys } from '@/i18n/keys/twoFAKeys';
+import { translate } from '@/i18n/translate';
 import { FocusAwareStatusBar, Text } from '@/ui';
 import { blackOne, blueOne, whiteOne } from '@/ui/theme/palette';
 import { responsivePixel } from '@/ui/theme/sizing';

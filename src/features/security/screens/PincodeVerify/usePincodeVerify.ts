@@ -7,7 +7,7 @@ import { useErrors } from '@/core/hooks/useErrors';
 import { profileSelector, twoFactorAuthSelector } from '@/core/state/selectors';
 import type { AppDispatch } from '@/core/state/store';
 import { setVerify } from '@/core/storage';
-import { twoFAKeys } from '@/i18n';
+import { twoFAKeys } from '@/i18n/keys/twoFAKeys';
 import { NO_TRANSLATION } from '@/i18n/useTranslation';
 import { dialogs } from '@/platform/dialogs';
 import { useIntl } from 'react-intl';

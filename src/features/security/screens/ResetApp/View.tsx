@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
 import { useResetAuth } from '@/core/hooks/useResetAuth';
-import { useTranslation } from '@/i18n';
+import { useTranslation } from '@/i18n/useTranslation';
 import { dialogs } from '@/platform/dialogs';
 import { FocusAwareStatusBar, Topbar } from '@/ui';
 import { whiteOne } from '@/ui/theme/palette';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { resetKeys } from '@/i18n';
+import { resetKeys } from '@/i18n/keys/resetKeys';
 import { Text, TextButton } from '@/ui';
 import { blackOne, blueOne, redOne, whiteOne } from '@/ui/theme/palette';
 import { responsivePixel } from '@/ui/theme/sizing';

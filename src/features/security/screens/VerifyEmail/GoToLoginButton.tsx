@@ -1,5 +1,5 @@
 import { useResetAuth } from '@/core/hooks/useResetAuth';
-import { pushKeys } from '@/i18n';
+import { pushKeys } from '@/i18n/keys/pushKeys';
 import { BackButton } from '@/ui';
 import { blueOne } from '@/ui/theme/palette';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { twoFAKeys } from '@/i18n';
+import { twoFAKeys } from '@/i18n/keys/twoFAKeys';
 import { FocusAwareStatusBar, ScreenWrapper, Text, TextButton } from '@/ui';
 import { blackOne, whiteOne } from '@/ui/theme/palette';
 import { responsivePixel } from '@/ui/theme/sizing';

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { translate, twoFAKeys, replaceMarker } from '@/i18n';
+import { twoFAKeys } from '@/i18n/keys/twoFAKeys';
+import { replaceMarker } from '@/i18n/markers';
+import { translate } from '@/i18n/translate';
 import { Text } from '@/ui';
 import { blackOne, whiteOne } from '@/ui/theme/palette';
 import { withoutBidiControls } from '@/ui/format';

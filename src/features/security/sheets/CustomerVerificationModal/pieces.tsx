@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { customerVerificationKeys, translate, twoFAKeys } from '@/i18n';
+import { customerVerificationKeys } from '@/i18n/keys/customerVerificationKeys';
+import { twoFAKeys } from '@/i18n/keys/twoFAKeys';
+import { translate } from '@/i18n/translate';
 import { Text } from '@/ui';
 import { blackOne, whiteOne } from '@/ui/theme/palette';
 import { withoutBidiControls } from '@/ui/format';

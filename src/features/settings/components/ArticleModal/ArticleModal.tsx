@@ -3,7 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } f
 import { useSelector } from 'react-redux';
 
 import { dashboardSelector, profileSelector } from '@/core/state/selectors';
-import { rewardsKeys } from '@/i18n';
+import { rewardsKeys } from '@/i18n/keys/rewardsKeys';
 import { CheckIcon, CloseIcon, SearchbarInput, Text } from '@/ui';
 import { useKitMessage } from '@/ui/text/Text';
 import {

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { RefreshControl, SectionList, View } from 'react-native';
 
-import { settingsKeys } from '@/i18n';
+import { settingsKeys } from '@/i18n/keys/settingsKeys';
 import { BackButton, CustomSwitch, ScreenContainer, Text } from '@/ui';
 import { useKitMessage } from '@/ui/text/Text';
 import { alabaster, blackOne, blueOne } from '@/ui/theme/palette';

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { settingsKeys } from '@/i18n';
+import { settingsKeys } from '@/i18n/keys/settingsKeys';
 
 import { manageStyles } from '../../components/styles';
 import {

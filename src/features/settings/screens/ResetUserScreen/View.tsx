@@ -7,7 +7,7 @@ import {
   ScreenWrapper,
   StyledView,
 } from '@/features/security/screens/ResetApp/pieces';
-import { useTranslation } from '@/i18n';
+import { useTranslation } from '@/i18n/useTranslation';
 import { FocusAwareStatusBar, Topbar } from '@/ui';
 import { whiteOne } from '@/ui/theme/palette';
 

@@ -1,6 +1,6 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { settingsKeys } from '@/i18n';
+import { settingsKeys } from '@/i18n/keys/settingsKeys';
 import { AppVersion, Text } from '@/ui';
 import { blackOne } from '@/ui/theme/palette';
 import { responsivePixel } from '@/ui/theme/sizing';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { settingsKeys } from '@/i18n';
+import { settingsKeys } from '@/i18n/keys/settingsKeys';
 import { Text, TextButton } from '@/ui';
 import { blackOne } from '@/ui/theme/palette';
 

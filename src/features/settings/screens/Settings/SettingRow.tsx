@@ -1,6 +1,6 @@
 import { Platform, View } from 'react-native';
 
-import { settingsKeys } from '@/i18n';
+import { settingsKeys } from '@/i18n/keys/settingsKeys';
 import { ChevronRight, CustomSwitch, LabeledButton, RowVariant, TextButton } from '@/ui';
 import { useKitMessage } from '@/ui/text/Text';
 

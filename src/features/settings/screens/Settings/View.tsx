@@ -7,7 +7,7 @@ import { useResetAuth } from '@/core/hooks/useResetAuth';
 import { getNotificationMessages } from '@/core/state/actionCreators';
 import { dashboardSelector } from '@/core/state/selectors';
 import type { AppDispatch } from '@/core/state/store';
-import { useTranslation } from '@/i18n';
+import { useTranslation } from '@/i18n/useTranslation';
 import { BackButton, ScreenContainer } from '@/ui';
 import { alabaster, blueOne } from '@/ui/theme/palette';
 

@@ -15,7 +15,7 @@ import {
   handleBiometricError,
   releaseBiometric,
 } from '@/features/security/storage/biometricPrompt';
-import { useTranslation } from '@/i18n';
+import { useTranslation } from '@/i18n/useTranslation';
 
 import { BiometricsType } from './settingsEnums';
 

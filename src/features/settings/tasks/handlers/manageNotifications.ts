@@ -9,7 +9,7 @@ import {
 } from '@/core/api/services';
 import type { Action } from '@/core/state/action';
 import { InAppNotificationType, showInAppNotification } from '@/features/notifications/state';
-import { translate } from '@/i18n';
+import { translate } from '@/i18n/translate';
 
 import {
   defaultPushNotificationSettings,

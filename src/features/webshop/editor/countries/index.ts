@@ -1,4 +1,4 @@
-import { getLocaleData } from '@/i18n';
+import { getLocaleData } from '@/i18n/localeConfig';
 
 import { countriesWithLocale } from './countriesWithLocale';
 

@@ -1,5 +1,5 @@
 import type { SelectedProductMap } from '@/features/webshop/catalogue/state/types';
-import { translate } from '@/i18n';
+import { translate } from '@/i18n/translate';
 
 import { CUSTOM_SHIPPING, DIGITAL_SHIPPING } from './enums';
 import type { ChosenShippingOption, OrderProductParam, ShippingOption } from './types';

@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 import { navigationRef } from '@/core/navigation/NavigationService';
 import type { Action } from '@/core/state/action';
 import { store } from '@/core/state/store';
-import { AppIntlProvider } from '@/i18n';
+import { AppIntlProvider } from '@/i18n/AppIntlProvider';
 
 const Stack = createStackNavigator();
 

@@ -1,5 +1,5 @@
-import type { TranslationKey } from '@/i18n';
-import { webshopKeys } from '@/i18n/keys';
+import type { TranslationKey } from '@/i18n/locales/en';
+import { webshopKeys } from '@/i18n/keys/webshopKeys';
 
 import { OrderLocaleType } from '../state/enums';
 

@@ -15,7 +15,7 @@ import {
 import { CREATE_ORDER_REQUEST } from '@/core/state/actionTypes';
 import { store } from '@/core/state/store';
 import { hideInAppNotification } from '@/features/notifications/state/inAppNotification';
-import { AppIntlProvider } from '@/i18n';
+import { AppIntlProvider } from '@/i18n/AppIntlProvider';
 import { testPlatform } from '@/platform/testing';
 
 import { CreateOrderRouteTo } from '../../state/enums';

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/core/navigation/NavigationService';
 import { store } from '@/core/state/store';
-import { AppIntlProvider } from '@/i18n';
+import { AppIntlProvider } from '@/i18n/AppIntlProvider';
 
 import type { OrderActionParams } from '../orderActionParams';
 import UpdateActionModal from '../screens/UpdateActionModal';

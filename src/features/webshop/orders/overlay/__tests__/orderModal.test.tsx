@@ -9,7 +9,7 @@ import {
 } from '@/core/state/actionCreators';
 import * as T from '@/core/state/actionTypes';
 import { store } from '@/core/state/store';
-import { AppIntlProvider } from '@/i18n';
+import { AppIntlProvider } from '@/i18n/AppIntlProvider';
 
 import { OrderModal } from '../OrderModal';
 import { formatTotal, topMargin, totalFontSize } from '../overlayLayout';

@@ -13,7 +13,7 @@ import type { Action } from '@/core/state/action';
 import { setCurrentDomainData } from '@/core/state/actionCreators';
 import rootReducer from '@/app/state/rootReducer';
 import type { DomainData } from '@/core/state/types';
-import { AppIntlProvider } from '@/i18n';
+import { AppIntlProvider } from '@/i18n/AppIntlProvider';
 
 export const SHOP = 'shop.example';
 
