@@ -1,4 +1,4 @@
-import { dismissNotification } from '@/core/api/services';
+import { dismissNotification } from '@/core/api/services/notificationCenter';
 import { StorageService, enqueueMessagesWrite } from '@/core/storage';
 import { telemetry } from '@/platform/telemetry';
 import type { RemoteMessage } from '@/platform/push';

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { notificationTray } from '@/platform/localNotifications';
 import { CloseIcon } from '@/ui/buttons/icons';
 import { Text } from '@/ui/text/Text';
-import { IconSvg } from '@/ui/icons';
+import { IconSvg } from '@/ui/icons/IconSvg';
 import { blackOne, blueOne, gray, whiteOne } from '@/ui/theme/palette';
 import { responsivePixel } from '@/ui/theme/sizing';
 

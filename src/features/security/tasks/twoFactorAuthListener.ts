@@ -2,7 +2,11 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import { MixPanelEventType, productAnalytics, reportRequestIssue } from '@/core/analytics';
-import { checkVerifyPincode, confrim2FactorAuth, requestVerifyPincode } from '@/core/api';
+import {
+  checkVerifyPincode,
+  confrim2FactorAuth,
+  requestVerifyPincode,
+} from '@/core/api/services/verification';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { Action } from '@/core/state/action';
 import {

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { postCustomerVerificationCallback } from '@/core/api';
+import { postCustomerVerificationCallback } from '@/core/api/services/verification';
 import type { Action } from '@/core/state/action';
 import {
   OPEN_CUSTOMER_VERIFICATION_MODAL,

@@ -20,8 +20,8 @@ import { NotificationList } from '../NotificationList';
 import { useMessages } from '../useMessages';
 import { useNotifications } from '../useNotifications';
 
-jest.mock('@/core/api/services', () => ({
-  ...jest.requireActual('@/core/api/services'),
+jest.mock('@/core/api/services/notificationCenter', () => ({
+  ...jest.requireActual('@/core/api/services/notificationCenter'),
   dismissNotification: jest.fn(() => Promise.resolve()),
 }));
 const dismiss = jest.mocked(dismissNotification);

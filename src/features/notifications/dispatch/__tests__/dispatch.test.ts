@@ -22,8 +22,8 @@ import { testPlatform } from '@/platform/testing';
 import * as codes from '../../typeCodes';
 import { handleNotificationType } from '../handleNotificationType';
 
-jest.mock('@/core/api/services', () => ({
-  ...jest.requireActual('@/core/api/services'),
+jest.mock('@/core/api/services/notificationCenter', () => ({
+  ...jest.requireActual('@/core/api/services/notificationCenter'),
   dismissNotification: jest.fn(() => Promise.resolve()),
 }));
 const dismiss = jest.mocked(dismissNotification);

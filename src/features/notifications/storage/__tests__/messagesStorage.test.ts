@@ -14,8 +14,8 @@ import {
 } from '..';
 import * as codes from '../../typeCodes';
 
-jest.mock('@/core/api/services', () => ({
-  ...jest.requireActual('@/core/api/services'),
+jest.mock('@/core/api/services/notificationCenter', () => ({
+  ...jest.requireActual('@/core/api/services/notificationCenter'),
   dismissNotification: jest.fn(() => Promise.resolve()),
 }));
 const dismiss = jest.mocked(dismissNotification);
