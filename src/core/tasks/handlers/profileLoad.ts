@@ -2,7 +2,8 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import { reportRequestIssue } from '@/core/analytics';
-import { getDomainsList, getUserProfile, refreshNotificationsList } from '@/core/api/services';
+import { getDomainsList, getUserProfile } from '@/core/api/services/account';
+import { refreshNotificationsList } from '@/core/api/services/notificationCenter';
 import {
   getDomainsSucceded,
   getNotificationMessagesShowLoader,

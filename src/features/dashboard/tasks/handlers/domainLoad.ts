@@ -4,14 +4,14 @@ import { call, put, select } from 'redux-saga/effects';
 import { reportRequestIssue } from '@/core/analytics';
 import { obtainKlikenAuthData } from '@/core/api/clients';
 import type { KlikenAuthResult } from '@/core/api/klikenAuth';
+import { requestDomainData } from '@/core/api/services/account';
 import {
   getThumbnails,
   getWebSiteBuilderStatusService,
-  getWebshopStatusService,
-  requestDomainData,
   requestReferralLink,
   wordPressStatusService,
-} from '@/core/api/services';
+} from '@/core/api/services/dashboard';
+import { getWebshopStatusService } from '@/core/api/services/webshopOrders';
 import type { Action } from '@/core/state/action';
 import {
   getManagedWordPressStatus,

@@ -3,13 +3,13 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 
 import { reportRequestIssue } from '@/core/analytics';
+import { getWebsiteBuilderWidgetService } from '@/core/api/services/dashboard';
 import {
   getKlikenLandingPagesService,
   getKlikenSiteSummaryService,
   getKlikenVisitorsSummaryService,
   getKlikenVisitsService,
-  getWebsiteBuilderWidgetService,
-} from '@/core/api/services';
+} from '@/core/api/services/kliken';
 import {
   getWebsiteBuilderWidgetFailed,
   setWebsiteBuilderHBaseWidgetSuccess,

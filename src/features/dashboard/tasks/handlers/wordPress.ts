@@ -5,7 +5,7 @@ import {
   getManagedWordPressStatusService,
   subscribeUptimeMonitorService,
   uptimeMonitorStatusService,
-} from '@/core/api/services';
+} from '@/core/api/services/dashboard';
 import type { Action } from '@/core/state/action';
 import { domainsSelector } from '@/core/state/selectors';
 import type { DomainsState } from '@/core/state/slices/domains';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { getLearningArticle } from '@/core/api/services';
+import { getLearningArticle } from '@/core/api/services/learning';
 
 import { parseArticleReply, type LearningArticle } from '../../state/articleTypes';
 

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import { reportRequestIssue } from '@/core/analytics';
-import { getLearningArticles } from '@/core/api/services';
+import { getLearningArticles } from '@/core/api/services/learning';
 import { learningSelector } from '@/core/state/selectors';
 import { reportableOf } from '@/core/tasks/failureDetails';
 import { handleError } from '@/core/tasks/handleError';

@@ -3,7 +3,8 @@ import { Linking, Platform } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { redirectRegistration } from '@/core/analytics';
-import { get2FADeviceRegisterStatus, shouldDeviceUpdate } from '@/core/api';
+import { get2FADeviceRegisterStatus } from '@/core/api/services/verification';
+import { shouldDeviceUpdate } from '@/core/api/shouldDeviceUpdate';
 import {
   authorizeWithKeyclock,
   checkAuth,

@@ -1,4 +1,4 @@
-import { sendPushTokenToServer } from '@/core/api';
+import { sendPushTokenToServer } from '@/core/api/services/pushToken';
 import { getPushTokenFromStorage, setPushTokenInStorage } from '@/core/storage';
 import { push } from '@/platform/push';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { MixPanelEventType, productAnalytics } from '@/core/analytics';
-import { getUuidService } from '@/core/api';
+import { getUuidService } from '@/core/api/services/account';
 import { clearAuthData, isAccessTokenPresent } from '@/core/auth';
 import { useErrors } from '@/core/hooks/useErrors';
 import { checkIfPinCodeExist, comparePinCode, isPinSetupPending, setPinCode } from '@/core/storage';

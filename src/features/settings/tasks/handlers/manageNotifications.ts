@@ -3,10 +3,12 @@ import { call, put } from 'redux-saga/effects';
 
 import {
   getCommunicationPreferences,
-  getPushNotificationSettingsService,
   updateCommunicationPreference,
+} from '@/core/api/services/account';
+import {
+  getPushNotificationSettingsService,
   updatePushNotificationSettingsService,
-} from '@/core/api/services';
+} from '@/core/api/services/pushToken';
 import type { Action } from '@/core/state/action';
 import { InAppNotificationType, showInAppNotification } from '@/features/notifications/state';
 import { translate } from '@/i18n/translate';

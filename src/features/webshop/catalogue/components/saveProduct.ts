@@ -1,4 +1,4 @@
-import { updateVariantsFormService } from '@/core/api/services';
+import { updateVariantsFormService } from '@/core/api/services/webshopCatalogue';
 import { parsedErrorMessageOf } from '@/core/tasks/failureDetails';
 import { InAppNotificationType, showInAppNotification } from '@/features/notifications/state';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { fetchPaymentMethodsService } from '@/core/api/services';
+import { fetchPaymentMethodsService } from '@/core/api/services/webshopEditor';
 import { domainsSelector } from '@/core/state/selectors';
 import type { AppDispatch } from '@/core/state/store';
 import {

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { webshopCategoriesListService } from '@/core/api/services';
+import { webshopCategoriesListService } from '@/core/api/services/webshopCatalogue';
 import { domainsSelector } from '@/core/state/selectors';
 
 import { getWebshopCategorySuccess } from '../../state';

@@ -1,7 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { webshopCategoriesListService, webshopInventoryListService } from '@/core/api/services';
+import {
+  webshopCategoriesListService,
+  webshopInventoryListService,
+} from '@/core/api/services/webshopCatalogue';
 import { domainsSelector } from '@/core/state/selectors';
 
 import {

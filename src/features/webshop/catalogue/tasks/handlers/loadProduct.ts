@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { webshopVariantListService } from '@/core/api/services';
+import { webshopVariantListService } from '@/core/api/services/webshopCatalogue';
 import { domainsSelector } from '@/core/state/selectors';
 
 import {

@@ -3,7 +3,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { fetchProductListByIdsService, updateDraftOrderService } from '@/core/api/services';
+import { fetchProductListByIdsService } from '@/core/api/services/webshopCatalogue';
+import { updateDraftOrderService } from '@/core/api/services/webshopEditor';
 import { domainsSelector } from '@/core/state/selectors';
 import type { AppDispatch } from '@/core/state/store';
 import {

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import * as z from 'zod/mini';
 
-import { createOrderService } from '@/core/api/services';
+import { createOrderService } from '@/core/api/services/webshopEditor';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { APPLICATION_ROUTE, WEBSHOP_TAB } from '@/core/navigation/routeNames';
 import { action, type Action } from '@/core/state/action';

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import * as z from 'zod/mini';
 
-import { calculateOrderCostService } from '@/core/api/services';
+import { calculateOrderCostService } from '@/core/api/services/webshopEditor';
 
 import {
   calculateOrderCostFailed,

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import * as z from 'zod/mini';
 
-import { webshopShippingOptionsService } from '@/core/api/services';
+import { webshopShippingOptionsService } from '@/core/api/services/webshopEditor';
 import type { Action } from '@/core/state/action';
 
 import {

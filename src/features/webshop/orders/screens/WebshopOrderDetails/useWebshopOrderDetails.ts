@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useDiscardGuard } from '@/core/hooks/useDiscardGuard';
-import { updateShippingAddressService } from '@/core/api/services';
+import { updateShippingAddressService } from '@/core/api/services/webshopOrders';
 import { ORDER_UPDATE_ACTION_LIST_ROUTE } from '@/core/navigation/routeNames';
 import type { AppDispatch } from '@/core/state/store';
 import { useDashboard } from '@/features/dashboard/hooks/useDashboard';

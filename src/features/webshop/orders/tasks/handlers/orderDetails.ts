@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { webshopOrderDetailsService } from '@/core/api/services';
+import { webshopOrderDetailsService } from '@/core/api/services/webshopOrders';
 import { action, type PayloadAction } from '@/core/state/action';
 import { GET_WEBSHOP_ORDER_DETAIL_REQUEST } from '@/core/state/actionTypes';
 

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { webshopOrderListService } from '@/core/api/services';
+import { webshopOrderListService } from '@/core/api/services/webshopOrders';
 import type { PayloadAction } from '@/core/state/action';
 
 import {

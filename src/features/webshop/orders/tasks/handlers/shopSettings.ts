@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { webshopSettingsService } from '@/core/api/services';
+import { webshopSettingsService } from '@/core/api/services/webshopOrders';
 import type { PayloadAction } from '@/core/state/action';
 import { setWebshopSettingsData } from '@/core/state/actionCreators';
 import { requestWebshopFailed } from '@/features/dashboard/state/actions';

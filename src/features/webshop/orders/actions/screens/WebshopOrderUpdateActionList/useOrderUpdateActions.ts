@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { fetchProductListByIdsService } from '@/core/api/services';
+import { fetchProductListByIdsService } from '@/core/api/services/webshopCatalogue';
 import { UPDATE_ACTION_MODAL_ROUTE } from '@/core/navigation/routeNames';
 import { domainsSelector } from '@/core/state/selectors';
 import type { AppDispatch } from '@/core/state/store';

@@ -7,7 +7,7 @@ import {
   markAsCapturePaymentService,
   markAsPaidService,
   markAsShippedService,
-} from '@/core/api/services';
+} from '@/core/api/services/webshopOrders';
 import { action, type Action } from '@/core/state/action';
 import {
   SHOW_IN_APP_NOTIFICATION_MODAL,

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { getOrderData } from '@/core/api/services';
+import { getOrderData } from '@/core/api/services/webshopOrders';
 import { orderDataReceived } from '@/core/state/actionCreators';
 import type { RootState } from '@/core/state/store';
 import { telemetry } from '@/platform/telemetry';
