@@ -16,6 +16,11 @@ const orderDetails = lazyScreen(
 // the stack's own, so neither waits behind the loader at its first visit.
 void orderList.preload();
 void orderDetails.preload();
+// The order's load is fetched by its watcher on first use; fetched here too, the first press
+// on an order sends its request at once instead of after one more round trip for the code.
+void import('@/features/webshop/orders/tasks/handlers/orderDetailsOnFirstUse').catch(
+  () => undefined,
+);
 
 export const webshopScreens: Record<WebshopStackRoute, ComponentType<any>> = {
   // order editor
