@@ -55,7 +55,8 @@ describe('process entry', () => {
 
   it.each([
     [true, null],
-    [false, 'launchScreen'],
+    // Signed out: the read found no sign-in by the first render, so it opens on sign-in.
+    [false, 'loginScreen'],
   ])('a start with isHeadless %s renders %s', async (isHeadless, testID) => {
     const Root = registered.get('TandrelApp')!();
     const view = render(<Root isHeadless={isHeadless} />);

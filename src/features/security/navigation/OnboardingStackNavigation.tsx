@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useState } from 'react';
 
 import { modalWithoutGestures, stackScreenOptions } from '@/core/navigation/screenOptions';
 import { GenericMessage } from '@/core/navigation/GenericMessage';
@@ -7,6 +8,7 @@ import { whiteOne } from '@/ui/theme/palette';
 
 import { lazyScreen } from '@/ui/layout/lazyScreen';
 
+import { startsSignedOut } from '../screens/LaunchScreen/startUpRead';
 import { LaunchScreen } from '../screens/LaunchScreen/View';
 import { LoginScreen } from '../screens/LoginScreen/View';
 
@@ -35,9 +37,12 @@ const Stack = createStackNavigator();
 
 /** The signed-out road: launch, sign-in, device check, PIN, biometrics, notifications. */
 export function OnboardingStackNavigation() {
+  // A start whose read has already found no one signed in opens on the sign-in screen: the
+  // launch screen would only pass it on. The page's launch mark stays until it is drawn.
+  const [initialRoute] = useState(() => (startsSignedOut() ? 'LoginScreen' : 'LaunchScreen'));
   return (
     <Stack.Navigator
-      initialRouteName="LaunchScreen"
+      initialRouteName={initialRoute}
       screenOptions={{ ...stackScreenOptions, cardStyle: { backgroundColor: whiteOne } }}
     >
       <Stack.Screen name="LaunchScreen" component={LaunchScreen} />
