@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { modalWithoutGestures, stackScreenOptions } from '@/core/navigation/screenOptions';
 import { GenericMessage } from '@/core/navigation/GenericMessage';
@@ -8,8 +8,8 @@ import { whiteOne } from '@/ui/theme/palette';
 
 import { lazyScreen } from '@/ui/layout/lazyScreen';
 
-import { startsSignedOut } from '../screens/LaunchScreen/startUpRead';
-import { LaunchScreen } from '../screens/LaunchScreen/View';
+import { awaitStartRoute, knownStartRoute } from '../screens/LaunchScreen/startUpRead';
+import { LaunchScreen, LaunchScreenFrame } from '../screens/LaunchScreen/View';
 import { LoginScreen } from '../screens/LoginScreen/View';
 
 // The launch and sign-in screens come with the start-up bundle; the later steps of the road
@@ -37,9 +37,21 @@ const Stack = createStackNavigator();
 
 /** The signed-out road: launch, sign-in, device check, PIN, biometrics, notifications. */
 export function OnboardingStackNavigation() {
-  // A start whose read has already found no one signed in opens on the sign-in screen: the
-  // launch screen would only pass it on. The page's launch mark stays until it is drawn.
-  const [initialRoute] = useState(() => (startsSignedOut() ? 'LoginScreen' : 'LaunchScreen'));
+  // A start whose read found no one signed in opens on the sign-in screen: the launch screen
+  // would only pass it on. Until the read answers (a few milliseconds with the main thread
+  // free) the launch mark stands as the launch screen draws it.
+  const [initialRoute, setInitialRoute] = useState(knownStartRoute);
+  useEffect(() => {
+    if (initialRoute) return;
+    let live = true;
+    void awaitStartRoute().then((route) => {
+      if (live) setInitialRoute(route);
+    });
+    return () => {
+      live = false;
+    };
+  }, [initialRoute]);
+  if (!initialRoute) return <LaunchScreenFrame />;
   return (
     <Stack.Navigator
       initialRouteName={initialRoute}
