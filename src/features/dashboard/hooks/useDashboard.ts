@@ -32,7 +32,7 @@ function useFeedbackPrompt(): boolean {
 
 // Only the fields the dashboard draws from, compared one by one: a change elsewhere in these
 // slices (the unread count a push raises sits beside the domain record) redraws nothing.
-const pickFields = (state: RootState) => ({
+const pickDrawnFields = (state: RootState) => ({
   domain: domainsSelector(state).currentDomainData,
   isWordPressActive: domainsSelector(state).isWordPressActive,
   hasUnpaidBills: profileSelector(state).hasUnpaidBills,
@@ -46,23 +46,15 @@ const pickFields = (state: RootState) => ({
 
 /** The current domain's flags: its widgets, suspensions, plan, feedback prompt and uptime monitor. */
 export function useDashboard() {
-  const {
-    domain,
-    isWordPressActive,
-    hasUnpaidBills,
-    thumbnails,
-    isWidgetsDataMissing,
-    isPublished,
-    isOnboarded,
-    isKliKenStatsEnabled,
-    uptimeMonitor,
-  } = useSelector(pickFields, shallowEqual);
+  // The same object while its fields are the same (shallowEqual keeps the previous one).
+  const picked = useSelector(pickDrawnFields, shallowEqual);
   const scrollListRef = useRef<unknown>(null);
   const showFeedbackView = useFeedbackPrompt();
 
   // One object for as long as its fields stay: the widget rows take it as a prop and are
   // memoised on it.
   return useMemo(() => {
+    const { domain, isPublished, isWordPressActive } = picked;
     const widgets: readonly { widgetName: string }[] = domain?.availableWidgets ?? [];
     const suspended: readonly string[] = domain?.suspendedServices ?? [];
     const has = (name: string) => widgets.some((widget) => widget.widgetName === name);
@@ -72,11 +64,11 @@ export function useDashboard() {
     return {
       userHasAccessToStats: domain ? domain.userHasAccessToStats : true,
       isDomainUnpublished: !isPublished && !isWordPressActive,
-      hasUnpaidBills,
-      thumbnails,
-      isWidgetsDataMissing,
+      hasUnpaidBills: picked.hasUnpaidBills,
+      thumbnails: picked.thumbnails,
+      isWidgetsDataMissing: picked.isWidgetsDataMissing,
       isUserPlanDataAvailable: domain?.package != null,
-      isOnboarded,
+      isOnboarded: picked.isOnboarded,
       scrollListRef,
       domainName: domain?.domainName,
       hasVisits: has('visits'),
@@ -89,22 +81,11 @@ export function useDashboard() {
       isAnyDomainSuspended: suspended.length > 0,
       isWebShopSuspended: suspended.includes('WebShop'),
       isWebStatSuspended: suspended.includes('WebStats'),
-      uptimeMonitor,
-      isKliKenStatsEnabled,
+      uptimeMonitor: picked.uptimeMonitor,
+      isKliKenStatsEnabled: picked.isKliKenStatsEnabled,
       packageName: domain?.package?.packageName ?? '',
     };
-  }, [
-    domain,
-    isWordPressActive,
-    hasUnpaidBills,
-    thumbnails,
-    isWidgetsDataMissing,
-    isPublished,
-    isOnboarded,
-    isKliKenStatsEnabled,
-    uptimeMonitor,
-    showFeedbackView,
-  ]);
+  }, [picked, showFeedbackView]);
 }
 
 export type DashboardView = ReturnType<typeof useDashboard>;

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 
+import { pickFields } from '@/core/state/pickFields';
 import { domainsSelector } from '@/core/state/selectors';
 import type { RootState } from '@/core/state/store';
 import type { DomainData } from '@/core/state/types';
@@ -15,10 +16,8 @@ export interface DomainsView {
 }
 
 // The fields the top bar draws, not the whole slice (a new slice object at every count set).
-const pickDomains = (state: RootState) => {
-  const { currentDomainData, list, currentDomainIndex, unread } = domainsSelector(state);
-  return { currentDomainData, list, currentDomainIndex, unread };
-};
+const DRAWN = ['currentDomainData', 'list', 'currentDomainIndex', 'unread'] as const;
+const pickDomains = (state: RootState) => pickFields(domainsSelector(state), DRAWN);
 
 /** The user's domains, the current one, and the unread count, kept fresh while mounted. */
 export function useDomains(): DomainsView {

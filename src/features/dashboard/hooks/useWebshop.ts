@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 
+import { pickFields } from '@/core/state/pickFields';
 import { webshopSelector } from '@/core/state/selectors';
 import type { RootState } from '@/core/state/store';
 import type { WebshopStatusData } from '@/features/webshop/orders/state/types';
@@ -22,50 +23,24 @@ export function withShares(products: readonly TopProduct[]): TopProductShare[] {
 
 // The shop's figures alone, each compared on its own: the slice's other fields (the new-order
 // overlay's orders, the shop settings, a tapped notification's order) leave the tiles alone.
-const pickShop = (state: RootState) => {
-  const {
-    lastOrder,
-    lastOrders,
-    isShopPublished,
-    shopDataRequested,
-    topSoldProducts,
-    weeklyOrders,
-    weeklyTrend,
-    dailyRevenue,
-    orderCount,
-    revenue,
-    error,
-  } = webshopSelector(state);
-  return {
-    lastOrder,
-    lastOrders,
-    isShopPublished,
-    shopDataRequested,
-    topSoldProducts,
-    weeklyOrders,
-    weeklyTrend,
-    dailyRevenue,
-    orderCount,
-    revenue,
-    error,
-  };
-};
+const SHOP_FIGURES = [
+  'lastOrder',
+  'lastOrders',
+  'isShopPublished',
+  'shopDataRequested',
+  'topSoldProducts',
+  'weeklyOrders',
+  'weeklyTrend',
+  'dailyRevenue',
+  'orderCount',
+  'revenue',
+  'error',
+] as const;
+const pickShop = (state: RootState) => pickFields(webshopSelector(state), SHOP_FIGURES);
 
 /** The current shop's figures, with each best-seller's share. */
 export function useWebshop() {
-  const {
-    lastOrder,
-    lastOrders,
-    isShopPublished,
-    shopDataRequested,
-    topSoldProducts,
-    weeklyOrders,
-    weeklyTrend,
-    dailyRevenue,
-    orderCount,
-    revenue,
-    error,
-  } = useSelector(pickShop, shallowEqual);
+  const { topSoldProducts, orderCount, ...figures } = useSelector(pickShop, shallowEqual);
   const [weeklyTopProducts, setWeeklyTopProducts] = useState<TopProductShare[]>([]);
   const [sharedList, setSharedList] = useState<typeof topSoldProducts>(undefined);
 
@@ -75,19 +50,7 @@ export function useWebshop() {
     setWeeklyTopProducts(withShares(topSoldProducts));
   }
 
-  return {
-    lastOrder,
-    lastOrders,
-    isShopPublished,
-    shopDataRequested,
-    weeklyTopProducts,
-    weeklyOrders,
-    weeklyTrend,
-    dailyRevenue,
-    orderCount: orderCount ?? {},
-    revenue,
-    error,
-  };
+  return { ...figures, weeklyTopProducts, orderCount: orderCount ?? {} };
 }
 
 export default useWebshop;
