@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { enableScreens } from 'react-native-screens';
@@ -11,7 +11,6 @@ import { store } from '@/core/state/store';
 import { startRootWatcher } from '@/core/tasks';
 import { CardGallery } from '@/features/cards/devPage';
 import { NotificationTrayHost } from '@/features/notifications/tray/NotificationTrayHost';
-import { beginStartUpRead } from '@/features/security/screens/LaunchScreen/startUpRead';
 import { ChatPanelHost } from '@/features/support/chatPanel/ChatPanelHost';
 import { AppIntlProvider } from '@/i18n/AppIntlProvider';
 import { WidgetPictures } from '@/features/dashboard/widget/devPage';
@@ -75,8 +74,6 @@ function LaunchScreenRelease({ fontsReady }: { fontsReady: boolean }) {
 
 /** The outer root: safe-area, store and message providers around the navigation root. */
 export default function App() {
-  // The stored sign-in is read while the texts and faces arrive, not after the first screen.
-  useState(beginStartUpRead);
   initializeProductAnalytics();
   usePushTokenRenewal();
   const fontsReady = useAppFonts();

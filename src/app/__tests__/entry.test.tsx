@@ -55,8 +55,7 @@ describe('process entry', () => {
 
   it.each([
     [true, null],
-    // Signed out: the read found no sign-in by the first render, so it opens on sign-in.
-    [false, 'loginScreen'],
+    [false, 'launchScreen'],
   ])('a start with isHeadless %s renders %s', async (isHeadless, testID) => {
     const Root = registered.get('TandrelApp')!();
     const view = render(<Root isHeadless={isHeadless} />);

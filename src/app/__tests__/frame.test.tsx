@@ -81,10 +81,10 @@ const answerSignOut = () => server.use(answer('post', LOGOUT_URL, () => HttpResp
 const currentRoute = () => (navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name;
 
 describe('navigation frame', () => {
-  it('starts signed out at the sign-in screen, the stored sign-in read before it renders', async () => {
+  it('starts signed out at the launch screen', async () => {
     render(<App />);
-    expect(await screen.findByTestId('loginScreen')).toBeTruthy();
-    expect(currentRoute()).toBe('LoginScreen');
+    expect(await screen.findByTestId('launchScreen')).toBeTruthy();
+    expect(currentRoute()).toBe('LaunchScreen');
   });
 
   it('offline covers the frame, and reconnection returns to the route that was open', async () => {

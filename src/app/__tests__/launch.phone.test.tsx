@@ -65,12 +65,13 @@ describe(`start-up on ${Platform.OS}`, () => {
     (task) => expect(TaskManager.isTaskDefined(task)).toBe(true),
   );
 
-  // Signed out, the start-up read has its answer before the first screen is drawn: the
-  // phone opens straight on the sign-in screen.
-  it('opens a signed-out start on the sign-in screen', async () => {
+  // Signed out, the launch screen hands over to sign-in once its animation ends. The test
+  // waits for that hand-over: ended at the launch screen, the animation's end and its
+  // navigation would land after the test, outside act.
+  it('renders the launch screen, then the sign-in screen', async () => {
     const Root = registered.get(HOST_COMPONENT!)!();
     render(<Root />);
+    expect(await screen.findByTestId('launchScreen')).toBeTruthy();
     expect(await screen.findByTestId('loginScreen', {}, { timeout: 10_000 })).toBeTruthy();
-    expect(screen.queryByTestId('launchScreen')).toBeNull();
   });
 });

@@ -1,5 +1,4 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
 
 import { modalWithoutGestures, stackScreenOptions } from '@/core/navigation/screenOptions';
 import { GenericMessage } from '@/core/navigation/GenericMessage';
@@ -8,8 +7,7 @@ import { whiteOne } from '@/ui/theme/palette';
 
 import { lazyScreen } from '@/ui/layout/lazyScreen';
 
-import { awaitStartRoute, knownStartRoute } from '../screens/LaunchScreen/startUpRead';
-import { LaunchScreen, LaunchScreenFrame } from '../screens/LaunchScreen/View';
+import { LaunchScreen } from '../screens/LaunchScreen/View';
 import { LoginScreen } from '../screens/LoginScreen/View';
 
 // The launch and sign-in screens come with the start-up bundle; the later steps of the road
@@ -37,24 +35,9 @@ const Stack = createStackNavigator();
 
 /** The signed-out road: launch, sign-in, device check, PIN, biometrics, notifications. */
 export function OnboardingStackNavigation() {
-  // A start whose read found no one signed in opens on the sign-in screen: the launch screen
-  // would only pass it on. Until the read answers (a few milliseconds with the main thread
-  // free) the launch mark stands as the launch screen draws it.
-  const [initialRoute, setInitialRoute] = useState(knownStartRoute);
-  useEffect(() => {
-    if (initialRoute) return;
-    let live = true;
-    void awaitStartRoute().then((route) => {
-      if (live) setInitialRoute(route);
-    });
-    return () => {
-      live = false;
-    };
-  }, [initialRoute]);
-  if (!initialRoute) return <LaunchScreenFrame />;
   return (
     <Stack.Navigator
-      initialRouteName={initialRoute}
+      initialRouteName="LaunchScreen"
       screenOptions={{ ...stackScreenOptions, cardStyle: { backgroundColor: whiteOne } }}
     >
       <Stack.Screen name="LaunchScreen" component={LaunchScreen} />

@@ -8,17 +8,6 @@ import { LaunchAnimation } from './LaunchAnimation';
 
 type Props = StackScreenProps<Record<string, object | undefined>>;
 
-const keepGrowing = () => undefined;
-
-/** The launch screen's drawing alone, for the moment before the signed-out road has a screen. */
-export function LaunchScreenFrame() {
-  return (
-    <ScreenContainer backgroundColor={whiteOne}>
-      <LaunchAnimation onAnimationFinish={keepGrowing} />
-    </ScreenContainer>
-  );
-}
-
 export function LaunchScreen({ navigation }: Props) {
   const { animationDidFinish } = useLaunchLogin(navigation);
   return (
