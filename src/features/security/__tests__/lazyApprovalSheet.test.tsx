@@ -1,30 +1,16 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { IntlProvider } from 'react-intl';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
 import { OPEN_2FA_MODAL_CONFIRM } from '@/core/state/actionTypes';
 import { store } from '@/core/state/store';
-import { en } from '@/i18n/locales/en';
 
-import { LazyAuth2FactorModal } from '../sheets/Auth2FactorModal/LazyAuth2FactorModal';
 import { close2faModal } from '../state/actions';
 import { isSheetMounted } from '../state/sheetPresence';
+import { renderApprovalSheetHost } from '../testing/renderApprovalSheetHost';
 
 // The real boundary: the sheet's code arrives after its first open, as in the app.
 jest.unmock('@/ui/layout/lazyScreen');
 
-const renderHost = () =>
-  render(
-    <Provider store={store}>
-      <IntlProvider
-        locale="en-US"
-        messages={en as Record<string, string>}
-        onError={() => undefined}
-      >
-        <LazyAuth2FactorModal />
-      </IntlProvider>
-    </Provider>,
-  );
+const renderHost = renderApprovalSheetHost;
 const open = (id: string) =>
   act(() => {
     store.dispatch({ type: OPEN_2FA_MODAL_CONFIRM, payload: { id } });

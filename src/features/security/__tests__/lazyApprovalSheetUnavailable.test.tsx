@@ -1,18 +1,15 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { IntlProvider } from 'react-intl';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
 import { OPEN_2FA_MODAL_CONFIRM } from '@/core/state/actionTypes';
 import { store } from '@/core/state/store';
-import { en } from '@/i18n/locales/en';
 import {
   createMemoryTelemetry,
   installTelemetry,
   type MemoryTelemetry,
 } from '@/platform/telemetry';
 
-import { LazyAuth2FactorModal } from '../sheets/Auth2FactorModal/LazyAuth2FactorModal';
 import { close2faModal } from '../state/actions';
+import { renderApprovalSheetHost } from '../testing/renderApprovalSheetHost';
 
 // The real boundary: the sheet's code arrives after its first open, as in the app.
 jest.unmock('@/ui/layout/lazyScreen');
@@ -30,17 +27,7 @@ beforeEach(() => {
 
 describe('an approval sheet whose code cannot be fetched', () => {
   it('shows the retry message, reports it, and leaves the screen once the request closes', async () => {
-    render(
-      <Provider store={store}>
-        <IntlProvider
-          locale="en-US"
-          messages={en as Record<string, string>}
-          onError={() => undefined}
-        >
-          <LazyAuth2FactorModal />
-        </IntlProvider>
-      </Provider>,
-    );
+    renderApprovalSheetHost();
     await act(() => {
       store.dispatch({ type: OPEN_2FA_MODAL_CONFIRM, payload: { id: 'swipe-1' } });
     });
