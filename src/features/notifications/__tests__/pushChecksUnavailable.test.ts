@@ -1,5 +1,6 @@
 import { resetProfile, setAccessTokenData } from '@/core/state/actionCreators';
 import { store } from '@/core/state/store';
+import { recordDispatches } from '@/core/state/testing/recordDispatches';
 import { StorageService } from '@/core/storage';
 import { EventType } from '@/platform/localNotifications';
 import type { RemoteMessage } from '@/platform/push';
@@ -24,12 +25,7 @@ let telemetry: MemoryTelemetry;
 
 beforeEach(() => {
   store.dispatch(setAccessTokenData('token', undefined, 'owner@example.com'));
-  sent = [];
-  const dispatch = store.dispatch;
-  jest.spyOn(store, 'dispatch').mockImplementation((action: any) => {
-    sent.push(action);
-    return dispatch(action);
-  });
+  sent = recordDispatches();
   telemetry = createMemoryTelemetry();
   installTelemetry(telemetry);
 });

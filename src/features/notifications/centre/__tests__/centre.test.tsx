@@ -7,6 +7,7 @@ import { dismissNotification } from '@/core/api/services';
 import { resetProfile, setAccessTokenData } from '@/core/state/actionCreators';
 import * as T from '@/core/state/actionTypes';
 import { store } from '@/core/state/store';
+import { recordDispatches } from '@/core/state/testing/recordDispatches';
 import { StorageService } from '@/core/storage';
 import { en } from '@/i18n/locales/en';
 import {
@@ -39,12 +40,7 @@ let telemetry: MemoryTelemetry;
 let unsubscribe: () => void;
 beforeEach(() => {
   dismiss.mockClear();
-  sent = [];
-  const dispatch = store.dispatch;
-  jest.spyOn(store, 'dispatch').mockImplementation((action: any) => {
-    sent.push(action);
-    return dispatch(action);
-  });
+  sent = recordDispatches();
   telemetry = createMemoryTelemetry();
   installTelemetry(telemetry);
   store.dispatch(setAccessTokenData('token', undefined, OWN));

@@ -10,6 +10,7 @@ import {
 } from '@/core/state/actionCreators';
 import * as T from '@/core/state/actionTypes';
 import { store } from '@/core/state/store';
+import { recordDispatches } from '@/core/state/testing/recordDispatches';
 import { StorageService } from '@/core/storage';
 import type { RemoteMessage } from '@/platform/push';
 import {
@@ -37,12 +38,7 @@ let navigate: jest.SpyInstance;
 
 beforeEach(() => {
   dismiss.mockClear();
-  sent = [];
-  const dispatch = store.dispatch;
-  jest.spyOn(store, 'dispatch').mockImplementation((action: any) => {
-    sent.push(action);
-    return dispatch(action);
-  });
+  sent = recordDispatches();
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   telemetry = createMemoryTelemetry();
   installTelemetry(telemetry);

@@ -6,6 +6,7 @@ import {
 } from '@/core/state/actionCreators';
 import * as T from '@/core/state/actionTypes';
 import { store } from '@/core/state/store';
+import { recordDispatches } from '@/core/state/testing/recordDispatches';
 import { StorageService } from '@/core/storage';
 import { getWebshopOrderDetailsSuccess } from '@/features/webshop/orders/state/actions';
 import { EventType } from '@/platform/localNotifications';
@@ -29,12 +30,7 @@ let telemetry: MemoryTelemetry;
 let navigate: jest.SpyInstance;
 
 beforeEach(() => {
-  sent = [];
-  const dispatch = store.dispatch;
-  jest.spyOn(store, 'dispatch').mockImplementation((action: any) => {
-    sent.push(action);
-    return dispatch(action);
-  });
+  sent = recordDispatches();
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   telemetry = createMemoryTelemetry();
   installTelemetry(telemetry);

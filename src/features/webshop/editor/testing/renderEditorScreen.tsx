@@ -8,7 +8,6 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/core/navigation/NavigationService';
-import type { Action } from '@/core/state/action';
 import { store } from '@/core/state/store';
 import { AppIntlProvider } from '@/i18n/AppIntlProvider';
 
@@ -35,18 +34,7 @@ export const flush = () => act(() => new Promise((resolve) => setTimeout(resolve
 export const focused = () =>
   navigationRef.getCurrentRoute() as unknown as { name: string; params?: Record<string, unknown> };
 
-/** Every action the screens dispatch from now on, in order (until the mocks are restored). */
-const originalDispatch = store.dispatch;
-
-export function recordDispatches() {
-  const dispatched: Action[] = [];
-  const original = originalDispatch;
-  jest.spyOn(store, 'dispatch').mockImplementation(((action: Action) => {
-    dispatched.push(action);
-    return original(action);
-  }) as typeof store.dispatch);
-  return dispatched;
-}
+export { recordDispatches } from '@/core/state/testing/recordDispatches';
 
 /** Renders `component` as route `name` with `params`, above a home screen. */
 export async function openEditorScreen(
