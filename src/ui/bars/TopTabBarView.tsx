@@ -12,6 +12,12 @@ export type TopTabBarViewProps = {
   activeTabIndex: number;
   setActiveTabIndex: (index: number) => void;
   renderScene: (props: { route: TopTabRoute }) => ReactNode;
+  /**
+   * False draws the scenes without the bar. A screen whose tabs come and go keeps its
+   * scenes where they are in the tree this way, so a scene's state (a search field's
+   * text, say) outlives the bar's arrival.
+   */
+  barShown?: boolean;
 };
 
 /** Width of one tab: the current window less 48, shared by the tabs. */
@@ -28,44 +34,50 @@ export function TopTabBarView({
   activeTabIndex,
   setActiveTabIndex,
   renderScene,
+  barShown = true,
 }: TopTabBarViewProps) {
   const { width } = useWindowDimensions();
   const tabWidth = topTabWidth(width, routes.length);
 
   return (
     <View testID="topTabView" style={styles.view}>
-      <View testID="topTabContainer" style={styles.container}>
-        <View testID="topTabBar" style={styles.bar}>
-          {routes.map((route, index) => {
-            const focused = index === activeTabIndex;
-            return (
-              <TouchableOpacity
-                key={route.key}
-                testID={`topTab-${route.key}`}
-                style={[styles.tab, { width: tabWidth }]}
-                onPress={() => setActiveTabIndex(index)}
-                accessibilityRole="tab"
-                aria-selected={focused}
-              >
-                <View style={styles.labelFrame}>
-                  <Text
-                    testID="topTabTitle"
-                    textKey={route.title}
-                    textTransform="capitalize"
-                    fontWeight={focused ? '500' : '400'}
-                    color={focused ? blackOne : plovanoDarkSecondary}
-                    fontSize={responsivePixel(14)}
+      {barShown ? (
+        <View testID="topTabContainer" style={styles.container}>
+          <View testID="topTabBar" style={styles.bar}>
+            {routes.map((route, index) => {
+              const focused = index === activeTabIndex;
+              return (
+                <TouchableOpacity
+                  key={route.key}
+                  testID={`topTab-${route.key}`}
+                  style={[styles.tab, { width: tabWidth }]}
+                  onPress={() => setActiveTabIndex(index)}
+                  accessibilityRole="tab"
+                  aria-selected={focused}
+                >
+                  <View style={styles.labelFrame}>
+                    <Text
+                      testID="topTabTitle"
+                      textKey={route.title}
+                      textTransform="capitalize"
+                      fontWeight={focused ? '500' : '400'}
+                      color={focused ? blackOne : plovanoDarkSecondary}
+                      fontSize={responsivePixel(14)}
+                    />
+                  </View>
+                  <View
+                    testID={focused ? 'topTabIndicator' : undefined}
+                    style={[
+                      styles.indicator,
+                      { backgroundColor: focused ? blueOne : 'transparent' },
+                    ]}
                   />
-                </View>
-                <View
-                  testID={focused ? 'topTabIndicator' : undefined}
-                  style={[styles.indicator, { backgroundColor: focused ? blueOne : 'transparent' }]}
-                />
-              </TouchableOpacity>
-            );
-          })}
+                </TouchableOpacity>
+              );
+            })}
+          </View>
         </View>
-      </View>
+      ) : null}
       {routes.map((route, index) => (
         <View
           key={route.key}

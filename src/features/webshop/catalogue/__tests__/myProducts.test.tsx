@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
 import {
@@ -76,5 +76,40 @@ describe('My products', () => {
       await screen.findByText('Go to your Online Shop to add your first product'),
     ).toBeTruthy();
     expect(sent.some((request) => request.path.endsWith('/products'))).toBe(true);
+  });
+
+  it('keeps a search typed before the categories arrive, and sends it', async () => {
+    let releaseCategories = () => {};
+    const categoriesHeld = new Promise<void>((resolve) => {
+      releaseCategories = resolve;
+    });
+    server.use(
+      answer('get', `${BACKEND}/webshop/${SHOP}/categories`, async () => {
+        await categoriesHeld;
+        return HttpResponse.json({
+          status: 'Success',
+          data: { result: [category(1), category(2)], totalCount: 2 },
+        });
+      }),
+      answer('get', `${BACKEND}/webshop/${SHOP}/products`, () =>
+        HttpResponse.json({ status: 'Success', data: { result: [], totalCount: 0 } }),
+      ),
+    );
+    await renderCatalogue({ WebshopCategoryListContainer }, 'WebshopCategoryListContainer', {
+      shouldResetSearchQuery: true,
+    });
+    fireEvent.changeText(screen.getByLabelText('Search products'), 'Water');
+    // The tabs come in while the field still waits out its pause.
+    await act(async () => {
+      releaseCategories();
+      await until(() => actionsOf(T.GET_WEBSHOP_CATEGORY_LIST_SUCCESS).length > 0);
+    });
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
+    await act(async () => {
+      await until(() =>
+        sent.some((r) => r.path.endsWith('/products') && r.query.search === 'Water'),
+      );
+    });
+    expect(screen.getByLabelText('Search products').props.value).toBe('Water');
   });
 });

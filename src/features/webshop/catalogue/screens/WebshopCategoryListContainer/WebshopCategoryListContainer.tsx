@@ -40,30 +40,29 @@ export default function WebshopCategoryListContainer({ navigation, route }: Prop
   return (
     <ScreenContainer backgroundColor={alabaster} statusBarColor={whiteOne}>
       <NavigationBar headerTextKey="webshop.inventoryList.title" />
-      {view.showTabs ? (
-        <TopTabBarView
-          routes={view.routes}
-          activeTabIndex={view.activeTabIndex}
-          setActiveTabIndex={view.onChangeTab}
-          renderScene={({ route: tab }) =>
-            tab.key === RouteKeys.INVENTORIES ? (
-              productList
-            ) : (
-              <CategoryList
-                categories={view.categories}
-                onSearch={view.onCategorySearch}
-                onLoadPage={view.onLoadCategoryPage}
-                onPressCategory={view.onPressCategory}
-                searchQuery={view.categorySearch}
-                setSearchQuery={view.setCategorySearch}
-                appliedSearch={view.categoryApplied}
-              />
-            )
-          }
-        />
-      ) : (
-        productList
-      )}
+      {/* One tree with or without the tabs: the categories arrive after the products,
+          and a product search typed meanwhile must not be dropped by a remount. */}
+      <TopTabBarView
+        barShown={view.showTabs}
+        routes={view.showTabs ? view.routes : view.routes.slice(0, 1)}
+        activeTabIndex={view.showTabs ? view.activeTabIndex : 0}
+        setActiveTabIndex={view.onChangeTab}
+        renderScene={({ route: tab }) =>
+          tab.key === RouteKeys.INVENTORIES ? (
+            productList
+          ) : (
+            <CategoryList
+              categories={view.categories}
+              onSearch={view.onCategorySearch}
+              onLoadPage={view.onLoadCategoryPage}
+              onPressCategory={view.onPressCategory}
+              searchQuery={view.categorySearch}
+              setSearchQuery={view.setCategorySearch}
+              appliedSearch={view.categoryApplied}
+            />
+          )
+        }
+      />
     </ScreenContainer>
   );
 }
