@@ -81,7 +81,10 @@ const FRAME_PROBE = `(() => {
         : shown(document.querySelector('[data-testid="launch_animation"] svg'))
           ? 'launch mark'
           : 'nothing';
-    if (seen[seen.length - 1] !== now) seen.push(now);
+    // Frames before the parser has reached the page's mark come before the first paint:
+    // the body they would show does not exist yet.
+    const parsing = seen.length === 0 && !document.querySelector('#launch-mark svg');
+    if (!parsing && seen[seen.length - 1] !== now) seen.push(now);
     if (now !== 'sign-in') requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
