@@ -2,9 +2,10 @@ import { useEffect, useReducer, type ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 
 import { setDocumentLanguage } from './documentLanguage';
+import { withLiteralTexts } from './literalTexts';
 import { readyLocaleData } from './localeConfig';
 import { onTableLoaded } from './tables';
-import { ignoreIntlError } from './translate';
+import { formatterConfig } from './translate';
 
 /**
  * The message provider around the screen tree: the chosen language's tag and table, taken
@@ -27,9 +28,6 @@ export function AppIntlProvider({ children }: { children: ReactNode }) {
     if (languageTag) setDocumentLanguage(languageTag);
   }, [languageTag]);
   if (!data) return null;
-  return (
-    <IntlProvider locale={data.locale} messages={data.messages} onError={ignoreIntlError}>
-      {children}
-    </IntlProvider>
-  );
+  const config = formatterConfig(data.locale, withLiteralTexts(data.messages));
+  return <IntlProvider {...config}>{children}</IntlProvider>;
 }

@@ -1,4 +1,10 @@
-import { createIntl, createIntlCache, type IntlShape } from 'react-intl';
+import {
+  createIntl,
+  createIntlCache,
+  type IntlConfig,
+  type IntlShape,
+  type MessageFormatElement,
+} from 'react-intl';
 
 import { getLocaleData } from './localeConfig';
 
@@ -11,10 +17,25 @@ export type MessageValues = Record<string, string | number | null | undefined>;
  */
 export const ignoreIntlError = (): void => undefined;
 
+/**
+ * A formatter's settings for a language's tag and table. The tag goes in as the default
+ * locale, which the formatter then takes as its own: given as `locale`, it is first checked
+ * against the runtime's locale data, and that first look loads the data (tens of milliseconds
+ * on a phone) before a first screen that formats no number or date.
+ */
+export function formatterConfig(
+  locale: string,
+  messages: Record<string, string> | Record<string, string | MessageFormatElement[]>,
+): IntlConfig {
+  // A table may mix texts and literal elements, which the formatter takes one by one though
+  // its type wants either kind throughout.
+  return { defaultLocale: locale, messages, onError: ignoreIntlError } as unknown as IntlConfig;
+}
+
 /** A new message formatter over the chosen language's tag and table, for code outside the screens. */
 export function getTranslations(): IntlShape {
   const { locale, messages } = getLocaleData();
-  return createIntl({ locale, messages, onError: ignoreIntlError }, createIntlCache());
+  return createIntl(formatterConfig(locale, messages), createIntlCache());
 }
 
 export function toFormatValues(
@@ -35,7 +56,7 @@ function formatterFor(): IntlShape {
   const { locale, messages } = getLocaleData();
   let intl = formatters.get(locale);
   if (!intl || intl.messages !== messages) {
-    intl = createIntl({ locale, messages, onError: ignoreIntlError }, cache);
+    intl = createIntl(formatterConfig(locale, messages), cache);
     formatters.set(locale, intl);
   }
   return intl;

@@ -27,7 +27,7 @@ jest.mock('@/app/navigation/App', () => {
       <Text testID="probe">
         {JSON.stringify({
           locale: intl.locale,
-          title: intl.messages['offline-screen.title'],
+          title: intl.formatMessage({ id: 'offline-screen.title' }),
           sameStore,
           insets: typeof insets.top,
         })}
