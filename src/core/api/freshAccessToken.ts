@@ -6,6 +6,13 @@ import { TOKEN_REFRESH_MARGIN_SECONDS } from './config';
 
 const nowInSeconds = () => Math.floor(Date.now() / 1000);
 
+/**
+ * Whether a token expiring at `expiry` (Unix seconds) is renewed before it is used: it
+ * expires within the margin, or its expiry cannot be read (NaN).
+ */
+export const isTokenDue = (expiry: number): boolean =>
+  !(expiry - TOKEN_REFRESH_MARGIN_SECONDS > nowInSeconds());
+
 /** The token held now: the profile's, else the stored record's (no expiry counts as due). */
 async function heldToken() {
   const { accessToken, accessTokenExpirationDate, email } = store.getState().profile;
@@ -25,8 +32,7 @@ export const getHeldAccessToken = async (): Promise<string> => (await heldToken(
 /** The access token for the next backend request, refreshed when it expires within 20 s. */
 export async function getFreshAccessToken(): Promise<string> {
   const { token, expiry, email, fromSlice } = await heldToken();
-  // NaN (an expiry that cannot be read) counts as due.
-  if (expiry - TOKEN_REFRESH_MARGIN_SECONDS > nowInSeconds()) return token;
+  if (!isTokenDue(expiry)) return token;
   const refreshed = await getRefreshAccessToken();
   if (!refreshed) return token;
   if (fromSlice) {

@@ -2,9 +2,9 @@
 import dayjs from 'dayjs';
 import { Platform } from 'react-native';
 
-import { getFreshAccessToken } from '@/core/api/freshAccessToken';
+import { getFreshAccessToken, isTokenDue } from '@/core/api/freshAccessToken';
 import { getVisitsWidgetImageService } from '@/core/api/services/dashboard';
-import { getRefreshAccessToken, getStoredAccessTokenData } from '@/core/auth';
+import { convertDateIntoUnix, getRefreshAccessToken, getStoredAccessTokenData } from '@/core/auth';
 import { StorageService } from '@/core/storage';
 import { realtimeDb } from '@/platform/realtimeDb';
 import { widgetBridge } from '@/platform/widgetBridge';
@@ -50,12 +50,16 @@ export async function getSavedDomain(): Promise<string | undefined> {
 }
 
 /**
- * Renews the sign-in when the stored record can be renewed, through the shared refresh:
- * no answer or a server in trouble keeps the sign-in, only a refusal ends it.
+ * The stored sign-in's access token, renewed through the shared refresh when it is due: no
+ * answer or a server in trouble keeps the sign-in, only a refusal ends it. A token still good
+ * is not renewed: a renewal spends the refresh token, and a run ended before its answer is
+ * stored (the system's limit on a background run, a reload) leaves only the spent one.
  */
 export async function getAccessToken(): Promise<string | undefined> {
   const record = await getStoredAccessTokenData().catch(() => undefined);
   if (!record?.refreshToken) return undefined;
+  const expiry = convertDateIntoUnix(record.accessTokenExpirationDate ?? '');
+  if (record.accessToken && !isTokenDue(expiry)) return record.accessToken;
   return (await getRefreshAccessToken())?.accessToken;
 }
 

@@ -144,6 +144,18 @@ describe('home-screen widget refresh', () => {
     ]);
   });
 
+  it.each([
+    ['still good for five minutes', 300, 0],
+    ['expiring within the margin', 5, 1],
+    ['expired', -60, 1],
+  ])('renews a stored token %s only when it is due', async (_case, expiresInSeconds, renewals) => {
+    await signIn({ expiresInSeconds, inSlice: false });
+    await fetchVisitsData('task-1');
+    expect(sent.filter((r) => r.url.href === TOKEN_URL)).toHaveLength(renewals);
+    expect(pictureRequests()).toHaveLength(2);
+    expect(stored('visitsWidgetDataWide')).toBe(picture('medium-picture'));
+  });
+
   it('offline, ends with an error record and keeps the sign-in', async () => {
     server.use(
       answer('post', TOKEN_URL, () => HttpResponse.error()),
