@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { enableScreens } from 'react-native-screens';
@@ -72,6 +72,26 @@ function LaunchScreenRelease({ fontsReady }: { fontsReady: boolean }) {
   return null;
 }
 
+/**
+ * What the message provider holds besides the launch-screen release. Memoised: the root
+ * renders again when its faces arrive, which would otherwise draw the whole first screen
+ * again while it is being shown; a change of language still reaches it through the provider.
+ */
+const Frame = memo(function Frame() {
+  return (
+    // A failure to draw any of it shows a page that says so, never a blank one.
+    <AppErrorBoundary>
+      <Root />
+      {/* The support chat's panel, drawn by the app itself in a browser. */}
+      <ChatPanelHost />
+      {/* The device's tray of delivered notifications, drawn in the page on web. */}
+      <NotificationTrayHost />
+      {/* The kit's alert sheet, which draws the app's dialogs on web. */}
+      <AlertSheetHost />
+    </AppErrorBoundary>
+  );
+});
+
 /** The outer root: safe-area, store and message providers around the navigation root. */
 export default function App() {
   initializeProductAnalytics();
@@ -82,16 +102,7 @@ export default function App() {
       <Provider store={store}>
         <AppIntlProvider>
           <LaunchScreenRelease fontsReady={fontsReady} />
-          {/* A failure to draw any of it shows a page that says so, never a blank one. */}
-          <AppErrorBoundary>
-            <Root />
-            {/* The support chat's panel, drawn by the app itself in a browser. */}
-            <ChatPanelHost />
-            {/* The device's tray of delivered notifications, drawn in the page on web. */}
-            <NotificationTrayHost />
-            {/* The kit's alert sheet, which draws the app's dialogs on web. */}
-            <AlertSheetHost />
-          </AppErrorBoundary>
+          <Frame />
         </AppIntlProvider>
       </Provider>
     </SafeAreaProvider>

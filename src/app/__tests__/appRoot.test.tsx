@@ -11,6 +11,7 @@ let mockFontsReady = true;
 jest.mock('@/ui/theme/appFonts', () => ({ useAppFonts: () => mockFontsReady }));
 
 // The navigation root, replaced by a probe of what the providers around it give.
+let mockProbeRenders = 0;
 jest.mock('@/app/navigation/App', () => {
   /* eslint-disable @typescript-eslint/no-require-imports */
   const { Text } = require('react-native');
@@ -20,6 +21,7 @@ jest.mock('@/app/navigation/App', () => {
   const actualStore = require('@/core/state/store').store;
   /* eslint-enable @typescript-eslint/no-require-imports */
   function Probe() {
+    mockProbeRenders += 1;
     const intl = useIntl();
     const insets = useSafeAreaInsets();
     const sameStore = useStore() === actualStore;
@@ -76,10 +78,13 @@ describe('outer App root', () => {
     const view = await renderRoot();
     expect(screen.getByTestId('probe')).toBeTruthy();
     expect(testPlatform.splashScreen.state).toBe('held');
+    const drawn = mockProbeRenders;
     mockFontsReady = true;
     view.rerender(<App />);
     await act(async () => undefined);
     expect(testPlatform.splashScreen.state).toBe('released');
+    // The faces' arrival does not draw the screen beneath again.
+    expect(mockProbeRenders).toBe(drawn);
   });
 
   it('initialises product analytics on every render', async () => {
