@@ -65,7 +65,9 @@ function initializeProductAnalytics() {
  * (appFonts.web.ts): the page's launch mark goes as soon as the first screen is drawn
  * beneath it, or the mark would stand still over the launch screen's own while it settles.
  */
-function LaunchScreenRelease({ fontsReady }: { fontsReady: boolean }) {
+function LaunchScreenRelease() {
+  // The faces' state lives here, so that their arrival renders nothing else again.
+  const fontsReady = useAppFonts();
   useEffect(() => {
     if (fontsReady || Platform.OS === 'web') splashScreen.release();
   }, [fontsReady]);
@@ -73,8 +75,8 @@ function LaunchScreenRelease({ fontsReady }: { fontsReady: boolean }) {
 }
 
 /**
- * What the message provider holds besides the launch-screen release. Memoised: the root
- * renders again when its faces arrive, which would otherwise draw the whole first screen
+ * What the message provider holds besides the launch-screen release. Memoised: a render of
+ * the root (its faces' arrival used to be one) would otherwise draw the whole first screen
  * again while it is being shown; a change of language still reaches it through the provider.
  */
 const Frame = memo(function Frame() {
@@ -96,12 +98,11 @@ const Frame = memo(function Frame() {
 export default function App() {
   initializeProductAnalytics();
   usePushTokenRenewal();
-  const fontsReady = useAppFonts();
   return (
     <SafeAreaProvider>
       <Provider store={store}>
         <AppIntlProvider>
-          <LaunchScreenRelease fontsReady={fontsReady} />
+          <LaunchScreenRelease />
           <Frame />
         </AppIntlProvider>
       </Provider>
