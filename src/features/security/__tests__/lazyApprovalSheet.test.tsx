@@ -10,7 +10,6 @@ import { renderApprovalSheetHost } from '../testing/renderApprovalSheetHost';
 // The real boundary: the sheet's code arrives after its first open, as in the app.
 jest.unmock('@/ui/layout/lazyScreen');
 
-const renderHost = renderApprovalSheetHost;
 const open = (id: string) =>
   act(() => {
     store.dispatch({ type: OPEN_2FA_MODAL_CONFIRM, payload: { id } });
@@ -22,7 +21,7 @@ afterEach(() => {
 
 describe('the approval sheet fetched on first open', () => {
   it('counts as on screen before its code is in, and shows a request once it is', async () => {
-    const host = renderHost();
+    const host = renderApprovalSheetHost();
     // The queue opens a request only for a sheet on screen: the host is that sheet.
     expect(isSheetMounted('twoFactorAuth')).toBe(true);
     expect(screen.queryByTestId('auth2fa_sheet')).toBeNull();
@@ -38,7 +37,7 @@ describe('the approval sheet fetched on first open', () => {
   });
 
   it('once fetched, stays mounted across a close and shows the next request at once', async () => {
-    renderHost();
+    renderApprovalSheetHost();
     await open('swipe-2');
     await screen.findByTestId('auth2fa_sheet');
     await act(() => {
