@@ -34,8 +34,6 @@ export const flush = () => act(() => new Promise((resolve) => setTimeout(resolve
 export const focused = () =>
   navigationRef.getCurrentRoute() as unknown as { name: string; params?: Record<string, unknown> };
 
-export { recordDispatches } from '@/core/state/testing/recordDispatches';
-
 /** Renders `component` as route `name` with `params`, above a home screen. */
 export async function openEditorScreen(
   name: string,

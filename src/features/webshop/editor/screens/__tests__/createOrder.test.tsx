@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as T from '@/core/state/actionTypes';
 import { store } from '@/core/state/store';
+import { recordDispatches } from '@/core/state/testing/recordDispatches';
 import type { SelectedProduct } from '@/features/webshop/catalogue/state/types';
 import { testPlatform } from '@/platform/testing';
 
@@ -12,12 +13,7 @@ import {
 } from '../../state/actions';
 import { getAddressInitialValues, getVatLabel } from '../CreateOrder/createOrderSections';
 import { CreateOrder } from '../CreateOrder/View';
-import {
-  flush,
-  focused,
-  openEditorScreen,
-  recordDispatches,
-} from '../../testing/renderEditorScreen';
+import { flush, focused, openEditorScreen } from '../../testing/renderEditorScreen';
 import { pressDialog } from '../../testing/pressDialog';
 
 const mug = (overrides: Partial<SelectedProduct> = {}): SelectedProduct => ({

@@ -2,16 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as T from '@/core/state/actionTypes';
 import { store } from '@/core/state/store';
+import { recordDispatches } from '@/core/state/testing/recordDispatches';
 import { testPlatform } from '@/platform/testing';
 
 import { clearCreateOrderState, setSelectedProducts } from '../../state/actions';
 import type { CustomerDetails, OrderAddress } from '../../state/types';
-import {
-  flush,
-  focused,
-  openEditorScreen,
-  recordDispatches,
-} from '../../testing/renderEditorScreen';
+import { flush, focused, openEditorScreen } from '../../testing/renderEditorScreen';
 import { pressDialog } from '../../testing/pressDialog';
 import { unlimitedMug } from '../../testing/unlimitedMug';
 import {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as T from '@/core/state/actionTypes';
 import { store } from '@/core/state/store';
+import { recordDispatches } from '@/core/state/testing/recordDispatches';
 import { testPlatform } from '@/platform/testing';
 
 import {
@@ -11,12 +12,7 @@ import {
   setShippingOption,
 } from '../../state/actions';
 import { getCustomShipping } from '../../state/shipping';
-import {
-  flush,
-  focused,
-  openEditorScreen,
-  recordDispatches,
-} from '../../testing/renderEditorScreen';
+import { flush, focused, openEditorScreen } from '../../testing/renderEditorScreen';
 import { pressDialog } from '../../testing/pressDialog';
 import { getDiscountCalculation } from '../WebshopOrderDiscount/getDiscountCalculation';
 import { WebshopOrderDiscountView } from '../WebshopOrderDiscount/View';
