@@ -21,14 +21,43 @@ const STACK_INTERACTION_MANAGER =
   /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/;
 const stackInteractionManager = path.join(__dirname, 'scripts/shims/stackInteractionManager.js');
 
+// react-native-web's Animated builds its animated lists as it loads; on the web they come
+// from shims that fetch the list code the first time one is drawn, which the app never does.
+const ANIMATED_LISTS =
+  /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]components[\\/](AnimatedFlatList|AnimatedSectionList)\.js$/;
+const animatedListShims = {
+  AnimatedFlatList: path.join(__dirname, 'scripts/shims/animatedFlatList.js'),
+  AnimatedSectionList: path.join(__dirname, 'scripts/shims/animatedSectionList.js'),
+};
+
+// Each web shim stands in for a library module everywhere but in the shim itself, which
+// fetches the real one.
+function webShim(filePath, originModulePath) {
+  if (STACK_INTERACTION_MANAGER.test(filePath)) return stackInteractionManager;
+  const list = ANIMATED_LISTS.exec(filePath);
+  const shim = list && animatedListShims[list[1]];
+  return shim && shim !== originModulePath ? shim : null;
+}
+
+// The message formatters are built without their parser: every text reaches them already
+// parsed (src/i18n/compiledTexts.ts), and the parser comes in a chunk of its own with the
+// first text table. The app's own import of the parser is left as it is.
+const MESSAGE_PARSER = '@formatjs/icu-messageformat-parser';
+const formatterModule =
+  /[\\/]node_modules[\\/](intl-messageformat|@formatjs[\\/]intl|react-intl)[\\/]/;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const resolution = context.resolveRequest(context, moduleName, platform);
+  const parserless =
+    moduleName === MESSAGE_PARSER && formatterModule.test(context.originModulePath);
+  const resolution = context.resolveRequest(
+    context,
+    parserless ? `${MESSAGE_PARSER}/no-parser.js` : moduleName,
+    platform,
+  );
   if (resolution.type !== 'sourceFile') return resolution;
   if (ZOD_UNUSED.test(resolution.filePath)) return { type: 'empty' };
-  if (platform === 'web' && STACK_INTERACTION_MANAGER.test(resolution.filePath)) {
-    return { type: 'sourceFile', filePath: stackInteractionManager };
-  }
-  return resolution;
+  const shim = platform === 'web' ? webShim(resolution.filePath, context.originModulePath) : null;
+  return shim ? { type: 'sourceFile', filePath: shim } : resolution;
 };
 
 // Each checkout keeps its own transform cache. Metro's default is one folder in the system's
