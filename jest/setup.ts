@@ -4,6 +4,7 @@ import { act, configure } from '@testing-library/react-native';
 import { format } from 'node:util';
 import { NativeModules } from 'react-native';
 
+import { loadTextParser } from '@/i18n/compiledTexts';
 import { installTestPlatform } from '@/platform/testing';
 
 jest.mock(
@@ -22,6 +23,10 @@ jest.mock('react-native-webview', () => {
 // at once a render can take longer than the library's one second, which would fail a test
 // for the machine's load rather than for a fault.
 configure({ asyncUtilTimeout: 5000 });
+
+// The message parser comes with the first text table in the app; tests take the tables as
+// already arrived.
+beforeAll(() => loadTextParser());
 
 // Every test starts from empty, in-memory platform facilities.
 beforeEach(() => {

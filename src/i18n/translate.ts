@@ -6,6 +6,7 @@ import {
   type MessageFormatElement,
 } from 'react-intl';
 
+import { compiledTexts } from './compiledTexts';
 import { getLocaleData } from './localeConfig';
 
 /** Named values as callers pass them; null or undefined is shown as the empty text. */
@@ -35,7 +36,7 @@ export function formatterConfig(
 /** A new message formatter over the chosen language's tag and table, for code outside the screens. */
 export function getTranslations(): IntlShape {
   const { locale, messages } = getLocaleData();
-  return createIntl(formatterConfig(locale, messages), createIntlCache());
+  return createIntl(formatterConfig(locale, compiledTexts(messages)), createIntlCache());
 }
 
 export function toFormatValues(
@@ -47,13 +48,13 @@ export function toFormatValues(
   return out;
 }
 
-// One formatter per table, so that texts are parsed once; the language is still resolved
-// on every call.
+// One formatter per table, so that its message formats are built once; the language is
+// still resolved on every call.
 const formatters = new Map<string, IntlShape>();
 const cache = createIntlCache();
 
-function formatterFor(): IntlShape {
-  const { locale, messages } = getLocaleData();
+function formatterFor(locale: string, table: Record<string, string>): IntlShape {
+  const messages = compiledTexts(table);
   let intl = formatters.get(locale);
   if (!intl || intl.messages !== messages) {
     intl = createIntl(formatterConfig(locale, messages), cache);
@@ -68,13 +69,15 @@ function formatterFor(): IntlShape {
  * caller to replace.
  */
 export function translate(key: string, values?: MessageValues): string {
-  const intl = formatterFor();
+  const { locale, messages } = getLocaleData();
   // Asked without values, a text comes back as it stands.
   if (!values) {
-    const messages = intl.messages as Record<string, unknown>;
-    const text = Object.prototype.hasOwnProperty.call(messages, key) ? messages[key] : undefined;
+    const text = Object.prototype.hasOwnProperty.call(messages, key)
+      ? (messages as Record<string, unknown>)[key]
+      : undefined;
     return typeof text === 'string' ? text : key;
   }
+  const intl = formatterFor(locale, messages);
   const text = intl.formatMessage({ id: key, defaultMessage: key }, toFormatValues(values));
   return typeof text === 'string' ? text : String(text);
 }
