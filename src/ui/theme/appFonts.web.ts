@@ -1,18 +1,17 @@
 // The browser's faces: WOFF2 files of the Latin subset (every text table's letters), a
 // tenth the size of the phones' TTF files, and only the weights the app draws with: 400,
 // 600 and 700 (no screen uses the light face; its name falls back to the regular one).
-import { FontDisplay, loadAsync } from 'expo-font';
+// They are declared through the browser's own font-loading interface: the phones' font
+// module would bring its asset and observer machinery into the start-up bundle for it.
 import { useEffect, useState } from 'react';
 
 import { fontFaces } from './fonts';
 
-// Text shows at once in the fallback face and swaps when the file has arrived: a slow font
-// never holds back the first paint.
-const face = (uri: number) => ({ uri, display: FontDisplay.SWAP });
-/* eslint-disable @typescript-eslint/no-require-imports -- font files are assets */
-const regular = face(require('@fontsource/montserrat/files/montserrat-latin-400-normal.woff2'));
-const semiBold = face(require('@fontsource/montserrat/files/montserrat-latin-600-normal.woff2'));
-const bold = face(require('@fontsource/montserrat/files/montserrat-latin-700-normal.woff2'));
+/* eslint-disable @typescript-eslint/no-require-imports -- font files are assets, which the
+   web build gives as their addresses */
+const regular: string = require('@fontsource/montserrat/files/montserrat-latin-400-normal.woff2');
+const semiBold: string = require('@fontsource/montserrat/files/montserrat-latin-600-normal.woff2');
+const bold: string = require('@fontsource/montserrat/files/montserrat-latin-700-normal.woff2');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The font files behind each face name the presets use. */
@@ -22,6 +21,22 @@ export const appFontSources = {
   [fontFaces.bold]: bold,
   [fontFaces.semiBold]: semiBold,
 };
+
+let loading: Promise<unknown> | undefined;
+
+// Text shows at once in the fallback face and swaps when the file has arrived: a slow font
+// never holds back the first paint.
+function loadFaces(): Promise<unknown> {
+  loading ??= Promise.allSettled(
+    Object.entries(appFontSources).map(([family, file]) => {
+      const face = new FontFace(family, `url(${JSON.stringify(file)})`, { display: 'swap' });
+      // The set's `add` is typed with the iterable DOM typings, which the project leaves out.
+      (document.fonts as unknown as Set<FontFace>).add(face);
+      return face.load();
+    }),
+  );
+  return loading;
+}
 
 /**
  * Loads the app's faces once; gives whether they are ready. Screens render before
@@ -34,10 +49,7 @@ export function useAppFonts(): boolean {
   useEffect(() => {
     let mounted = true;
     const load = () => {
-      loadAsync(appFontSources).then(
-        () => mounted && setReady(true),
-        () => mounted && setReady(true),
-      );
+      void loadFaces().then(() => mounted && setReady(true));
     };
     if (document.readyState === 'complete') load();
     else window.addEventListener('load', load, { once: true });
