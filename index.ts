@@ -1,3 +1,4 @@
-// The chunk loader first: the entry's first render already fetches a text table.
+// The chunk loader first: the language's text table is asked for next, before the rest runs.
 import './src/app/loadChunk';
+import './src/app/requestTexts';
 import './src/app/entry';

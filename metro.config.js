@@ -30,6 +30,12 @@ const animatedListShims = {
   AnimatedSectionList: path.join(__dirname, 'scripts/shims/animatedSectionList.js'),
 };
 
+// redux-saga's effects resolve to the ES build of its core while the middleware resolves to
+// the CommonJS build, so the bundle carried both builds of the core's effects. The effects
+// take the CommonJS build too.
+const SAGA_EFFECTS_ESM =
+  /[\\/]@redux-saga[\\/]core[\\/]effects[\\/]dist[\\/]redux-saga-core-effects\.esm\.js$/;
+
 // Each web shim stands in for a library module everywhere but in the shim itself, which
 // fetches the real one.
 function webShim(filePath, originModulePath) {
@@ -56,6 +62,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   );
   if (resolution.type !== 'sourceFile') return resolution;
   if (ZOD_UNUSED.test(resolution.filePath)) return { type: 'empty' };
+  if (SAGA_EFFECTS_ESM.test(resolution.filePath)) {
+    return { type: 'sourceFile', filePath: resolution.filePath.replace(/\.esm\.js$/, '.cjs.js') };
+  }
   const shim = platform === 'web' ? webShim(resolution.filePath, context.originModulePath) : null;
   return shim ? { type: 'sourceFile', filePath: shim } : resolution;
 };

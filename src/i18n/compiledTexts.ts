@@ -14,7 +14,7 @@ const compiled = new WeakMap<object, CompiledTable>();
 
 /**
  * Fetches the message parser. The formatters come without one, so every text reaches them
- * already parsed; a table's texts are parsed once, when the table is first used.
+ * already parsed; each text of a table is parsed once, when it is first used.
  */
 export function loadTextParser(): Promise<void> {
   if (parseText) return Promise.resolve();
@@ -23,9 +23,7 @@ export function loadTextParser(): Promise<void> {
   });
 }
 
-function compiledText(key: string, text: string): string | MessageFormatElement[] {
-  if (text === '') return text;
-  if (!SYNTAX.test(text)) return [{ type: LITERAL, value: text } as MessageFormatElement];
+function parsed(key: string, text: string): string | MessageFormatElement[] {
   if (!parseText) return text;
   try {
     return parseText(text);
@@ -36,18 +34,38 @@ function compiledText(key: string, text: string): string | MessageFormatElement[
   }
 }
 
+function compileInto(table: CompiledTable, key: string, text: string): void {
+  if (text !== '' && !SYNTAX.test(text)) {
+    table[key] = [{ type: LITERAL, value: text } as MessageFormatElement];
+  } else if (text === '' || !parseText) {
+    table[key] = text;
+  } else {
+    // Parsed when first asked for: a table's first screen parses none of its texts.
+    Object.defineProperty(table, key, {
+      enumerable: true,
+      configurable: true,
+      get() {
+        const value = parsed(key, text);
+        Object.defineProperty(table, key, { value, enumerable: true });
+        return value;
+      },
+    });
+  }
+}
+
 /**
  * The table as the formatters take it: each text as its parsed elements, a text without
  * message syntax as the one literal element that the formatter hands back as it stands,
  * which also spares the first screen the runtime's locale data. Before the parser has
- * arrived, texts with syntax stay as they are and the table is compiled again next time.
+ * arrived, the texts stay as they are and the table is compiled again next time.
  */
 export function compiledTexts(messages: Record<string, string>): CompiledTable {
   let table = compiled.get(messages);
   if (!table) {
     table = {};
     for (const [key, text] of Object.entries(messages)) {
-      table[key] = typeof text === 'string' ? compiledText(key, text) : text;
+      if (typeof text === 'string') compileInto(table, key, text);
+      else table[key] = text;
     }
     if (parseText) compiled.set(messages, table);
   }
