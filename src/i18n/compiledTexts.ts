@@ -28,7 +28,7 @@ function parsed(key: string, text: string): string | MessageFormatElement[] {
   try {
     return parseText(text);
   } catch {
-    // A text the parser refuses shows its key, as the formatter's own parse failure did.
+    // A text the parser refuses stays as it stands; the formatter then shows it unfilled.
     telemetry.crash.log(`Text ${key} could not be parsed`);
     return text;
   }
