@@ -48,7 +48,7 @@ describe('compiled texts', () => {
         plain.formatMessage({ id }, values),
         bare(table[id]) && plain.formatMessage({ id }),
       ]);
-      // The app's formatters have no parser: a text left unparsed would show its key.
+      // The app's formatters have no parser: a text left unparsed would show unfilled.
       IntlMessageFormat.__parse = undefined;
       const compiled = formatterOver(compiledTexts(table));
       const actual = Object.keys(table).map((id) => [
