@@ -2,7 +2,6 @@ import { useEffect, useReducer, type ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 
 import { setDocumentLanguage } from './documentLanguage';
-import { compiledTexts } from './compiledTexts';
 import { readyLocaleData } from './localeConfig';
 import { onTableLoaded } from './tables';
 import { formatterConfig } from './translate';
@@ -28,6 +27,6 @@ export function AppIntlProvider({ children }: { children: ReactNode }) {
     if (languageTag) setDocumentLanguage(languageTag);
   }, [languageTag]);
   if (!data) return null;
-  const config = formatterConfig(data.locale, compiledTexts(data.messages));
+  const config = formatterConfig(data.locale, data.messages);
   return <IntlProvider {...config}>{children}</IntlProvider>;
 }

@@ -23,21 +23,11 @@ export function loadTextParser(): Promise<void> {
   });
 }
 
-function parsed(key: string, text: string): string | MessageFormatElement[] {
-  if (!parseText) return text;
-  try {
-    return parseText(text);
-  } catch {
-    // A text the parser refuses stays as it stands; the formatter then shows it unfilled.
-    telemetry.crash.log(`Text ${key} could not be parsed`);
-    return text;
-  }
-}
-
 function compileInto(table: CompiledTable, key: string, text: string): void {
+  const parse = parseText;
   if (text !== '' && !SYNTAX.test(text)) {
     table[key] = [{ type: LITERAL, value: text } as MessageFormatElement];
-  } else if (text === '' || !parseText) {
+  } else if (text === '' || !parse) {
     table[key] = text;
   } else {
     // Parsed when first asked for: a table's first screen parses none of its texts.
@@ -45,7 +35,13 @@ function compileInto(table: CompiledTable, key: string, text: string): void {
       enumerable: true,
       configurable: true,
       get() {
-        const value = parsed(key, text);
+        let value: string | MessageFormatElement[] = text;
+        try {
+          value = parse(text);
+        } catch {
+          // A text the parser refuses stays as it stands; the formatter then shows it unfilled.
+          telemetry.crash.log(`Text ${key} could not be parsed`);
+        }
         Object.defineProperty(table, key, { value, enumerable: true });
         return value;
       },

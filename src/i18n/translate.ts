@@ -1,10 +1,4 @@
-import {
-  createIntl,
-  createIntlCache,
-  type IntlConfig,
-  type IntlShape,
-  type MessageFormatElement,
-} from 'react-intl';
+import { createIntl, createIntlCache, type IntlConfig, type IntlShape } from 'react-intl';
 
 import { compiledTexts } from './compiledTexts';
 import { getLocaleData } from './localeConfig';
@@ -19,24 +13,23 @@ export type MessageValues = Record<string, string | number | null | undefined>;
 export const ignoreIntlError = (): void => undefined;
 
 /**
- * A formatter's settings for a language's tag and table. The tag goes in as the default
- * locale, which the formatter then takes as its own: given as `locale`, it is first checked
- * against the runtime's locale data, and that first look loads the data (tens of milliseconds
- * on a phone) before a first screen that formats no number or date.
+ * A formatter's settings for a language's tag and table. The table goes in compiled, as the
+ * formatters have no parser of their own. The tag goes in as the default locale, which the
+ * formatter then takes as its own: given as `locale`, it is first checked against the
+ * runtime's locale data, and that first look loads the data (tens of milliseconds on a
+ * phone) before a first screen that formats no number or date.
  */
-export function formatterConfig(
-  locale: string,
-  messages: Record<string, string> | Record<string, string | MessageFormatElement[]>,
-): IntlConfig {
-  // A table may mix texts and literal elements, which the formatter takes one by one though
+export function formatterConfig(locale: string, table: Record<string, string>): IntlConfig {
+  // A compiled table mixes texts and elements, which the formatter takes one by one though
   // its type wants either kind throughout.
+  const messages = compiledTexts(table);
   return { defaultLocale: locale, messages, onError: ignoreIntlError } as unknown as IntlConfig;
 }
 
 /** A new message formatter over the chosen language's tag and table, for code outside the screens. */
 export function getTranslations(): IntlShape {
   const { locale, messages } = getLocaleData();
-  return createIntl(formatterConfig(locale, compiledTexts(messages)), createIntlCache());
+  return createIntl(formatterConfig(locale, messages), createIntlCache());
 }
 
 export function toFormatValues(
@@ -54,10 +47,10 @@ const formatters = new Map<string, IntlShape>();
 const cache = createIntlCache();
 
 function formatterFor(locale: string, table: Record<string, string>): IntlShape {
-  const messages = compiledTexts(table);
+  const config = formatterConfig(locale, table);
   let intl = formatters.get(locale);
-  if (!intl || intl.messages !== messages) {
-    intl = createIntl(formatterConfig(locale, messages), cache);
+  if (!intl || intl.messages !== config.messages) {
+    intl = createIntl(config, cache);
     formatters.set(locale, intl);
   }
   return intl;
