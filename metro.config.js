@@ -36,6 +36,18 @@ const animatedListShims = {
 const SAGA_EFFECTS_ESM =
   /[\\/]@redux-saga[\\/]core[\\/]effects[\\/]dist[\\/]redux-saga-core-effects\.esm\.js$/;
 
+// react-native-svg's transform extractor carries two generated parsers for transform strings,
+// which only its native shapes call: the browser's shapes pass the strings to the DOM and
+// take only the extractor's array-to-string helper. On the web the parsers are left out.
+const SVG_EXTRACT_TRANSFORM =
+  /[\\/]react-native-svg[\\/]lib[\\/]module[\\/]lib[\\/]extract[\\/]extractTransform\.js$/;
+const SVG_TRANSFORM_PARSERS = new Set(['./transform', './transformToRn']);
+
+// Its web index re-exports the XML reader too; the app imports the reader's own module where
+// it reads SVG text, and the index's names come from a shim (scripts/shims/svgXml.js).
+const SVG_WEB_INDEX = /[\\/]react-native-svg[\\/]lib[\\/]module[\\/]ReactNativeSVG\.web\.js$/;
+const svgXmlShim = path.join(__dirname, 'scripts/shims/svgXml.js');
+
 // Each web shim stands in for a library module everywhere but in the shim itself, which
 // fetches the real one.
 function webShim(filePath, originModulePath) {
@@ -53,6 +65,20 @@ const formatterModule =
   /[\\/]node_modules[\\/](intl-messageformat|@formatjs[\\/]intl|react-intl)[\\/]/;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    SVG_TRANSFORM_PARSERS.has(moduleName) &&
+    SVG_EXTRACT_TRANSFORM.test(context.originModulePath)
+  ) {
+    return { type: 'empty' };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === './xml' &&
+    SVG_WEB_INDEX.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: svgXmlShim };
+  }
   const parserless =
     moduleName === MESSAGE_PARSER && formatterModule.test(context.originModulePath);
   const resolution = context.resolveRequest(

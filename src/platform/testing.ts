@@ -1,46 +1,51 @@
 // In-memory platform facilities for tests; each later adapter adds its own line.
-import { createMemoryAppState, installAppState } from './appState';
-import {
-  createMemoryBackgroundFetch,
-  installBackgroundFetch,
-  type MemoryBackgroundFetch,
-} from './backgroundFetch';
-import { createMemoryBiometrics, installBiometrics, type MemoryBiometrics } from './biometrics';
-import { createMemoryChat, installChat, type MemoryChat } from './chat';
-import { createMemoryClipboard, installClipboard, type MemoryClipboard } from './clipboard';
-import { createMemoryConnectivity, installConnectivity } from './connectivity';
-import { createMemoryDevice, installDevice } from './device';
-import { createMemoryDialogs, installDialogs, type MemoryDialogs } from './dialogs';
-import { createMemoryKeyDerivation, installKeyDerivation } from './keyDerivation';
-import { createMemoryKeyValue, installKeyValue } from './keyValue';
+import { installAppState } from './appState';
+import { createMemoryAppState } from './appState/memory';
+import { installBackgroundFetch } from './backgroundFetch';
+import { createMemoryBackgroundFetch, type MemoryBackgroundFetch } from './backgroundFetch/memory';
+import { installBiometrics } from './biometrics';
+import { createMemoryBiometrics, type MemoryBiometrics } from './biometrics/memory';
+import { installChat } from './chat';
+import { createMemoryChat, type MemoryChat } from './chat/memory';
+import { installClipboard } from './clipboard';
+import { createMemoryClipboard, type MemoryClipboard } from './clipboard/memory';
+import { installConnectivity } from './connectivity';
+import { createMemoryConnectivity } from './connectivity/memory';
+import { installDevice } from './device';
+import { createMemoryDevice } from './device/memory';
+import { installDialogs } from './dialogs';
+import { createMemoryDialogs, type MemoryDialogs } from './dialogs/memory';
+import { installKeyDerivation } from './keyDerivation';
+import { createMemoryKeyDerivation } from './keyDerivation/memory';
+import { installKeyValue } from './keyValue';
+import { createMemoryKeyValue } from './keyValue/memory';
+import { installLocalNotifications } from './localNotifications';
 import {
   createMemoryLocalNotifications,
-  installLocalNotifications,
   type MemoryLocalNotifications,
-} from './localNotifications';
-import { createMemoryOidc, installOidc } from './oidc';
-import { createMemoryOtaUpdates, installOtaUpdates, type MemoryOtaUpdates } from './otaUpdates';
-import { createMemoryPush, installPush, type MemoryPush } from './push';
-import { createMemoryRealtimeDb, installRealtimeDb, type MemoryRealtimeDb } from './realtimeDb';
-import { createMemorySecureStore, installSecureStore } from './secureStore';
-import { createMemoryShare, installShare, type MemoryShare } from './share';
-import {
-  createMemorySplashScreen,
-  installSplashScreen,
-  type MemorySplashScreen,
-} from './splashScreen';
-import { createMemoryStoreReview, installStoreReview, type MemoryStoreReview } from './storeReview';
-import {
-  createMemorySystemSettings,
-  installSystemSettings,
-  type MemorySystemSettings,
-} from './systemSettings';
-import { createMemoryTelemetry, installTelemetry } from './telemetry';
-import {
-  createMemoryWidgetBridge,
-  installWidgetBridge,
-  type MemoryWidgetBridge,
-} from './widgetBridge';
+} from './localNotifications/memory';
+import { installOidc } from './oidc';
+import { createMemoryOidc } from './oidc/memory';
+import { installOtaUpdates } from './otaUpdates';
+import { createMemoryOtaUpdates, type MemoryOtaUpdates } from './otaUpdates/memory';
+import { installPush } from './push';
+import { createMemoryPush, type MemoryPush } from './push/memory';
+import { installRealtimeDb } from './realtimeDb';
+import { createMemoryRealtimeDb, type MemoryRealtimeDb } from './realtimeDb/memory';
+import { installSecureStore } from './secureStore';
+import { createMemorySecureStore } from './secureStore/memory';
+import { installShare } from './share';
+import { createMemoryShare, type MemoryShare } from './share/memory';
+import { installSplashScreen } from './splashScreen';
+import { createMemorySplashScreen, type MemorySplashScreen } from './splashScreen/memory';
+import { installStoreReview } from './storeReview';
+import { createMemoryStoreReview, type MemoryStoreReview } from './storeReview/memory';
+import { installSystemSettings } from './systemSettings';
+import { createMemorySystemSettings, type MemorySystemSettings } from './systemSettings/memory';
+import { installTelemetry } from './telemetry';
+import { createMemoryTelemetry } from './telemetry/memory';
+import { installWidgetBridge } from './widgetBridge';
+import { createMemoryWidgetBridge, type MemoryWidgetBridge } from './widgetBridge/memory';
 
 /** The scriptable facilities of the running test, made anew before each test. */
 export const testPlatform = {} as {

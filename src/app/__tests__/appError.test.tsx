@@ -3,7 +3,8 @@ import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 
 import { en } from '@/i18n/locales/en';
-import { telemetry, type MemoryTelemetry } from '@/platform/telemetry';
+import { telemetry } from '@/platform/telemetry';
+import { type MemoryTelemetry } from '@/platform/telemetry/memory';
 
 import { AppErrorBoundary } from '../screens/AppError/View';
 

@@ -3,7 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { App } from '@/app/App';
 import { productAnalytics } from '@/core/analytics/productAnalytics';
 import { translationGetters } from '@/i18n/translationGetters';
-import { createMemoryDevice, installDevice } from '@/platform/device';
+import { installDevice } from '@/platform/device';
+import { createMemoryDevice } from '@/platform/device/memory';
 import { testPlatform } from '@/platform/testing';
 
 // Whether the app's faces have loaded, as the root's font hook reports it.

@@ -21,7 +21,8 @@ import { setWebshopStatus, toggleOfflineMode } from '@/core/state/actionCreators
 import { store } from '@/core/state/store';
 import { StorageService } from '@/core/storage';
 import { dashboardReplies } from '@/features/dashboard/testing/dashboardReplies';
-import { telemetry, type MemoryTelemetry } from '@/platform/telemetry';
+import { telemetry } from '@/platform/telemetry';
+import { type MemoryTelemetry } from '@/platform/telemetry/memory';
 import { testPlatform } from '@/platform/testing';
 
 setupBackendMock();

@@ -21,7 +21,8 @@ import {
 } from '@/core/state/actionCreators';
 import rootReducer from '@/app/state/rootReducer';
 import type { DomainData } from '@/core/state/types';
-import { telemetry, type MemoryTelemetry } from '@/platform/telemetry';
+import { telemetry } from '@/platform/telemetry';
+import { type MemoryTelemetry } from '@/platform/telemetry/memory';
 import { IntlWrapper } from '@/ui/testing/renderWithIntl';
 
 setupBackendMock();

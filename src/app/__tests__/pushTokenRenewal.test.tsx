@@ -4,7 +4,8 @@ import { http, HttpResponse } from 'msw';
 import { usePushTokenRenewal } from '@/app/usePushTokenRenewal';
 import { BACKEND, sent, server, setupBackendMock, signIn } from '@/core/api/testing/backendMock';
 import { getPushTokenFromStorage, setPushTokenInStorage } from '@/core/storage';
-import { createMemorySecureStore, installSecureStore } from '@/platform/secureStore';
+import { installSecureStore } from '@/platform/secureStore';
+import { createMemorySecureStore } from '@/platform/secureStore/memory';
 import { testPlatform } from '@/platform/testing';
 
 setupBackendMock();

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { parse, SvgAst, type JsxAST } from 'react-native-svg';
+import type { JsxAST } from 'react-native-svg';
 
 import { sanitizeSvgAst } from './sanitizeSvg';
+import { parse, SvgAst } from './svgReader';
 
 type RemoteSvgProps = { uri: string; width: number; height: number; testID: string };
 

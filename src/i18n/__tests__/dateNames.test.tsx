@@ -3,8 +3,10 @@ import dayjs from 'dayjs';
 import { useIntl } from 'react-intl';
 import { Text } from 'react-native';
 
-import { createMemoryDevice, installDevice } from '@/platform/device';
-import { createMemoryTelemetry, installTelemetry } from '@/platform/telemetry';
+import { installDevice } from '@/platform/device';
+import { createMemoryDevice } from '@/platform/device/memory';
+import { installTelemetry } from '@/platform/telemetry';
+import { createMemoryTelemetry } from '@/platform/telemetry/memory';
 
 import { AppIntlProvider } from '../AppIntlProvider';
 

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createMemoryDevice, installDevice } from '@/platform/device';
+import { installDevice } from '@/platform/device';
+import { createMemoryDevice } from '@/platform/device/memory';
 
 import { AppIntlProvider } from '../AppIntlProvider';
 import { resetKeys } from '../keys';

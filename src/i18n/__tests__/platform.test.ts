@@ -1,11 +1,7 @@
 import dayjs from 'dayjs';
 
-import {
-  bestLanguageMatch,
-  createMemoryDevice,
-  createWebDevice,
-  installDevice,
-} from '@/platform/device';
+import { bestLanguageMatch, createWebDevice, installDevice } from '@/platform/device';
+import { createMemoryDevice } from '@/platform/device/memory';
 
 import { momentTranslation } from '../dateLocale';
 import { hasIntlLocale, polyfill } from '../polyfill';

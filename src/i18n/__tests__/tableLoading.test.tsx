@@ -2,8 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useIntl } from 'react-intl';
 
-import { createMemoryDevice, installDevice } from '@/platform/device';
-import { createMemoryTelemetry, installTelemetry } from '@/platform/telemetry';
+import { installDevice } from '@/platform/device';
+import { createMemoryDevice } from '@/platform/device/memory';
+import { installTelemetry } from '@/platform/telemetry';
+import { createMemoryTelemetry } from '@/platform/telemetry/memory';
 
 import { AppIntlProvider } from '../AppIntlProvider';
 

@@ -1,5 +1,6 @@
 import { keyValueContract } from '../contracts.testing';
-import { createMemoryKeyValue, createWebKeyValue, type KeyValueAdapter } from '../keyValue';
+import { createWebKeyValue, type KeyValueAdapter } from '../keyValue';
+import { createMemoryKeyValue } from '../keyValue/memory';
 
 /** A minimal Web Storage, so the browser implementation runs outside a browser. */
 function fakeStorage(): Storage {

@@ -6,7 +6,7 @@ import { createNativeBackgroundFetch } from '../backgroundFetch/native';
 import { createNativeBiometrics } from '../biometrics/native';
 import { createNativeConnectivity } from '../connectivity/native';
 import { createNativeDevice } from '../device/native';
-import { createMemoryKeyValue } from '../keyValue';
+import { createMemoryKeyValue } from '../keyValue/memory';
 import { createNativeKeyValue } from '../keyValue/native';
 import { createNativeOidc } from '../oidc/native';
 import { createNativePush, backgroundPayloadToMessage, pushRegistration } from '../push/native';

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createMemoryAppState } from '../appState';
-import { createMemoryDialogs } from '../dialogs';
-import { createMemoryTelemetry } from '../telemetry';
+import { createMemoryAppState } from '../appState/memory';
+import { createMemoryDialogs } from '../dialogs/memory';
+import { createMemoryTelemetry } from '../telemetry/memory';
 import { createNativeOtaUpdates } from '../otaUpdates/native';
 import { OtaCheckFrequency, OtaInstallMode, type OtaUpdateConfig } from '../otaUpdates';
 

@@ -2,11 +2,8 @@ import { webcrypto } from 'node:crypto';
 
 import { IDBFactory } from 'fake-indexeddb';
 
-import {
-  createMemorySecureStore,
-  createWebSecureStore,
-  type SecureStoreAdapter,
-} from '../secureStore';
+import { createWebSecureStore, type SecureStoreAdapter } from '../secureStore';
+import { createMemorySecureStore } from '../secureStore/memory';
 import { secureStoreContract } from '../contracts.testing';
 
 const nodeCrypto = webcrypto as unknown as Crypto;

@@ -4,7 +4,7 @@ import {
   type DeliveryCredentialSource,
   type RemoteMessage,
 } from '../push';
-import { createMemorySecureStore } from '../secureStore';
+import { createMemorySecureStore } from '../secureStore/memory';
 
 /** The browser's EventSource as far as the adapter uses it: tests open, end and feed streams. */
 class FakeEventSource {

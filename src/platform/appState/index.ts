@@ -3,7 +3,6 @@ import { createDefaultAppState } from './impl';
 import type { AppStateAdapter } from './types';
 
 export type * from './types';
-export { createMemoryAppState } from './memory';
 export { createWebAppState } from './web';
 
 const slot = adapterSlot<AppStateAdapter>(createDefaultAppState);

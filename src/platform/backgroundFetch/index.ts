@@ -3,7 +3,6 @@ import { createDefaultBackgroundFetch } from './impl';
 import type { BackgroundFetchAdapter } from './types';
 
 export type { BackgroundFetchAdapter, BackgroundFetchConfig, BackgroundRunHandler } from './types';
-export { createMemoryBackgroundFetch, type MemoryBackgroundFetch } from './memory';
 export { createWebBackgroundFetch } from './web';
 
 const slot = adapterSlot<BackgroundFetchAdapter>(createDefaultBackgroundFetch);

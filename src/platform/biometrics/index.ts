@@ -9,7 +9,6 @@ export type {
   BiometryType,
   SensorState,
 } from './types';
-export { createMemoryBiometrics, type MemoryBiometrics } from './memory';
 export { createWebBiometrics, SCRIPTED_PROMPT_KEY, SCRIPTED_SENSOR_KEY } from './web';
 
 const slot = adapterSlot<BiometricsAdapter>(createDefaultBiometrics);

@@ -3,7 +3,6 @@ import { createDefaultChat } from './impl';
 import type { ChatAdapter } from './types';
 
 export type { ChatAdapter, ChatSetup, ChatStartRecord, ChatBehaviorFlags } from './types';
-export { createMemoryChat, type MemoryChat, type ChatCall } from './memory';
 export {
   chatPanel,
   createChatPanel,

@@ -3,7 +3,6 @@ import { createDefaultClipboard } from './impl';
 import type { ClipboardAdapter } from './types';
 
 export type { ClipboardAdapter } from './types';
-export { createMemoryClipboard, type MemoryClipboard } from './memory';
 
 const slot = adapterSlot<ClipboardAdapter>(createDefaultClipboard);
 

@@ -3,7 +3,6 @@ import { createDefaultConnectivity } from './impl';
 import type { ConnectivityAdapter } from './types';
 
 export type * from './types';
-export { createMemoryConnectivity } from './memory';
 export { createWebConnectivity } from './web';
 
 const slot = adapterSlot<ConnectivityAdapter>(createDefaultConnectivity);

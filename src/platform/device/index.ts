@@ -3,7 +3,6 @@ import { createDefaultDevice } from './impl';
 import type { DeviceAdapter } from './types';
 
 export type { DeviceAdapter, LanguageMatch } from './types';
-export { createMemoryDevice, type MemoryDevice, type MemoryDeviceSettings } from './memory';
 export { createWebDevice, modelFromUserAgent, UNIQUE_ID_KEY } from './web';
 export { bestLanguageMatch, languagePart, regionPart } from './match';
 

@@ -3,7 +3,6 @@ import { createDefaultDialogs } from './impl';
 import type { DialogsAdapter } from './types';
 
 export type { DialogButton, DialogsAdapter } from './types';
-export { createMemoryDialogs, type MemoryDialogs, type RecordedDialog } from './memory';
 export { createDialogSheetQueue, type DialogSheetQueue, type QueuedDialog } from './sheetQueue';
 export { createWebDialogs, dialogSheets } from './web';
 

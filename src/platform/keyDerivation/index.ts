@@ -3,7 +3,6 @@ import { createDefaultKeyDerivation } from './impl';
 import type { KeyDerivationAdapter } from './types';
 
 export type { KeyDerivationAdapter } from './types';
-export { createMemoryKeyDerivation } from './memory';
 export { createWebKeyDerivation } from './web';
 
 const slot = adapterSlot<KeyDerivationAdapter>(createDefaultKeyDerivation);

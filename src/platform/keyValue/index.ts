@@ -3,7 +3,6 @@ import { createDefaultKeyValue } from './impl';
 import type { KeyValueAdapter } from './types';
 
 export type { KeyValueAdapter } from './types';
-export { createMemoryKeyValue } from './memory';
 export { createWebKeyValue } from './web';
 
 const slot = adapterSlot<KeyValueAdapter>(createDefaultKeyValue);

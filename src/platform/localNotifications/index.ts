@@ -3,7 +3,6 @@ import { createDefaultLocalNotifications } from './impl';
 import type { LocalNotificationsAdapter } from './types';
 
 export * from './types';
-export { createMemoryLocalNotifications, type MemoryLocalNotifications } from './memory';
 export { createWebLocalNotifications, notificationTray, type NotificationTray } from './web';
 
 const slot = adapterSlot<LocalNotificationsAdapter>(createDefaultLocalNotifications);

@@ -3,7 +3,6 @@ import { createDefaultOidc } from './impl';
 import type { OidcAdapter } from './types';
 
 export type { AuthorizeConfig, AuthorizeResult, OidcAdapter } from './types';
-export { createMemoryOidc, type MemoryOidc } from './memory';
 export { createWebOidc, WEB_CALLBACK_PATH } from './web';
 
 const slot = adapterSlot<OidcAdapter>(createDefaultOidc);

@@ -8,7 +8,6 @@ export {
   type OtaUpdateConfig,
   type OtaUpdatesAdapter,
 } from './types';
-export { createMemoryOtaUpdates, type MemoryOtaUpdates } from './memory';
 export { createWebOtaUpdates } from './web';
 
 const slot = adapterSlot<OtaUpdatesAdapter>(createDefaultOtaUpdates);

@@ -10,7 +10,6 @@ export type {
   PushPermission,
   RemoteMessage,
 } from './types';
-export { createMemoryPush, type MemoryPush } from './memory';
 export { createWebPush } from './web';
 
 const slot = adapterSlot<PushAdapter>(createDefaultPush);

@@ -3,7 +3,6 @@ import { createDefaultRealtimeDb } from './impl';
 import type { RealtimeDbAdapter } from './types';
 
 export type { RealtimeDbAdapter } from './types';
-export { createMemoryRealtimeDb, type MemoryRealtimeDb } from './memory';
 export { createWebRealtimeDb } from './web';
 
 const slot = adapterSlot<RealtimeDbAdapter>(createDefaultRealtimeDb);

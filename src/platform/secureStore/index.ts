@@ -3,7 +3,6 @@ import { createDefaultSecureStore } from './impl';
 import type { SecureStoreAdapter } from './types';
 
 export type { SecureAccessibility, SecureStoreAdapter, SecureStoreOptions } from './types';
-export { createMemorySecureStore } from './memory';
 export { createWebSecureStore } from './web';
 
 const slot = adapterSlot<SecureStoreAdapter>(createDefaultSecureStore);

@@ -3,7 +3,6 @@ import { createDefaultShare } from './impl';
 import type { ShareAdapter } from './types';
 
 export type { ShareAdapter, ShareContent } from './types';
-export { createMemoryShare, type MemoryShare } from './memory';
 export { createWebShare } from './web';
 
 const slot = adapterSlot<ShareAdapter>(createDefaultShare);

@@ -3,7 +3,6 @@ import { createDefaultSplashScreen } from './impl';
 import type { SplashScreenAdapter } from './types';
 
 export type { SplashScreenAdapter } from './types';
-export { createMemorySplashScreen, type MemorySplashScreen } from './memory';
 export { createWebSplashScreen } from './web';
 
 const slot = adapterSlot<SplashScreenAdapter>(createDefaultSplashScreen);

@@ -3,7 +3,6 @@ import { createDefaultStoreReview } from './impl';
 import type { StoreReviewAdapter } from './types';
 
 export type { StoreReviewAdapter } from './types';
-export { createMemoryStoreReview, type MemoryStoreReview } from './memory';
 
 const slot = adapterSlot<StoreReviewAdapter>(createDefaultStoreReview);
 

@@ -3,7 +3,6 @@ import { createDefaultSystemSettings } from './impl';
 import type { SystemSettingsAdapter } from './types';
 
 export type { SystemSettingsAdapter } from './types';
-export { createMemorySystemSettings, type MemorySystemSettings } from './memory';
 
 const slot = adapterSlot<SystemSettingsAdapter>(createDefaultSystemSettings);
 

@@ -3,7 +3,6 @@ import { createDefaultTelemetry } from './impl';
 import type { TelemetryAdapter } from './types';
 
 export type { TelemetryAdapter, TelemetryRecord } from './types';
-export { createMemoryTelemetry, type MemoryTelemetry } from './memory';
 export { createWebTelemetry } from './web';
 
 const slot = adapterSlot<TelemetryAdapter>(createDefaultTelemetry);

@@ -3,7 +3,6 @@ import { createDefaultWidgetBridge } from './impl';
 import type { WidgetBridgeAdapter } from './types';
 
 export type { WidgetBridgeAdapter } from './types';
-export { createMemoryWidgetBridge, type MemoryWidgetBridge } from './memory';
 export { createWebWidgetBridge, WIDGET_RELOAD_EVENT } from './web';
 
 const slot = adapterSlot<WidgetBridgeAdapter>(createDefaultWidgetBridge);

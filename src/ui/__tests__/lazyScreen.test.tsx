@@ -3,7 +3,8 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { en } from '@/i18n/locales/en';
-import { telemetry, type MemoryTelemetry } from '@/platform/telemetry';
+import { telemetry } from '@/platform/telemetry';
+import { type MemoryTelemetry } from '@/platform/telemetry/memory';
 import { IntlWrapper } from '@/ui/testing/renderWithIntl';
 
 import { lazyScreen } from '../layout/lazyScreen';

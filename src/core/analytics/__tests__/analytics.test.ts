@@ -1,11 +1,8 @@
 import { Platform } from 'react-native';
 
 import { TANDREL_API } from '@/core/api/config';
-import {
-  createMemoryTelemetry,
-  installTelemetry,
-  type MemoryTelemetry,
-} from '@/platform/telemetry';
+import { installTelemetry } from '@/platform/telemetry';
+import { createMemoryTelemetry, type MemoryTelemetry } from '@/platform/telemetry/memory';
 
 import {
   approveBiometricFirst,

@@ -10,7 +10,8 @@ import {
 } from '@/core/auth/tokens';
 import { setAccessTokenData } from '@/core/state/actionCreators';
 import { store } from '@/core/state/store';
-import { createMemorySecureStore, installSecureStore, secureStore } from '@/platform/secureStore';
+import { installSecureStore, secureStore } from '@/platform/secureStore';
+import { createMemorySecureStore } from '@/platform/secureStore/memory';
 
 import * as axiosClients from '../axiosClients';
 import { klikenAPI, tandrelApi } from '../clients';

@@ -14,10 +14,14 @@ import {
 import { store } from '@/core/state/store';
 import { StorageService, setPinCode, setPushTokenInStorage } from '@/core/storage';
 import { WIDGET_APP_GROUP } from '@/features/dashboard/widget/config';
-import { createMemoryDevice, installDevice } from '@/platform/device';
-import { createMemoryKeyValue, installKeyValue } from '@/platform/keyValue';
-import { createMemoryOidc, installOidc } from '@/platform/oidc';
-import { createMemorySecureStore, installSecureStore, secureStore } from '@/platform/secureStore';
+import { installDevice } from '@/platform/device';
+import { createMemoryDevice } from '@/platform/device/memory';
+import { installKeyValue } from '@/platform/keyValue';
+import { createMemoryKeyValue } from '@/platform/keyValue/memory';
+import { installOidc } from '@/platform/oidc';
+import { createMemoryOidc } from '@/platform/oidc/memory';
+import { installSecureStore, secureStore } from '@/platform/secureStore';
+import { createMemorySecureStore } from '@/platform/secureStore/memory';
 import { testPlatform } from '@/platform/testing';
 
 import {

@@ -5,7 +5,8 @@ import * as cleanup from '@/core/auth/clearAuthData';
 import { useResetAuth } from '@/core/hooks';
 import { store } from '@/core/state/store';
 import { StorageService } from '@/core/storage';
-import { telemetry, type MemoryTelemetry } from '@/platform/telemetry';
+import { telemetry } from '@/platform/telemetry';
+import { type MemoryTelemetry } from '@/platform/telemetry/memory';
 import { testPlatform } from '@/platform/testing';
 
 jest.mock('@/core/auth/clearAuthData', () => ({ clearAuthData: jest.fn() }));

@@ -10,7 +10,8 @@ import {
 } from '@/core/platform';
 import { responsivePixel } from '@/core/platform/screenMetrics';
 import { translationGetters } from '@/i18n/translationGetters';
-import { createMemoryDevice, installDevice } from '@/platform/device';
+import { installDevice } from '@/platform/device';
+import { createMemoryDevice } from '@/platform/device/memory';
 
 const onPlatform = (os: 'ios' | 'android') => jest.replaceProperty(Platform, 'OS', os);
 

@@ -29,7 +29,8 @@ import {
 } from '@/core/state/actionTypes';
 import { store } from '@/core/state/store';
 import { StorageService } from '@/core/storage';
-import { createMemoryTelemetry, installTelemetry } from '@/platform/telemetry';
+import { installTelemetry } from '@/platform/telemetry';
+import { createMemoryTelemetry } from '@/platform/telemetry/memory';
 
 import { quietDashboardLoads } from '@/features/dashboard/testing/dashboardReplies';
 

@@ -6,11 +6,8 @@ import { take } from 'redux-saga/effects';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { Action } from '@/core/state/action';
 import { runSaga } from '@/core/state/store';
-import {
-  createMemoryTelemetry,
-  installTelemetry,
-  type MemoryTelemetry,
-} from '@/platform/telemetry';
+import { installTelemetry } from '@/platform/telemetry';
+import { createMemoryTelemetry, type MemoryTelemetry } from '@/platform/telemetry/memory';
 
 import { startRootWatcher } from '../root';
 

@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
 
 import { en } from '@/i18n/locales/en';
-import { telemetry, type MemoryTelemetry } from '@/platform/telemetry';
+import { telemetry } from '@/platform/telemetry';
+import { type MemoryTelemetry } from '@/platform/telemetry/memory';
 
 import { Article } from '../screens/LearnArticleScreen/Article';
 

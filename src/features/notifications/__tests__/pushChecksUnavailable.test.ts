@@ -4,11 +4,8 @@ import { recordDispatches } from '@/core/state/testing/recordDispatches';
 import { StorageService } from '@/core/storage';
 import { EventType } from '@/platform/localNotifications';
 import type { RemoteMessage } from '@/platform/push';
-import {
-  createMemoryTelemetry,
-  installTelemetry,
-  type MemoryTelemetry,
-} from '@/platform/telemetry';
+import { installTelemetry } from '@/platform/telemetry';
+import { createMemoryTelemetry, type MemoryTelemetry } from '@/platform/telemetry/memory';
 
 import { handleNotificationType } from '../dispatch/handleNotificationType';
 import { onNotificationPress } from '../dispatch/onNotificationPress';

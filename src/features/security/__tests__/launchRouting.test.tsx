@@ -21,7 +21,8 @@ import { registerAuthNavigation, startSession } from '@/core/auth';
 import { isAccessTokenPresent, setAccessTokenData as storeRecord } from '@/core/auth/tokens';
 import { store } from '@/core/state/store';
 import { getVerify, setPinCode, setPinSetupPending, StorageService } from '@/core/storage';
-import { createMemoryDevice, installDevice } from '@/platform/device';
+import { installDevice } from '@/platform/device';
+import { createMemoryDevice } from '@/platform/device/memory';
 
 import { en } from '@/i18n/locales/en';
 

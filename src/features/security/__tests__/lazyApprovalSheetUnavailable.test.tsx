@@ -2,11 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import { OPEN_2FA_MODAL_CONFIRM } from '@/core/state/actionTypes';
 import { store } from '@/core/state/store';
-import {
-  createMemoryTelemetry,
-  installTelemetry,
-  type MemoryTelemetry,
-} from '@/platform/telemetry';
+import { installTelemetry } from '@/platform/telemetry';
+import { createMemoryTelemetry, type MemoryTelemetry } from '@/platform/telemetry/memory';
 
 import { close2faModal } from '../state/actions';
 import { renderApprovalSheetHost } from '../testing/renderApprovalSheetHost';

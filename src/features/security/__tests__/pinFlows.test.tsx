@@ -26,7 +26,8 @@ import {
   StorageService,
 } from '@/core/storage';
 import { en } from '@/i18n/locales/en';
-import { createMemorySecureStore, installSecureStore, secureStore } from '@/platform/secureStore';
+import { installSecureStore, secureStore } from '@/platform/secureStore';
+import { createMemorySecureStore } from '@/platform/secureStore/memory';
 import { testPlatform } from '@/platform/testing';
 
 import { PincodeProvider } from '../components/PincodeInput';

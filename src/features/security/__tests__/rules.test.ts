@@ -13,7 +13,8 @@ import { testPlatform } from '@/platform/testing';
 
 import { isReviewDue, requestInAppReview } from '../sheets/Auth2FactorModal/requestInAppReview';
 import { confirmationSubtitle } from '../sheets/Auth2FactorModal/pieces';
-import { createMemorySecureStore, installSecureStore } from '@/platform/secureStore';
+import { installSecureStore } from '@/platform/secureStore';
+import { createMemorySecureStore } from '@/platform/secureStore/memory';
 
 import { getPinAttempts, PIN_ATTEMPTS_KEY, waitAfterWrongEntries } from '../storage/pinAttempts';
 

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setIsSurveyVisible } from '@/core/state/actionCreators';
 import { store } from '@/core/state/store';
-import { installDevice, createMemoryDevice } from '@/platform/device';
+import { installDevice } from '@/platform/device';
+import { createMemoryDevice } from '@/platform/device/memory';
 
 import { createHtml } from '../survey/createHtml';
 import { Survey } from '../survey/Survey';

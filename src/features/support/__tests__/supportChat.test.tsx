@@ -8,7 +8,8 @@ import { closeZendeskSupportModal, resetProfile, setEmail } from '@/core/state/a
 import { open2faModal } from '@/features/security/state/actions';
 import { enterSheet } from '@/features/security/state/sheetPresence';
 import { store } from '@/core/state/store';
-import { createMemoryDevice, installDevice } from '@/platform/device';
+import { installDevice } from '@/platform/device';
+import { createMemoryDevice } from '@/platform/device/memory';
 import { testPlatform } from '@/platform/testing';
 import { blueOne } from '@/ui/theme';
 

@@ -1,4 +1,4 @@
-import { createMemoryKeyValue } from '@/platform/keyValue';
+import { createMemoryKeyValue } from '@/platform/keyValue/memory';
 
 import { createWebDevice, modelFromUserAgent, UNIQUE_ID_KEY } from '..';
 

@@ -23,7 +23,8 @@ import {
   typesSeen,
   until,
 } from '@/core/tasks/testing/watcherHarness';
-import { createMemoryDevice, installDevice } from '@/platform/device';
+import { installDevice } from '@/platform/device';
+import { createMemoryDevice } from '@/platform/device/memory';
 
 import { dashboardReplies } from '../../testing/dashboardReplies';
 

@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { PLOVANO_SITE_STATUS, UPTIME_MONITOR_ERROR_LOCALE } from '@/i18n/links';
-import { createMemoryDevice, installDevice } from '@/platform/device';
+import { installDevice } from '@/platform/device';
+import { createMemoryDevice } from '@/platform/device/memory';
 import { testPlatform } from '@/platform/testing';
 
 import { UptimeMonitorSnackCard, UptimeMonitorWidget } from '..';

@@ -10,11 +10,8 @@ import { store } from '@/core/state/store';
 import { recordDispatches } from '@/core/state/testing/recordDispatches';
 import { StorageService } from '@/core/storage';
 import { en } from '@/i18n/locales/en';
-import {
-  createMemoryTelemetry,
-  installTelemetry,
-  type MemoryTelemetry,
-} from '@/platform/telemetry';
+import { installTelemetry } from '@/platform/telemetry';
+import { createMemoryTelemetry, type MemoryTelemetry } from '@/platform/telemetry/memory';
 
 import * as codes from '../../typeCodes';
 import { NotificationList } from '../NotificationList';

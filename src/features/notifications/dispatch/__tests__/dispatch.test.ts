@@ -13,11 +13,8 @@ import { store } from '@/core/state/store';
 import { recordDispatches } from '@/core/state/testing/recordDispatches';
 import { StorageService } from '@/core/storage';
 import type { RemoteMessage } from '@/platform/push';
-import {
-  createMemoryTelemetry,
-  installTelemetry,
-  type MemoryTelemetry,
-} from '@/platform/telemetry';
+import { installTelemetry } from '@/platform/telemetry';
+import { createMemoryTelemetry, type MemoryTelemetry } from '@/platform/telemetry/memory';
 import { testPlatform } from '@/platform/testing';
 
 import * as codes from '../../typeCodes';

@@ -2,11 +2,8 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { resetProfile, setAccessTokenData } from '@/core/state/actionCreators';
 import { store } from '@/core/state/store';
 import type { RemoteMessage } from '@/platform/push';
-import {
-  createMemoryTelemetry,
-  installTelemetry,
-  type MemoryTelemetry,
-} from '@/platform/telemetry';
+import { installTelemetry } from '@/platform/telemetry';
+import { createMemoryTelemetry, type MemoryTelemetry } from '@/platform/telemetry/memory';
 import { testPlatform } from '@/platform/testing';
 
 import { initForegroundNotifications, initMessaging } from '../../messaging/initMessaging';

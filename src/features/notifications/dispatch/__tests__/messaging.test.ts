@@ -11,11 +11,8 @@ import { StorageService } from '@/core/storage';
 import { getWebshopOrderDetailsSuccess } from '@/features/webshop/orders/state/actions';
 import { EventType } from '@/platform/localNotifications';
 import type { RemoteMessage } from '@/platform/push';
-import {
-  createMemoryTelemetry,
-  installTelemetry,
-  type MemoryTelemetry,
-} from '@/platform/telemetry';
+import { installTelemetry } from '@/platform/telemetry';
+import { createMemoryTelemetry, type MemoryTelemetry } from '@/platform/telemetry/memory';
 import { testPlatform } from '@/platform/testing';
 
 import { handleBackgroundMessage } from '../../messaging/backgroundNotificationHandler';

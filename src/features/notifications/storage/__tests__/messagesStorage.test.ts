@@ -1,6 +1,7 @@
 import { dismissNotification } from '@/core/api/services';
 import { StorageService, clearMessagesKeys } from '@/core/storage';
-import { createMemoryTelemetry, installTelemetry } from '@/platform/telemetry';
+import { installTelemetry } from '@/platform/telemetry';
+import { createMemoryTelemetry } from '@/platform/telemetry/memory';
 
 import {
   checkStoredMessagesInStorage,

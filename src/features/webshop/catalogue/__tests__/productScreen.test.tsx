@@ -14,7 +14,8 @@ import { setWebshopSettingsData } from '@/core/state/actionCreators';
 import * as T from '@/core/state/actionTypes';
 import { store } from '@/core/state/store';
 import { actionsOf, settle, setupWatchers, until } from '@/core/tasks/testing/watcherHarness';
-import { createMemoryDialogs, installDialogs, type MemoryDialogs } from '@/platform/dialogs';
+import { installDialogs } from '@/platform/dialogs';
+import { createMemoryDialogs, type MemoryDialogs } from '@/platform/dialogs/memory';
 
 import WebshopVariantList from '../screens/WebshopVariantList/WebshopVariantList';
 import { clearWebshopVariantList } from '../state';

@@ -13,7 +13,8 @@ import {
 } from '@/core/state/actionCreators';
 import { StorageService } from '@/core/storage';
 import { en } from '@/i18n/locales/en';
-import { telemetry, type MemoryTelemetry } from '@/platform/telemetry';
+import { telemetry } from '@/platform/telemetry';
+import { type MemoryTelemetry } from '@/platform/telemetry/memory';
 
 import YourDataScreen from '..';
 import { subscribeUptimeMonitorSuccess } from '../../../state/actions';

@@ -1,4 +1,5 @@
-import { createMemoryDevice, installDevice } from '@/platform/device';
+import { installDevice } from '@/platform/device';
+import { createMemoryDevice } from '@/platform/device/memory';
 
 import { getCountryDisplayName, getCountryList } from '..';
 

@@ -11,7 +11,8 @@ import {
 } from '@/core/api/testing/backendMock';
 import * as T from '@/core/state/actionTypes';
 import { setCustomerDetails } from '@/features/webshop/editor/state/actions';
-import { createMemoryDialogs, installDialogs, type MemoryDialogs } from '@/platform/dialogs';
+import { installDialogs } from '@/platform/dialogs';
+import { createMemoryDialogs, type MemoryDialogs } from '@/platform/dialogs/memory';
 
 import { OrderItemName, OrderType } from '../../state/enums';
 import type { WebshopOrder } from '../../state/types';
