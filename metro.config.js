@@ -48,10 +48,16 @@ const SVG_TRANSFORM_PARSERS = new Set(['./transform', './transformToRn']);
 const SVG_WEB_INDEX = /[\\/]react-native-svg[\\/]lib[\\/]module[\\/]ReactNativeSVG\.web\.js$/;
 const svgXmlShim = path.join(__dirname, 'scripts/shims/svgXml.js');
 
+// The navigators' colour checks take the browser's own colour reading (scripts/shims/color.js)
+// instead of the `color` package.
+const COLOR_PACKAGE = /[\\/]node_modules[\\/]color[\\/]index\.js$/;
+const colorShim = path.join(__dirname, 'scripts/shims/color.js');
+
 // Each web shim stands in for a library module everywhere but in the shim itself, which
 // fetches the real one.
 function webShim(filePath, originModulePath) {
   if (STACK_INTERACTION_MANAGER.test(filePath)) return stackInteractionManager;
+  if (COLOR_PACKAGE.test(filePath)) return colorShim;
   const list = ANIMATED_LISTS.exec(filePath);
   const shim = list && animatedListShims[list[1]];
   return shim && shim !== originModulePath ? shim : null;
