@@ -53,11 +53,17 @@ const svgXmlShim = path.join(__dirname, 'scripts/shims/svgXml.js');
 const COLOR_PACKAGE = /[\\/]node_modules[\\/]color[\\/]index\.js$/;
 const colorShim = path.join(__dirname, 'scripts/shims/color.js');
 
-// Each web shim stands in for a library module everywhere but in the shim itself, which
-// fetches the real one.
+// The navigation library's path parser and writer: the app's linking options supply both.
+const NAVIGATION_PATHS =
+  /[\\/]@react-navigation[\\/]core[\\/]lib[\\/]module[\\/](getStateFromPath|getPathFromState)\.js$/;
+const navigationPathsShim = path.join(__dirname, 'scripts/shims/navigationPaths.js');
+
+// Each web shim stands in for a library module everywhere; an animated list's shim fetches
+// the real list, so its own import is left alone.
 function webShim(filePath, originModulePath) {
   if (STACK_INTERACTION_MANAGER.test(filePath)) return stackInteractionManager;
   if (COLOR_PACKAGE.test(filePath)) return colorShim;
+  if (NAVIGATION_PATHS.test(filePath)) return navigationPathsShim;
   const list = ANIMATED_LISTS.exec(filePath);
   const shim = list && animatedListShims[list[1]];
   return shim && shim !== originModulePath ? shim : null;

@@ -54,6 +54,7 @@ jest.mock('@/ui/layout/lazyScreen', () => {
   ) as typeof import('@/ui/layout/lazyScreen');
   const { createElement } = jest.requireActual('react') as typeof import('react');
   return {
+    ...actual,
     lazyScreen: <P extends object>(
       load: () => Promise<{ default: import('react').ComponentType<P> }>,
     ) => {

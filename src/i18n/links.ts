@@ -7,7 +7,7 @@ const web = (path: string) => linkHosts.web + path;
 const help = (path: string) => linkHosts.helpCenter + path;
 
 // The maker's public web site.
-export const PLOVANO_HOME_PAGE = web('/en');
+export { PLOVANO_HOME_PAGE } from './homePageLink';
 export const PLOVANO_SITELOCK_PAGE = web('/en/website-security/sitelock');
 export const PLOVANO_MARKETGOO_PAGE = web('/en/online-marketing/marketgoo');
 export const PLOVANO_WORDPRESS_TOOL = web('/en/wordpress-hosting');

@@ -1,4 +1,7 @@
-import { findFocusedRoute } from '@react-navigation/native';
+import {
+  findFocusedRoute,
+  getStateFromPath as libraryStateFromPath,
+} from '@react-navigation/native';
 import * as fc from 'fast-check';
 
 import { getStateFromPath, linkingConfig } from '@/app/navigation/linking';
@@ -41,6 +44,34 @@ describe('deep links from outside', () => {
           expect(findFocusedRoute(state as never)?.name).toBe('YourDataScreen');
         },
       ),
+    );
+  });
+
+  // The library builds the same state from the config; the app reads only the card to open.
+  it('open what the navigation library opens from the same config, with the same card', () => {
+    const dashboardPath = fc
+      .tuple(
+        fc.constantFrom('dashboard', '/dashboard', 'dashboard/', 'Dashboard', 'dashboard#top'),
+        fc.oneof(
+          fc.constant(''),
+          fc.dictionary(fc.string(), fc.string()).map((query) => `?${new URLSearchParams(query)}`),
+          fc.string().map((query) => `?${query}`),
+        ),
+      )
+      .map(([path, query]) => path + query);
+    fc.assert(
+      fc.property(fc.oneof(anyPath, dashboardPath), (path) => {
+        const opened = (state: ReturnType<typeof stateOf>) => {
+          if (!state) return undefined;
+          const focused = findFocusedRoute(state as never);
+          const screen = (focused?.params as { screen?: unknown } | undefined)?.screen;
+          return [state.routes.map((route) => route.name), focused?.name, screen];
+        };
+        expect(opened(stateOf(path))).toEqual(
+          opened(libraryStateFromPath(path, linkingConfig as never)),
+        );
+      }),
+      { numRuns: 1000 },
     );
   });
 });

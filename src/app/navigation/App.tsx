@@ -12,9 +12,8 @@ import {
   onNotificationPress,
 } from '@/features/notifications/dispatch/onNotificationPress';
 import { OnboardingStackNavigation as SignedOutStack } from '@/features/security/navigation/OnboardingStackNavigation';
-import { lazyScreen } from '@/ui/layout/lazyScreen';
-import { AccountExpiredNotice } from '../screens/AccountInfoExpired';
-import { OfflineScreen } from '../screens/OfflineScreen';
+import { lazyScreen, preloadWhenIdle } from '@/ui/layout/lazyScreen';
+import { preloadAlertSheet } from '@/ui/sheets/AlertSheetHost';
 import { useAccountExpiredNotice } from '@/core/navigation/accountExpiredNotice';
 import { createLinking, deliverHeldDashboardLink } from './linking';
 import { navigationRef } from '@/core/navigation/NavigationService';
@@ -24,6 +23,18 @@ import { localNotifications } from '@/platform/localNotifications';
 
 // The signed-in road is fetched once a user is signed in: a signed-out start never loads it.
 const AppNavigation = lazyScreen(() => import('./AppNavigation'));
+
+// What may cover the first screen later comes after it: the offline screen and the notice of
+// an expired account are fetched once the start-up has let go of the thread, so that they are
+// in before the connection can drop.
+const OfflineScreen = lazyScreen(async () => ({
+  default: (await import('../screens/OfflineScreen')).OfflineScreen,
+}));
+const AccountExpiredNotice = lazyScreen(() => import('../screens/AccountInfoExpired/notice'));
+
+function preloadOverlays() {
+  preloadWhenIdle([OfflineScreen, AccountExpiredNotice, { preload: preloadAlertSheet }]);
+}
 
 // The app shows its own failures; the toolkit's in-app notices stay off for good.
 LogBox.ignoreAllLogs();
@@ -56,7 +67,10 @@ export default function App() {
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
-      onReady={reopenCurrentMessage}
+      onReady={() => {
+        reopenCurrentMessage();
+        preloadOverlays();
+      }}
       onStateChange={() => {
         void recordScreenView();
         deliverHeldDashboardLink();

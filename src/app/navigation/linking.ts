@@ -1,9 +1,4 @@
-import {
-  findFocusedRoute,
-  getPathFromState as getPathFromStateDefault,
-  getStateFromPath as getStateFromPathDefault,
-  type LinkingOptions,
-} from '@react-navigation/native';
+import { findFocusedRoute, type LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { navigate, navigationRef } from '@/core/navigation/NavigationService';
@@ -27,18 +22,47 @@ const bare = (path: string) =>
     .replace(/^\/+|\/+$/g, '')
     .toLowerCase();
 
+type Linking = LinkingOptions<ReactNavigation.RootParamList>;
+
+/** A link's query as route parameters: each name once, a repeated name with all its values. */
+function queryParams(query: string): Record<string, string | string[]> | undefined {
+  const search = new URLSearchParams(query);
+  const params: Record<string, string | string[]> = {};
+  for (const name of new Set(search.keys())) {
+    const values = search.getAll(name);
+    params[name] = values.length > 1 ? values : values[0]!;
+  }
+  return Object.keys(params).length ? params : undefined;
+}
+
 /**
- * Only the dashboard path leads anywhere. Any other path (the sign-in callback among them)
- * opens the app where it would start anyway, instead of a route made up from the path.
+ * Only the dashboard path leads anywhere: the dashboard tab inside the signed-in frame, with
+ * the query as its parameters (the state the navigation library builds from the config above,
+ * built here since it is the one linked route). Any other path, the sign-in callback among
+ * them, opens the app where it would start anyway, instead of a route made up from the path.
  */
-export const getStateFromPath: typeof getStateFromPathDefault = (path, options) =>
-  bare(path) === DASHBOARD_PATH ? getStateFromPathDefault(path, options) : undefined;
+export const getStateFromPath: NonNullable<Linking['getStateFromPath']> = (path) => {
+  if (bare(path) !== DASHBOARD_PATH) return undefined;
+  const queryAt = path.indexOf('?');
+  const pathname = queryAt < 0 ? path : path.slice(0, queryAt);
+  // The path itself is matched as written, as the library does: no other case, no fragment.
+  if (pathname.replace(/^\/+|\/+$/g, '') !== DASHBOARD_PATH) return undefined;
+  const params = queryAt < 0 ? undefined : queryParams(path.slice(queryAt + 1));
+  return {
+    routes: [
+      {
+        name: APPLICATION_ROUTE,
+        state: { routes: [{ name: YOUR_DATA_TAB, path, ...(params ? { params } : {}) }] },
+      },
+    ],
+  };
+};
 
 /**
  * In a browser the address stays the app's root: a reload starts the app afresh (the
  * start-up screen loads the data), and no route name leaks into the address bar.
  */
-export const getPathFromState: typeof getPathFromStateDefault = () => '/';
+export const getPathFromState: NonNullable<Linking['getPathFromState']> = () => '/';
 
 function prefixes(): string[] {
   const own = [...DEEP_LINK_PREFIXES] as string[];
@@ -93,9 +117,7 @@ function signedInNow(): boolean {
  * link is held (see takeHeldDashboardLink) instead of being handed to screens that do not
  * have its route.
  */
-export function createLinking(
-  isSignedIn: () => boolean = signedInNow,
-): LinkingOptions<ReactNavigation.RootParamList> {
+export function createLinking(isSignedIn: () => boolean = signedInNow): Linking {
   return {
     prefixes: prefixes(),
     config: linkingConfig,

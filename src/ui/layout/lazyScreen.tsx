@@ -106,6 +106,24 @@ export function lazyScreen<P extends object>(
   });
 }
 
+/**
+ * Fetches the code of screens that are not shown yet once the thread is idle (at the latest
+ * after `timeout` ms), so that the start-up's own work goes first and they draw at once later.
+ */
+export function preloadWhenIdle(
+  screens: readonly { preload(): Promise<void> }[],
+  timeout = 2000,
+): void {
+  const preload = () => {
+    for (const screen of screens) void screen.preload();
+  };
+  if (typeof globalThis.requestIdleCallback === 'function') {
+    globalThis.requestIdleCallback(preload, { timeout });
+  } else {
+    setTimeout(preload, 0);
+  }
+}
+
 function ScreenLoadFailed() {
   const retry = useContext(RetryContext);
   return (

@@ -1,8 +1,13 @@
 import { useSyncExternalStore } from 'react';
 
 import { dialogSheets, type DialogSheetQueue } from '@/platform/dialogs';
+import { lazyScreen } from '@/ui/layout/lazyScreen';
 
-import { AlertSheet } from './AlertSheet';
+// The sheet's code comes after the first screen (see preloadAlertSheet): a start draws none.
+const AlertSheet = lazyScreen(() => import('./lazyAlertSheet'));
+
+/** Fetches the sheet's code ahead of the first dialog. */
+export const preloadAlertSheet = () => AlertSheet.preload();
 
 /**
  * Mounted once near the root: draws the first dialog waiting in the queue, and nothing at

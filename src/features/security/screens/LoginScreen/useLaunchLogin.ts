@@ -15,7 +15,7 @@ import {
 import { setEmail } from '@/core/state/actionCreators';
 import type { AppDispatch } from '@/core/state/store';
 import { checkIfPinCodeExist, isPinSetupPending, setVerify } from '@/core/storage';
-import { PLOVANO_HOME_PAGE } from '@/i18n/links';
+import { PLOVANO_HOME_PAGE } from '@/i18n/homePageLink';
 import { device } from '@/platform/device';
 import { dialogs } from '@/platform/dialogs';
 
