@@ -189,26 +189,27 @@ async function measure(browser: Browser, subject: Subject, url: string): Promise
       content: visibilityProbe({ first: subject.firstSelector, main: subject.mainSelector }),
     });
     await page.goto(url, { waitUntil: 'load' });
-    await page
-      .waitForFunction(
-        () => {
-          const page = window as unknown as { __seen?: Record<string, number>; __fcp?: number };
-          return (
-            page.__seen?.first !== undefined &&
-            page.__seen.main !== undefined &&
-            page.__fcp !== undefined
-          );
-        },
-        undefined,
-        { timeout: 60_000 },
-      )
-      .catch(async (error: unknown) => {
-        const seen = await page.evaluate(() =>
-          JSON.stringify((window as { __seen?: unknown }).__seen),
-        );
+    // Asked through the protocol itself: Playwright's own waiting would inject its selector
+    // engine into the page, whose evaluation (some 45 ms of the main thread at 4x) then fell
+    // inside the app's start-up, after a blank app had long drawn its screen.
+    const seenSoFar = async () =>
+      (
+        (await cdp.send('Runtime.evaluate', {
+          expression:
+            'window.__seen && window.__seen.first !== undefined && window.__seen.main !== undefined && window.__fcp !== undefined ? "done" : JSON.stringify(window.__seen)',
+          returnByValue: true,
+        })) as { result: { value?: string } }
+      ).result.value;
+    const deadline = Date.now() + 60_000;
+    let seen = await seenSoFar();
+    while (seen !== 'done') {
+      if (Date.now() > deadline) {
         await page.screenshot({ path: path.join(outRoot, `${subject.name}-failed.png`) });
-        throw new Error(`${subject.name}: the screens did not show (seen ${seen}): ${error}`);
-      });
+        throw new Error(`${subject.name}: the screens did not show (seen ${seen})`);
+      }
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      seen = await seenSoFar();
+    }
     // Until load: the page's load event and the main screen, whichever came later.
     await page.waitForLoadState('load');
     counting = false;
