@@ -46,13 +46,20 @@ function toHsl([red, green, blue]) {
   const delta = max - min;
   const saturation = lightness > 0.5 ? delta / (2 - max - min) : delta / (max + min);
   const hue =
-    max === r ? (g - b) / delta + (g < b ? 6 : 0) : max === g ? (b - r) / delta + 2 : (r - g) / delta + 4;
+    max === r
+      ? (g - b) / delta + (g < b ? 6 : 0)
+      : max === g
+        ? (b - r) / delta + 2
+        : (r - g) / delta + 4;
   return [hue / 6, saturation, lightness];
 }
 
 function fromHsl([hue, saturation, lightness]) {
   if (saturation === 0) return [lightness * 255, lightness * 255, lightness * 255];
-  const q = lightness < 0.5 ? lightness * (1 + saturation) : lightness + saturation - lightness * saturation;
+  const q =
+    lightness < 0.5
+      ? lightness * (1 + saturation)
+      : lightness + saturation - lightness * saturation;
   const p = 2 * lightness - q;
   const channel = (t) => {
     const k = t < 0 ? t + 1 : t > 1 ? t - 1 : t;
@@ -64,7 +71,11 @@ function fromHsl([hue, saturation, lightness]) {
   return [channel(hue + 1 / 3) * 255, channel(hue) * 255, channel(hue - 1 / 3) * 255];
 }
 
-const hexPair = (value) => Math.round(clamp(value, 0, 255)).toString(16).padStart(2, '0').toUpperCase();
+const hexPair = (value) =>
+  Math.round(clamp(value, 0, 255))
+    .toString(16)
+    .padStart(2, '0')
+    .toUpperCase();
 
 class Colour {
   constructor(rgb, alpha) {
