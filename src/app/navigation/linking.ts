@@ -16,12 +16,6 @@ export const linkingConfig = {
   },
 };
 
-const bare = (path: string) =>
-  path
-    .split(/[?#]/)[0]
-    .replace(/^\/+|\/+$/g, '')
-    .toLowerCase();
-
 type Linking = LinkingOptions<ReactNavigation.RootParamList>;
 
 /** A link's query as route parameters: each name once, a repeated name with all its values. */
@@ -42,7 +36,6 @@ function queryParams(query: string): Record<string, string | string[]> | undefin
  * them, opens the app where it would start anyway, instead of a route made up from the path.
  */
 export const getStateFromPath: NonNullable<Linking['getStateFromPath']> = (path) => {
-  if (bare(path) !== DASHBOARD_PATH) return undefined;
   const queryAt = path.indexOf('?');
   const pathname = queryAt < 0 ? path : path.slice(0, queryAt);
   // The path itself is matched as written, as the library does: no other case, no fragment.
