@@ -18,6 +18,8 @@ import { LoadingWrapper } from '@/ui/sheets/LoadingWrapper';
 import { Text } from '@/ui/text/Text';
 import { alabaster, darkedGray, responsivePixel } from '@/ui/theme';
 
+import { whenIdle } from './whenIdle';
+
 const RetryContext = createContext<() => void>(() => undefined);
 
 /**
@@ -114,14 +116,9 @@ export function preloadWhenIdle(
   screens: readonly { preload(): Promise<void> }[],
   timeout = 2000,
 ): void {
-  const preload = () => {
+  whenIdle(() => {
     for (const screen of screens) void screen.preload();
-  };
-  if (typeof globalThis.requestIdleCallback === 'function') {
-    globalThis.requestIdleCallback(preload, { timeout });
-  } else {
-    setTimeout(preload, 0);
-  }
+  }, timeout);
 }
 
 function ScreenLoadFailed() {
