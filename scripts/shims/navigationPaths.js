@@ -3,12 +3,13 @@
 // that stays the root), so the library's own are never called; they were 14 KB of the
 // start-up bundle. Should one ever be called, it says why it is missing.
 
-const supplied = (name) => () => {
-  throw new Error(
+import { leftOut } from './leftOut';
+
+const supplied = (name) =>
+  leftOut(
     `The navigation library's ${name} is left out of the web build: the app's linking options ` +
       'supply their own.',
   );
-};
 
 export const getStateFromPath = supplied('getStateFromPath');
 export const getPathFromState = supplied('getPathFromState');

@@ -3,12 +3,13 @@
 // start-up bundle. The app reads SVG text in one place, which imports the reader's own module
 // (`react-native-svg/lib/module/xml`); the index's names stand in for it and say so when used.
 
-const moved = (name) => () => {
-  throw new Error(
+import { leftOut } from './leftOut';
+
+const moved = (name) =>
+  leftOut(
     `react-native-svg's ${name} is not in this build's index: import it from ` +
       "'react-native-svg/lib/module/xml'.",
   );
-};
 
 export const parse = moved('parse');
 export const SvgAst = moved('SvgAst');
