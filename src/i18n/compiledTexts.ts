@@ -23,47 +23,43 @@ export function loadTextParser(): Promise<void> {
   });
 }
 
-function compileInto(table: CompiledTable, key: string, text: string): void {
-  const parse = parseText;
-  if (text !== '' && !SYNTAX.test(text)) {
-    table[key] = [{ type: LITERAL, value: text } as MessageFormatElement];
-  } else if (text === '' || !parse) {
-    table[key] = text;
-  } else {
-    // Parsed when first asked for: a table's first screen parses none of its texts.
-    Object.defineProperty(table, key, {
-      enumerable: true,
-      configurable: true,
-      get() {
-        let value: string | MessageFormatElement[] = text;
-        try {
-          value = parse(text);
-        } catch {
-          // A text the parser refuses stays as it stands; the formatter then shows it unfilled.
-          telemetry.crash.log(`Text ${key} could not be parsed`);
-        }
-        Object.defineProperty(table, key, { value, enumerable: true });
-        return value;
-      },
-    });
+function compile(key: string, text: string): string | MessageFormatElement[] | undefined {
+  if (text !== '' && !SYNTAX.test(text))
+    return [{ type: LITERAL, value: text } as MessageFormatElement];
+  if (text === '') return text;
+  // Before the parser has arrived the text goes out as it stands, and is compiled next time.
+  if (!parseText) return undefined;
+  try {
+    return parseText(text);
+  } catch {
+    // A text the parser refuses stays as it stands; the formatter then shows it unfilled.
+    telemetry.crash.log(`Text ${key} could not be parsed`);
+    return text;
   }
 }
 
 /**
  * The table as the formatters take it: each text as its parsed elements, a text without
  * message syntax as the one literal element that the formatter hands back as it stands,
- * which also spares the first screen the runtime's locale data. Before the parser has
- * arrived, the texts stay as they are and the table is compiled again next time.
+ * which also spares the first screen the runtime's locale data. A text is compiled when it
+ * is first asked for, so a table's first screen builds only the few elements it shows.
  */
 export function compiledTexts(messages: Record<string, string>): CompiledTable {
   let table = compiled.get(messages);
   if (!table) {
-    table = {};
-    for (const [key, text] of Object.entries(messages)) {
-      if (typeof text === 'string') compileInto(table, key, text);
-      else table[key] = text;
-    }
-    if (parseText) compiled.set(messages, table);
+    const done: CompiledTable = {};
+    table = new Proxy(messages as CompiledTable, {
+      get(source, key, receiver) {
+        const text: unknown = Reflect.get(source, key, receiver);
+        if (typeof key !== 'string' || typeof text !== 'string') return text;
+        if (Object.prototype.hasOwnProperty.call(done, key)) return done[key];
+        const value = compile(key, text);
+        if (value === undefined) return text;
+        done[key] = value;
+        return value;
+      },
+    });
+    compiled.set(messages, table);
   }
   return table;
 }

@@ -1,5 +1,15 @@
-import type { SagaIterator } from 'redux-saga';
-import { call, debounce, delay, fork, race, take, takeLatest } from 'redux-saga/effects';
+import type { SagaIterator, Task } from 'redux-saga';
+import {
+  call,
+  cancel,
+  debounce,
+  delay,
+  fork,
+  getContext,
+  race,
+  take,
+  takeLatest,
+} from 'redux-saga/effects';
 
 import type { Action } from '@/core/state/action';
 import { telemetry } from '@/platform/telemetry';
@@ -35,9 +45,50 @@ export function guarded<A extends Action>(handler: BindingHandler<A>) {
   };
 }
 
+type GuardedHandler = (action: Action) => SagaIterator;
+
+/**
+ * The latest-wins bindings of every watcher under the root watcher, served by one task.
+ * A task per binding kept some fifty long-lived tasks (and their watchers') in memory
+ * from the first screen on, for actions that mostly come much later.
+ */
+export interface LatestBindings {
+  add(type: string, handler: GuardedHandler): void;
+  serve(): SagaIterator;
+}
+
+/** The saga context's key under which the root watcher hands its watchers the bindings. */
+export const LATEST_BINDINGS = 'latestBindings';
+
+export function createLatestBindings(): LatestBindings {
+  const byType = new Map<string, { handler: GuardedHandler; run?: Task }[]>();
+  return {
+    add(type, handler) {
+      byType.set(type, [...(byType.get(type) ?? []), { handler }]);
+    },
+    *serve() {
+      for (;;) {
+        const action: Action = yield take((seen: Action) => byType.has(seen.type));
+        // Copied: a binding added by a handler started here waits for the next action.
+        for (const binding of [...(byType.get(action.type) ?? [])]) {
+          if (binding.run) yield cancel(binding.run);
+          binding.run = yield fork(binding.handler, action);
+        }
+      }
+    },
+  };
+}
+
+function* bindLatest(type: string, handler: GuardedHandler): SagaIterator {
+  const bindings: LatestBindings | undefined = yield getContext(LATEST_BINDINGS);
+  // A watcher started on its own, outside the root watcher, serves its binding itself.
+  if (bindings) bindings.add(type, handler);
+  else yield takeLatest(type, handler);
+}
+
 /** Latest wins: each action starts a run and cancels the binding's run still in progress. */
 export const latest = <A extends Action>(type: string, handler: BindingHandler<A>) =>
-  takeLatest(type, guarded(handler));
+  fork(bindLatest, type, guarded(handler) as GuardedHandler);
 
 /** Runs the handler with the last action once `ms` pass without a newer one. */
 export const debounced = <A extends Action>(ms: number, type: string, handler: BindingHandler<A>) =>
