@@ -8,7 +8,7 @@ import { productAnalytics } from '@/core/analytics/productAnalytics';
 import { removePushTokenFromServer } from '@/core/api/services/pushToken';
 import { registerSignOutRequest } from '@/core/auth/signOutRequest';
 import { store } from '@/core/state/store';
-import { startRootWatcher } from '@/core/tasks';
+import { startRootWatcher } from '@/core/tasks/root';
 import { CardGallery } from '@/features/cards/devPage';
 import { NotificationTrayHost } from '@/features/notifications/tray/NotificationTrayHost';
 import { ChatPanelHost } from '@/features/support/chatPanel/ChatPanelHost';

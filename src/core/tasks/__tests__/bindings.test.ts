@@ -13,7 +13,7 @@ import { gate } from '../testing/watcherHarness';
 type Run = Action & { n: number };
 
 const done: string[] = [];
-const gates = new Map<number, ReturnType<typeof gate>>();
+const gates = new Map<number, { open: () => void }>();
 
 // Each run waits for its own gate, so a test decides which run is still in progress.
 const slow = (name: string): BindingHandler<Run> =>
