@@ -13,8 +13,8 @@ jest.mock('react-native-screens', () => ({
   ...jest.requireActual('react-native-screens'),
   enableScreens: (on: boolean) => steps.push(`enableScreens(${on})`),
 }));
-jest.mock('@/core/tasks', () => ({
-  ...jest.requireActual('@/core/tasks'),
+jest.mock('@/core/tasks/root', () => ({
+  ...jest.requireActual('@/core/tasks/root'),
   startRootWatcher: () => steps.push('rootWatcher'),
 }));
 jest.mock('@/i18n/polyfill', () => ({
