@@ -1,14 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { blueOne, greenOne, whiteOne } from '@/ui/theme/palette';
 import { responsivePixel } from '@/ui/theme/sizing';
 
 import { useLatest } from '../../components/codeEntry/useLatest';
+import { SettleIn } from './SettleIn';
 
-/** How long the mark takes to settle; the routing waits for it only where nothing lays it out. */
-export const LAUNCH_ANIMATION_MS = 360;
+export { LAUNCH_ANIMATION_MS } from './settleIn';
+
 const SIZE = responsivePixel(120);
 
 /**
@@ -20,7 +21,6 @@ const SIZE = responsivePixel(120);
  * the grow runs on beneath the next screen as that slides in.
  */
 export function LaunchAnimation({ onAnimationFinish }: { onAnimationFinish: () => void }) {
-  const [settle] = useState(() => new Animated.Value(0));
   const finish = useLatest(onAnimationFinish);
   const reported = useRef(false);
   const report = useCallback(() => {
@@ -34,28 +34,9 @@ export function LaunchAnimation({ onAnimationFinish }: { onAnimationFinish: () =
     },
     [report],
   );
-  useEffect(() => {
-    const run = Animated.timing(settle, {
-      toValue: 1,
-      duration: LAUNCH_ANIMATION_MS,
-      easing: Easing.out(Easing.back(2)),
-      useNativeDriver: false,
-    });
-    run.start(({ finished }) => {
-      if (finished) report();
-    });
-    return () => run.stop();
-  }, [settle, report]);
-  const scale = settle.interpolate({ inputRange: [0, 1], outputRange: [0.86, 1] });
   return (
     <View style={styles.frame} testID="launchScreen" onLayout={onLayout}>
-      <Animated.View
-        testID="launch_animation"
-        style={{ transform: [{ scale }] }}
-        aria-hidden
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
+      <SettleIn onSettled={report}>
         <Svg width={SIZE} height={SIZE} viewBox="0 0 120 120">
           <Rect x={0} y={0} width={120} height={120} rx={30} fill={blueOne} />
           <Path
@@ -75,7 +56,7 @@ export function LaunchAnimation({ onAnimationFinish }: { onAnimationFinish: () =
             fill="none"
           />
         </Svg>
-      </Animated.View>
+      </SettleIn>
     </View>
   );
 }
