@@ -8,7 +8,7 @@ import { responsivePixel } from '@/ui/theme/sizing';
 import { useLatest } from '../../components/codeEntry/useLatest';
 import { SettleIn } from './SettleIn';
 
-export { LAUNCH_ANIMATION_MS } from './settleIn';
+export { LAUNCH_ANIMATION_MS } from './settleCurve';
 
 const SIZE = responsivePixel(120);
 

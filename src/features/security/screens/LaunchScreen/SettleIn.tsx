@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 
-import { LAUNCH_ANIMATION_MS, SETTLE_FROM_SCALE, settleEasing } from './settleIn';
+import { LAUNCH_ANIMATION_MS, SETTLE_FROM_SCALE, settleEasing } from './settleCurve';
 
 /** Grows its content in to its full size; `onSettled` once the grow has run to its end. */
 export function SettleIn({ children, onSettled }: { children: ReactNode; onSettled: () => void }) {

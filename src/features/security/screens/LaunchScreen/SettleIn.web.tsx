@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LAUNCH_ANIMATION_MS, SETTLE_FROM_SCALE, settleEasing } from './settleIn';
+import { LAUNCH_ANIMATION_MS, SETTLE_FROM_SCALE, settleEasing } from './settleCurve';
 
 // In browsers the grow is a CSS animation: Animated's JS driver restyled the mark on every
 // frame, on the main thread, while the start-up was still building the next screen. The
