@@ -64,7 +64,9 @@ export function createLatestBindings(): LatestBindings {
   const byType = new Map<string, { handler: GuardedHandler; run?: Task }[]>();
   return {
     add(type, handler) {
-      byType.set(type, [...(byType.get(type) ?? []), { handler }]);
+      const bound = byType.get(type);
+      if (bound) bound.push({ handler });
+      else byType.set(type, [{ handler }]);
     },
     *serve() {
       for (;;) {
