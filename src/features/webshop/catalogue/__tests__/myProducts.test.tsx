@@ -78,6 +78,66 @@ describe('My products', () => {
     expect(sent.some((request) => request.path.endsWith('/products'))).toBe(true);
   });
 
+  it.each([
+    ['while a reload runs, once the reload is over', true],
+    ['with no load running, at once', false],
+  ])('asks for the next page when the list reaches its end %s', async (_when, duringReload) => {
+    // Fifteen categories, ten a page; a reload's answer waits until the test lets it go.
+    let hold: Promise<void> | undefined;
+    server.use(
+      answer('get', `${BACKEND}/webshop/${SHOP}/categories`, async (request) => {
+        if (request.query.page === '1') await hold;
+        const first = (Number(request.query.page) - 1) * 10;
+        return HttpResponse.json({
+          status: 'Success',
+          data: {
+            result: Array.from({ length: Math.min(10, 15 - first) }, (_, i) =>
+              category(first + i + 1),
+            ),
+            totalCount: 15,
+          },
+        });
+      }),
+      answer('get', `${BACKEND}/webshop/${SHOP}/products`, () =>
+        HttpResponse.json({ status: 'Success', data: { result: [], totalCount: 0 } }),
+      ),
+    );
+    await renderCatalogue({ WebshopCategoryListContainer }, 'WebshopCategoryListContainer', {
+      shouldResetSearchQuery: true,
+    });
+    await act(async () => {
+      await until(() => actionsOf(T.GET_WEBSHOP_CATEGORY_LIST_SUCCESS).length > 0);
+    });
+    fireEvent.press(screen.getByRole('tab', { name: 'Categories' }));
+    await act(async () => {
+      await until(() => screen.queryByText('Category 10') !== null);
+      await settle();
+    });
+    const pageAsks = () =>
+      sent.filter((r) => r.path.endsWith('/categories') && r.query.page === '2').length;
+    const list = screen.getByTestId('categoryList');
+    let release = () => {};
+    if (duringReload) {
+      hold = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      await act(async () => {
+        list.props.refreshControl.props.onRefresh();
+        await settle();
+      });
+    }
+    await act(async () => {
+      fireEvent(list, 'onEndReached');
+      await settle();
+    });
+    expect(pageAsks()).toBe(duringReload ? 0 : 1);
+    await act(async () => {
+      release();
+      await until(() => pageAsks() === 1);
+    });
+    expect(pageAsks()).toBe(1);
+  });
+
   it('keeps a search typed before the categories arrive, and sends it', async () => {
     let releaseCategories = () => {};
     const categoriesHeld = new Promise<void>((resolve) => {

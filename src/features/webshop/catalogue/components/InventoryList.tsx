@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { DotWaveLoader, EmptyBucket, SearchBar, Text, useListRefresh } from '@/ui';
+import { useEndReachedAfterLoad } from '@/ui/layout/useEndReachedAfterLoad';
 
 import {
   getInventoryImageUrl,
@@ -126,6 +127,9 @@ export function InventoryList({
     onRefresh: () => onRefresh(applied),
     testID: 'inventoryListRefresh',
   });
+  const onEndReached = useEndReachedAfterLoad(isLoading || isLoadingMorePage, () =>
+    onLoadMoreInventories(applied),
+  );
 
   const empty = () => {
     if (isViewed && !(isLoading && !refreshing)) {
@@ -161,7 +165,7 @@ export function InventoryList({
       keyboardDismissMode="on-drag"
       refreshControl={refresh.refreshControl}
       {...refresh.touchHandlers}
-      onEndReached={() => onLoadMoreInventories(applied)}
+      onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       ListHeaderComponent={
         <HeaderView

@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ChevronIcon, DotWaveLoader, EmptyBucket, SearchBar, Text, useListRefresh } from '@/ui';
+import { useEndReachedAfterLoad } from '@/ui/layout/useEndReachedAfterLoad';
 import { blackOne, blueDarkedGray, responsivePixel } from '@/ui/theme';
 
 import { listStyles } from '../../components/styles';
@@ -62,6 +63,12 @@ export function CategoryList({
 }) {
   const { data, isViewed, isLoading, isRefreshing, isLoadingNextPage, page } = categories;
   const showEmpty = isViewed || !(isLoading && !isRefreshing);
+  // Only an incomplete list asks for more, and never while a load runs: a newer ask takes the
+  // place of the running one, so a page asked for during a reload would leave the list as it
+  // was before the reload.
+  const onEndReached = useEndReachedAfterLoad(isLoading || isLoadingNextPage, () => {
+    if (data.length < categories.totalCount) onLoadPage(page + 1, appliedSearch);
+  });
   // A pull on phones; on the web the "Refresh" control and a finger's pull.
   const refresh = useListRefresh({
     refreshing: isRefreshing,
@@ -77,14 +84,7 @@ export function CategoryList({
       keyboardDismissMode="on-drag"
       refreshControl={refresh.refreshControl}
       {...refresh.touchHandlers}
-      onEndReached={() => {
-        // Only an incomplete list asks for more, and never while a load runs: a newer ask
-        // takes the place of the running one, so a page asked for during a reload would
-        // leave the list as it was before the reload.
-        if (!isLoading && !isLoadingNextPage && data.length < categories.totalCount) {
-          onLoadPage(page + 1, appliedSearch);
-        }
-      }}
+      onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       ListHeaderComponent={
         <View style={[listStyles.header, listStyles.searchBox]}>
