@@ -7,7 +7,11 @@ import { installRootReducer } from '@/core/state/rootReducerSlot';
 import { installRootWatchers } from '@/core/tasks/rootWatcherSlot';
 
 installRootReducer(() => require('@/app/state/rootReducer').default);
-// The watcher table likewise, read when a test starts the root watcher.
-installRootWatchers(() => require('@/app/state/rootWatchers').rootWatchers);
+// The watcher table likewise, read when a test starts the root watcher; with the watchers
+// the signed-in frame brings, so a screen's test need not load the frame for them.
+installRootWatchers(() => [
+  ...require('@/app/state/rootWatchers').rootWatchers,
+  ...require('@/app/state/signedInWatchers').signedInWatchers,
+]);
 // And what each feature registers with the sign-out, the app reset and the start-up.
 installFeatureHooks(() => require('@/app/state/featureHooks').featureHooks);

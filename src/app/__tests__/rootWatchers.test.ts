@@ -21,6 +21,8 @@ import { store } from '@/core/state/store';
 import root from '@/core/tasks/root';
 
 import { rootWatchers } from '../state/rootWatchers';
+import { signedInWatchers } from '../state/signedInWatchers';
+
 import { testPlatform } from '@/platform/testing';
 import {
   actionsOf,
@@ -30,6 +32,9 @@ import {
   setupWatchers,
   until,
 } from '@/core/tasks/testing/watcherHarness';
+
+// The tests' table: the start's watchers, then those the signed-in frame brings.
+const table = [...rootWatchers, ...signedInWatchers];
 
 setupWatchers();
 beforeEach(() => {
@@ -50,6 +55,8 @@ const START_ORDER = [
   'twoFactorAuthListener',
   'initApplicationRequests',
   'verificationWatchers',
+  'manageNotificationSagas',
+  'wordPressWatchers',
   'webshopOrderListContainerSagas',
   'webshopOrderDetailsSagas',
   'webshopVariantListSagas',
@@ -57,8 +64,6 @@ const START_ORDER = [
   'webshopOrderUpdateActionListSagas',
   'webshopShippingOptionsSagas',
   'webshopCreateOrderSagas',
-  'manageNotificationSagas',
-  'wordPressWatchers',
   'addCategorySagas',
 ];
 
@@ -66,7 +71,7 @@ describe('root watcher', () => {
   it('forks each watcher once, in the start order, without waiting for one before the next', () => {
     const forked: string[] = [];
     const recordForks: EffectMiddleware = (next) => (effect) => {
-      if (effect?.type === 'FORK' && rootWatchers.includes(effect.payload.fn)) {
+      if (effect?.type === 'FORK' && table.includes(effect.payload.fn)) {
         forked.push(effect.payload.fn.name);
       }
       next(effect);
@@ -84,7 +89,7 @@ describe('root watcher', () => {
     task.cancel();
 
     expect(forked).toEqual(START_ORDER.filter((name) => forked.includes(name)));
-    expect(forked).toEqual(rootWatchers.map((watcher) => watcher.name));
+    expect(forked).toEqual(table.map((watcher) => watcher.name));
     expect(new Set(forked).size).toBe(forked.length);
   });
 });

@@ -38,6 +38,12 @@ import {
   stackScreenOptions,
   stackWithoutGestures,
 } from '@/core/navigation/screenOptions';
+import { startWatchers } from '@/core/tasks/root';
+
+import { signedInWatchers } from '../state/signedInWatchers';
+
+// The webshop's watchers come with this frame and start as it loads, before its screens ask.
+startWatchers(signedInWatchers);
 
 const Stack = createStackNavigator();
 

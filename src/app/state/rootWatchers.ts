@@ -4,23 +4,9 @@ import initApplicationRequests from '@/core/tasks/initApplicationRequests';
 import getProfileListener from '@/core/tasks/profile';
 import type { RootWatcher } from '@/core/tasks/rootWatcherSlot';
 import { getDomainListener, wordPressWatchers } from '@/features/dashboard/tasks';
-import {
-  addCategorySagas,
-  webshopCategoryListContainerSagas,
-  webshopVariantListSagas,
-} from '@/features/webshop/catalogue/tasks';
-import {
-  webshopCreateOrderSagas,
-  webshopShippingOptionsSagas,
-} from '@/features/webshop/editor/tasks';
 import { learningListener } from '@/features/learning/tasks';
 import { manageNotificationSagas } from '@/features/settings/tasks';
-import {
-  webshopOrderDetailsSagas,
-  webshopOrderListContainerSagas,
-  webshopSettingsDataListener,
-} from '@/features/webshop/orders/tasks';
-import { webshopOrderUpdateActionListSagas } from '@/features/webshop/orders/actions/tasks/updateOrderStatus';
+import { webshopSettingsDataListener } from '@/features/webshop/orders/tasks';
 import {
   clearNotifications,
   getOrdersListener,
@@ -29,9 +15,11 @@ import {
 import { twoFactorAuthListener, verificationWatchers } from '@/features/security/tasks';
 
 /**
- * Every long-lived watcher of the app, core's and the features', in the order they start.
- * Features export their watchers and take their place in this one list, so the order
- * stays visible here; core's root watcher runs the table the app installs.
+ * The long-lived watchers of the app that run from the start, core's and the features', in
+ * the order they start. Features export their watchers and take their place in this list,
+ * so the order stays visible here; core's root watcher runs the table the app installs.
+ * Those of the webshop screens' own requests start after these, with the signed-in frame
+ * (signedInWatchers.ts).
  */
 export const rootWatchers: readonly RootWatcher[] = [
   getProfileListener,
@@ -46,14 +34,6 @@ export const rootWatchers: readonly RootWatcher[] = [
   twoFactorAuthListener,
   initApplicationRequests,
   verificationWatchers,
-  webshopOrderListContainerSagas,
-  webshopOrderDetailsSagas,
-  webshopVariantListSagas,
-  webshopCategoryListContainerSagas,
-  webshopOrderUpdateActionListSagas,
-  webshopShippingOptionsSagas,
-  webshopCreateOrderSagas,
   manageNotificationSagas,
   wordPressWatchers,
-  addCategorySagas,
 ];

@@ -5,6 +5,8 @@
 // module would bring its asset and observer machinery into the start-up bundle for it.
 import { useEffect, useState } from 'react';
 
+import { whenIdle } from '@/ui/layout/whenIdle';
+
 import { fontFaces } from './fonts';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- font files are assets, which the
@@ -25,23 +27,29 @@ export const appFontSources = {
 let loading: Promise<unknown> | undefined;
 
 // Text shows at once in the fallback face and swaps when the file has arrived: a slow font
-// never holds back the first paint.
+// never holds back the first paint. The faces are only declared at first, so the browser
+// fetches those the screen on show draws with (the sign-in screen uses two of the three);
+// the rest follow once that screen has let go of the thread, before a later one needs them.
 function loadFaces(): Promise<unknown> {
-  loading ??= Promise.allSettled(
-    Object.entries(appFontSources).map(([family, file]) => {
-      const face = new FontFace(family, `url(${JSON.stringify(file)})`, { display: 'swap' });
-      // The set's `add` is typed with the iterable DOM typings, which the project leaves out.
-      (document.fonts as unknown as Set<FontFace>).add(face);
-      return face.load();
-    }),
-  );
+  if (!loading) {
+    const faces = Object.entries(appFontSources).map(
+      ([family, file]) => new FontFace(family, `url(${JSON.stringify(file)})`, { display: 'swap' }),
+    );
+    // The set's `add` is typed with the iterable DOM typings, which the project leaves out.
+    for (const face of faces) (document.fonts as unknown as Set<FontFace>).add(face);
+    whenIdle(() => {
+      for (const face of faces)
+        if (face.status === 'unloaded') void face.load().catch(() => undefined);
+    });
+    loading = Promise.allSettled(faces.map((face) => face.loaded));
+  }
   return loading;
 }
 
 /**
  * Loads the app's faces once; gives whether they are ready. Screens render before
- * that with the fallback faces, so a slow or failed load never blocks the app. The files
- * are asked for once the page has loaded: a font fetch begun before would hold the page's
+ * that with the fallback faces, so a slow or failed load never blocks the app. The faces
+ * are declared once the page has loaded: a font fetch begun before would hold the page's
  * load (the browser's busy mark) until a slow font arrived.
  */
 export function useAppFonts(): boolean {

@@ -7,7 +7,7 @@ import { installTelemetry } from '@/platform/telemetry';
 import { createMemoryTelemetry, type MemoryTelemetry } from '@/platform/telemetry/memory';
 
 import { latest, type BindingHandler } from '../bindings';
-import { installRootWatchers, startRootWatcher, type RootWatcher } from '../root';
+import { installRootWatchers, startRootWatcher, startWatchers, type RootWatcher } from '../root';
 import { gate } from '../testing/watcherHarness';
 
 type Run = Action & { n: number };
@@ -39,7 +39,8 @@ function failsOnce(): BindingHandler<Run> {
   };
 }
 
-// The same bindings under both hosts: the root watcher's shared task, and a watcher run alone.
+// The same bindings under every host: the root watcher's shared task, for its own watchers
+// and for those brought in before and after it started, and a watcher run alone.
 const watchers = (prefix: string): RootWatcher[] => [
   function* slowWatcher(): SagaIterator {
     yield latest(`${prefix}_SLOW`, slow('slow'));
@@ -55,9 +56,16 @@ const watchers = (prefix: string): RootWatcher[] => [
 
 let telemetry: MemoryTelemetry;
 
+const rootTable = watchers('ROOT');
+const broughtLater = watchers('LATER');
+
 beforeAll(() => {
-  installRootWatchers(() => watchers('ROOT'));
+  installRootWatchers(() => rootTable);
+  startWatchers(watchers('EARLY'));
   startRootWatcher();
+  startWatchers(broughtLater);
+  // Brought in again, or already in the root watcher's table: each still runs once.
+  startWatchers([...broughtLater, ...rootTable]);
   for (const watcher of watchers('ALONE')) runSaga(watcher);
 });
 
@@ -71,7 +79,7 @@ beforeEach(() => {
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const dispatch = (type: string, n: number) => store.dispatch({ type, n } as Run);
 
-describe.each(['ROOT', 'ALONE'])('latest-wins bindings (%s)', (prefix) => {
+describe.each(['ROOT', 'EARLY', 'LATER', 'ALONE'])('latest-wins bindings (%s)', (prefix) => {
   it('cancels the run in progress when a newer action comes, and lets a finished one be', async () => {
     dispatch(`${prefix}_SLOW`, 1);
     gates.get(1)?.open();
