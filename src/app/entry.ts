@@ -12,7 +12,7 @@ import './state/composeWatchers';
 import './state/composeFeatureHooks';
 import './App';
 
-import { backgroundFetchHandlers } from '@/features/dashboard/widget';
+import { backgroundFetchHandlers } from '@/features/dashboard/widget/backgroundTask';
 import { backgroundNotificationHandler } from '@/features/notifications/messaging/backgroundNotificationHandler';
 import { createNotificationChannels } from '@/features/notifications/messaging/channels';
 import { polyfill } from '@/i18n/polyfill';

@@ -7,10 +7,7 @@ import { useConnectionListener } from '@/core/hooks/useConnectionListener';
 import { profileSelector, servicesStateSelector } from '@/core/state/selectors';
 import { reopenCurrentMessage } from '@/core/tasks/genericMessages';
 
-import {
-  onForegroundNotificationEvent,
-  onNotificationPress,
-} from '@/features/notifications/dispatch/onNotificationPress';
+import { onNotificationEvent } from '@/features/notifications/dispatch/pressListeners';
 import { OnboardingStackNavigation as SignedOutStack } from '@/features/security/navigation/OnboardingStackNavigation';
 import { lazyScreen, preloadWhenIdle } from '@/ui/layout/lazyScreen';
 import { preloadAlertSheet } from '@/ui/sheets/AlertSheetHost';
@@ -41,9 +38,7 @@ LogBox.ignoreAllLogs();
 
 // Presses on local notifications while the app is in the background reach Android at load.
 if (Platform.OS === 'android') {
-  localNotifications.onBackgroundEvent((event) =>
-    onNotificationPress(event.type, event.detail.notification, true),
-  );
+  localNotifications.onBackgroundEvent(onNotificationEvent);
 }
 
 /**
@@ -59,7 +54,7 @@ export default function App() {
   const expiredNoticePending = useAccountExpiredNotice();
   const recordScreenView = useScreenViewRecorder();
   const linking = useMemo(() => createLinking(), []);
-  useEffect(() => localNotifications.onForegroundEvent(onForegroundNotificationEvent), []);
+  useEffect(() => localNotifications.onForegroundEvent(onNotificationEvent), []);
 
   const signedIn = typeof accessToken === 'string' && accessToken.length > 0;
   usePushDelivery(signedIn);

@@ -1,11 +1,16 @@
 import { backgroundFetch } from '@/platform/backgroundFetch';
 
 import { BACKGROUND_FETCH_INTERVAL_MINUTES } from './config';
-import { BackgroundFetchLogState, fetchVisitsData, saveLogsToFirebase } from './visitsWidget';
+
+// The refresh, with its services, stored sign-in and the widget's bridge, is fetched with the
+// first run: the entry names these handlers at every start, and a start in the foreground
+// never calls them.
+const refresh = () => import('./visitsWidget');
 
 /** A run of the background task: one logged refresh, then the run is reported finished. */
 export async function onBackgroundFetchEvent(taskId: string): Promise<void> {
   try {
+    const { fetchVisitsData } = await refresh();
     await fetchVisitsData(taskId, true);
   } catch {
     // only the "started" record can fail it; the run still ends below
@@ -17,6 +22,7 @@ export async function onBackgroundFetchEvent(taskId: string): Promise<void> {
 /** The system's time budget for a run is spent: log it and end the run. */
 export async function onBackgroundFetchTimeout(taskId: string): Promise<void> {
   try {
+    const { BackgroundFetchLogState, saveLogsToFirebase } = await refresh();
     await saveLogsToFirebase(
       { taskId, state: BackgroundFetchLogState.CONFIGURE_TIMEOUT_ERROR },
       true,
