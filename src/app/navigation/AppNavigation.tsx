@@ -42,7 +42,7 @@ import { startWatchers } from '@/core/tasks/root';
 
 import { signedInWatchers } from '../state/signedInWatchers';
 
-// The webshop's watchers come with this frame and start as it loads, before its screens ask.
+// The watchers of this frame's own screens come with it and start as it loads, before they ask.
 startWatchers(signedInWatchers);
 
 const Stack = createStackNavigator();

@@ -4,7 +4,6 @@ import initApplicationRequests from '@/core/tasks/initApplicationRequests';
 import getProfileListener from '@/core/tasks/profile';
 import type { RootWatcher } from '@/core/tasks/rootWatcherSlot';
 import { getDomainListener, wordPressWatchers } from '@/features/dashboard/tasks';
-import { learningListener } from '@/features/learning/tasks';
 import { manageNotificationSagas } from '@/features/settings/tasks';
 import { webshopSettingsDataListener } from '@/features/webshop/orders/tasks';
 import {
@@ -18,8 +17,8 @@ import { twoFactorAuthListener, verificationWatchers } from '@/features/security
  * The long-lived watchers of the app that run from the start, core's and the features', in
  * the order they start. Features export their watchers and take their place in this list,
  * so the order stays visible here; core's root watcher runs the table the app installs.
- * Those of the webshop screens' own requests start after these, with the signed-in frame
- * (signedInWatchers.ts).
+ * Those of the webshop's and the learning articles' own requests start after these, with
+ * the signed-in frame (signedInWatchers.ts).
  */
 export const rootWatchers: readonly RootWatcher[] = [
   getProfileListener,
@@ -30,7 +29,6 @@ export const rootWatchers: readonly RootWatcher[] = [
   webshopSettingsDataListener,
   genericMessageListener,
   watchConnectionStateChange,
-  learningListener,
   twoFactorAuthListener,
   initApplicationRequests,
   verificationWatchers,
