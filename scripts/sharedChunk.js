@@ -87,11 +87,16 @@ function withDeferredSharedChunk(config, appEntry) {
     // Only the app's own page: an Expo DOM component's page has no loader that reads the list.
     const app = path.resolve(entryPoint) === appEntry;
     if (!exporting || !web || options.dev || !app) return output;
+    // A shared chunk left in the page puts every signed-in screen's shared code before the
+    // first screen: the export fails, rather than warn in a log that nobody reads.
+    const fail = (message) => {
+      throw new Error(message);
+    };
     // An export's serializer returns its chunks as `artifacts` beside the files they use.
     if (Array.isArray(output?.artifacts)) {
-      return { ...output, artifacts: deferSharedChunk(output.artifacts, graph) };
+      return { ...output, artifacts: deferSharedChunk(output.artifacts, graph, fail) };
     }
-    return deferSharedChunk(output, graph);
+    return deferSharedChunk(output, graph, fail);
   };
   // Expo's serializer finds the one it wrapped through these properties.
   config.serializer.customSerializer = Object.assign(wrapped, serializer);

@@ -1,4 +1,4 @@
-import { deferSharedChunk } from '../sharedChunk';
+import { deferSharedChunk, withDeferredSharedChunk } from '../sharedChunk';
 
 type Dep = { absolutePath: string; data: { data: { asyncType: string | null } } };
 const dep = (absolutePath: string, asyncType: string | null = null): Dep => ({
@@ -103,5 +103,35 @@ describe('the web export’s shared chunk', () => {
     expect(deferSharedChunk(without, graph)).toEqual(
       exportOf().assets.filter((a) => !a.filename.includes('__common')),
     );
+  });
+});
+
+describe('the production web export of the app', () => {
+  // Metro's serializer as the wrapper sees it: it hands back the export's chunks.
+  const exportWith = ({ graph, assets }: ReturnType<typeof exportOf>) => {
+    const config = { serializer: { customSerializer: async () => ({ artifacts: assets }) } };
+    const { customSerializer } = withDeferredSharedChunk(config, '/entry.js').serializer;
+    return customSerializer(
+      '/entry.js',
+      [],
+      Object.assign(graph, { transformOptions: { platform: 'web' } }),
+      { dev: false, serializerOptions: { exporting: true } },
+    );
+  };
+
+  it('fails when its page would keep the shared chunk, naming the modules that keep it', async () => {
+    const lazyShared = exportOf();
+    lazyShared.graph.dependencies
+      .get('/entry.js')!
+      .dependencies.set('3', dep('/chart.js', 'async'));
+    await expect(exportWith(lazyShared)).rejects.toThrow(
+      /The shared chunk stays in the page: .*entry\.js/,
+    );
+  });
+
+  it('defers the shared chunk when nothing in the page uses it', async () => {
+    const { artifacts } = await exportWith(exportOf());
+    const common = artifacts.find((a: { filename: string }) => a.filename.includes('__common'));
+    expect(common.metadata.isAsync).toBe(true);
   });
 });

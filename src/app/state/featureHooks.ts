@@ -29,7 +29,7 @@ export const featureHooks: FeatureHooks = {
   configureBackgroundFetch,
   // The widget's refresh code comes with the first domain a signed-in user picks.
   saveDomainForBackgroundFetch: async (domainName) =>
-    (await import('@/features/dashboard/widget/visitsWidget')).saveDomainForBackgroundFetch(
+    (await import('@/features/dashboard/widget/lazyRefresh')).saveDomainForBackgroundFetch(
       domainName,
     ),
 };

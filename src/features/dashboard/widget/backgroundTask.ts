@@ -5,7 +5,7 @@ import { BACKGROUND_FETCH_INTERVAL_MINUTES } from './config';
 // The refresh, with its services, stored sign-in and the widget's bridge, is fetched with the
 // first run: the entry names these handlers at every start, and a start in the foreground
 // never calls them.
-const refresh = () => import('./visitsWidget');
+const refresh = () => import('./lazyRefresh');
 
 /** A run of the background task: one logged refresh, then the run is reported finished. */
 export async function onBackgroundFetchEvent(taskId: string): Promise<void> {

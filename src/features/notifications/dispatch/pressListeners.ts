@@ -7,7 +7,7 @@ import { recordEscapedFailure } from '@/core/tasks/bindings';
  * with the first press: most starts see none.
  */
 export const onNotificationEvent = (event: NotificationEvent): Promise<void> =>
-  import('./onNotificationPress').then(
+  import('./lazyPress').then(
     ({ onNotificationPress }) => onNotificationPress(event.type, event.detail.notification, true),
     recordEscapedFailure,
   );

@@ -8,12 +8,12 @@ const press = {
 
 // Each case loads the listener afresh, with its own stand-in for what a press does.
 beforeEach(() => jest.resetModules());
-afterEach(() => jest.dontMock('../onNotificationPress'));
+afterEach(() => jest.dontMock('../lazyPress'));
 
 describe('the press listener named at load', () => {
   it('fetches what a press does and hands it the event, as one the app sees running', async () => {
     const onNotificationPress = jest.fn(async () => undefined);
-    jest.doMock('../onNotificationPress', () => ({ onNotificationPress }));
+    jest.doMock('../lazyPress', () => ({ onNotificationPress }));
     const { onNotificationEvent } = await import('../pressListeners');
 
     await onNotificationEvent(press);
@@ -26,7 +26,7 @@ describe('the press listener named at load', () => {
   });
 
   it('reports a press whose code cannot be fetched, and throws nothing at the caller', async () => {
-    jest.doMock('../onNotificationPress', () => {
+    jest.doMock('../lazyPress', () => {
       throw new Error('chunk unavailable');
     });
     const { onNotificationEvent } = await import('../pressListeners');
