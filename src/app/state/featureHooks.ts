@@ -1,5 +1,8 @@
 import type { FeatureHooks } from '@/core/state/featureHooks';
-import { configureBackgroundFetch } from '@/features/dashboard/widget/backgroundTask';
+import {
+  configureBackgroundFetch,
+  saveDomainForBackgroundFetch,
+} from '@/features/dashboard/widget/backgroundTask';
 import { clearVisitsWidgetData } from '@/features/dashboard/widget/clearWidget';
 import { hideInAppNotification } from '@/features/notifications/state/inAppNotification';
 import { close2faModal, closeCustomerVerificationModal } from '@/features/security/state/actions';
@@ -27,9 +30,5 @@ export const featureHooks: FeatureHooks = {
     resetManageNotificationSettings,
   ],
   configureBackgroundFetch,
-  // The widget's refresh code comes with the first domain a signed-in user picks.
-  saveDomainForBackgroundFetch: async (domainName) =>
-    (await import('@/features/dashboard/widget/lazyRefresh')).saveDomainForBackgroundFetch(
-      domainName,
-    ),
+  saveDomainForBackgroundFetch,
 };

@@ -10,7 +10,6 @@ export {
   forceLogout,
   handleAppStateChange,
   handleNotificationType,
-  onForegroundNotificationEvent,
   onNotificationPress,
 } from './dispatch';
 export { useMessages } from './centre/useMessages';

@@ -3,9 +3,15 @@ import { backgroundFetch } from '@/platform/backgroundFetch';
 import { BACKGROUND_FETCH_INTERVAL_MINUTES } from './config';
 
 // The refresh, with its services, stored sign-in and the widget's bridge, is fetched with the
-// first run: the entry names these handlers at every start, and a start in the foreground
-// never calls them.
+// first run or the first domain picked: the entry names these handlers at every start, and a
+// signed-out start in the foreground never calls them.
 const refresh = () => import('./lazyRefresh');
+
+/** Keeps the domain the widget shows, for the background runs. */
+export async function saveDomainForBackgroundFetch(domainName: string | undefined): Promise<void> {
+  const { saveDomainForBackgroundFetch: save } = await refresh();
+  await save(domainName);
+}
 
 /** A run of the background task: one logged refresh, then the run is reported finished. */
 export async function onBackgroundFetchEvent(taskId: string): Promise<void> {

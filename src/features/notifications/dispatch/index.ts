@@ -2,4 +2,4 @@ export { checkPNDeviceSettings } from './checkPNDeviceSettings';
 export { force2FA, forceLogout } from './forcedSignOut';
 export { handleAppStateChange } from './handleAppStateChange';
 export { handleNotificationType, SETTINGS_SCREEN } from './handleNotificationType';
-export { onForegroundNotificationEvent, onNotificationPress } from './onNotificationPress';
+export { onNotificationPress } from './onNotificationPress';

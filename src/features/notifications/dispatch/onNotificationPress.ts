@@ -49,7 +49,3 @@ export async function onNotificationPress(
       return;
   }
 }
-
-/** The press listener of the running app, as the local-notification facility calls it. */
-export const onForegroundNotificationEvent = (event: NotificationEvent) =>
-  onNotificationPress(event.type, event.detail.notification, true);
