@@ -1,36 +1,41 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { fontRanges } from '../theme/fontRanges';
+
 // The web build gives a font file as its address.
-jest.mock('@fontsource/montserrat/files/montserrat-latin-400-normal.woff2', () => '/400.woff2');
-jest.mock('@fontsource/montserrat/files/montserrat-latin-600-normal.woff2', () => '/600.woff2');
-jest.mock('@fontsource/montserrat/files/montserrat-latin-700-normal.woff2', () => '/700.woff2');
+jest.mock('../theme/webFonts/montserrat-400-basic.woff2', () => '/400-basic.woff2');
+jest.mock('../theme/webFonts/montserrat-400-rest.woff2', () => '/400-rest.woff2');
+jest.mock('../theme/webFonts/montserrat-600-basic.woff2', () => '/600-basic.woff2');
+jest.mock('../theme/webFonts/montserrat-600-rest.woff2', () => '/600-rest.woff2');
+jest.mock('../theme/webFonts/montserrat-700-basic.woff2', () => '/700-basic.woff2');
+jest.mock('../theme/webFonts/montserrat-700-rest.woff2', () => '/700-rest.woff2');
 
 // A browser's font set, as far as the faces' loader uses it: a face is fetched when it is
-// loaded by hand or, once in the set, when the page draws with it.
-type Face = { family: string; status: string; loaded: Promise<void>; load: () => Promise<void> };
+// loaded by hand or, once in the set, when the page draws a character of its range.
+type Face = { name: string; status: string; loaded: Promise<void>; load: () => Promise<void> };
 const fetched: string[] = [];
 const idle: (() => void)[] = [];
 
 class FakeFontFace implements Face {
   status = 'unloaded';
   loaded: Promise<void>;
+  readonly name: string;
   private done!: () => void;
-  constructor(
-    readonly family: string,
-    readonly source: string,
-  ) {
+  constructor(family: string, source: string, descriptors: { unicodeRange?: string }) {
+    const part = Object.entries(fontRanges).find(([, range]) => range === descriptors.unicodeRange);
+    this.name = `${family} ${part?.[0] ?? 'every character'} ${source.replace(/^url\("(.*)"\)$/, '$1')}`;
     this.loaded = new Promise((resolve) => (this.done = resolve));
   }
   load() {
     this.status = 'loaded';
-    fetched.push(this.family);
+    fetched.push(this.name);
     this.done();
     return this.loaded;
   }
 }
 
 const fonts = new Set<Face>();
-const drawWith = (family: string) => [...fonts].find((face) => face.family === family)?.load();
+const drawWith = (name: string) => [...fonts].find((face) => face.name === name)?.load();
 
 beforeAll(() => {
   Object.assign(globalThis, {
@@ -48,33 +53,38 @@ afterAll(() => {
 });
 
 describe("the browser's faces", () => {
-  it('fetch only what the screen draws with, and the rest once the thread is idle', async () => {
+  it('fetch only the parts the screen draws with, and the rest once the thread is idle', async () => {
     const { useAppFonts } =
       jest.requireActual<typeof import('../theme/appFonts.web')>('../theme/appFonts.web');
     const { result } = renderHook(() => useAppFonts());
-    expect([...fonts].map((face) => face.family)).toEqual([
-      'Montserrat-Regular',
-      'Montserrat',
-      'Montserrat-bold',
-      'Montserrat-Semibold',
-    ]);
+    const every = [
+      'Montserrat-Regular basic /400-basic.woff2',
+      'Montserrat-Regular rest /400-rest.woff2',
+      'Montserrat basic /400-basic.woff2',
+      'Montserrat rest /400-rest.woff2',
+      'Montserrat-bold basic /700-basic.woff2',
+      'Montserrat-bold rest /700-rest.woff2',
+      'Montserrat-Semibold basic /600-basic.woff2',
+      'Montserrat-Semibold rest /600-rest.woff2',
+    ];
+    // Each weight's two files, each declared with the range it was cut to.
+    expect([...fonts].map((face) => face.name)).toEqual(every);
     expect(fetched).toEqual([]);
 
-    drawWith('Montserrat-Regular');
-    drawWith('Montserrat-Semibold');
-    expect(fetched).toEqual(['Montserrat-Regular', 'Montserrat-Semibold']);
+    // An ASCII screen in the regular and semibold weights.
+    drawWith('Montserrat-Regular basic /400-basic.woff2');
+    drawWith('Montserrat-Semibold basic /600-basic.woff2');
+    expect(fetched).toEqual([
+      'Montserrat-Regular basic /400-basic.woff2',
+      'Montserrat-Semibold basic /600-basic.woff2',
+    ]);
     expect(result.current).toBe(false);
 
     await act(async () => {
       for (const task of idle.splice(0)) task();
     });
-    // Each face once: those already fetched are not asked for again.
-    expect(fetched.sort()).toEqual([
-      'Montserrat',
-      'Montserrat-Regular',
-      'Montserrat-Semibold',
-      'Montserrat-bold',
-    ]);
+    // Each part once: those already fetched are not asked for again.
+    expect(fetched.sort()).toEqual([...every].sort());
     expect(result.current).toBe(true);
   });
 });

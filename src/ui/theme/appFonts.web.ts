@@ -1,39 +1,59 @@
-// The browser's faces: WOFF2 files of the Latin subset (every text table's letters), a
-// tenth the size of the phones' TTF files, and only the weights the app draws with: 400,
-// 600 and 700 (no screen uses the light face; its name falls back to the regular one).
+// The browser's faces: WOFF2 files of the Latin set (every text table's letters), a tenth
+// the size of the phones' TTF files, and only the weights the app draws with: 400, 600 and
+// 700 (no screen uses the light face; its name falls back to the regular one). Each weight
+// comes in two files cut by character (see fontRanges.ts), each declared with its range.
 // They are declared through the browser's own font-loading interface: the phones' font
 // module would bring its asset and observer machinery into the start-up bundle for it.
 import { useEffect, useState } from 'react';
 
 import { whenIdle } from '@/ui/layout/whenIdle';
 
+import { type FontPart, fontRanges } from './fontRanges';
 import { fontFaces } from './fonts';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- font files are assets, which the
    web build gives as their addresses */
-const regular: string = require('@fontsource/montserrat/files/montserrat-latin-400-normal.woff2');
-const semiBold: string = require('@fontsource/montserrat/files/montserrat-latin-600-normal.woff2');
-const bold: string = require('@fontsource/montserrat/files/montserrat-latin-700-normal.woff2');
+const files = {
+  400: {
+    basic: require('./webFonts/montserrat-400-basic.woff2'),
+    rest: require('./webFonts/montserrat-400-rest.woff2'),
+  },
+  600: {
+    basic: require('./webFonts/montserrat-600-basic.woff2'),
+    rest: require('./webFonts/montserrat-600-rest.woff2'),
+  },
+  700: {
+    basic: require('./webFonts/montserrat-700-basic.woff2'),
+    rest: require('./webFonts/montserrat-700-rest.woff2'),
+  },
+} as Record<400 | 600 | 700, Record<FontPart, string>>;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The font files behind each face name the presets use. */
 export const appFontSources = {
-  [fontFaces.regular]: regular,
-  [fontFaces.normal]: regular,
-  [fontFaces.bold]: bold,
-  [fontFaces.semiBold]: semiBold,
+  [fontFaces.regular]: files[400],
+  [fontFaces.normal]: files[400],
+  [fontFaces.bold]: files[700],
+  [fontFaces.semiBold]: files[600],
 };
 
 let loading: Promise<unknown> | undefined;
 
 // Text shows at once in the fallback face and swaps when the file has arrived: a slow font
 // never holds back the first paint. The faces are only declared at first, so the browser
-// fetches those the screen on show draws with (the sign-in screen uses two of the three);
-// the rest follow once that screen has let go of the thread, before a later one needs them.
+// fetches those the screen on show draws with: the sign-in screen uses two of the three
+// weights, and in English only their ASCII parts. The rest follow once that screen has let
+// go of the thread, before a later one needs them.
 function loadFaces(): Promise<unknown> {
   if (!loading) {
-    const faces = Object.entries(appFontSources).map(
-      ([family, file]) => new FontFace(family, `url(${JSON.stringify(file)})`, { display: 'swap' }),
+    const faces = Object.entries(appFontSources).flatMap(([family, parts]) =>
+      (Object.keys(fontRanges) as FontPart[]).map(
+        (part) =>
+          new FontFace(family, `url(${JSON.stringify(parts[part])})`, {
+            display: 'swap',
+            unicodeRange: fontRanges[part],
+          }),
+      ),
     );
     // The set's `add` is typed with the iterable DOM typings, which the project leaves out.
     for (const face of faces) (document.fonts as unknown as Set<FontFace>).add(face);
