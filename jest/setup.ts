@@ -24,8 +24,8 @@ jest.mock('react-native-webview', () => {
 // for the machine's load rather than for a fault.
 configure({ asyncUtilTimeout: 5000 });
 
-// The message parser comes with the first text table in the app; tests take the tables as
-// already arrived.
+// The message parser comes with the first lazy screen in the app; tests take it as already
+// arrived.
 beforeAll(() => loadTextParser());
 
 // Every test starts from empty, in-memory platform facilities.

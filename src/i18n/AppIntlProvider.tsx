@@ -1,6 +1,7 @@
 import { useEffect, useReducer, type ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 
+import { onTextParserLoaded } from './compiledTexts';
 import { setDocumentLanguage } from './documentLanguage';
 import { readyLocaleData } from './localeConfig';
 import { onTableLoaded } from './tables';
@@ -17,10 +18,15 @@ export function AppIntlProvider({ children }: { children: ReactNode }) {
   const data = readyLocaleData();
   const waiting = data === undefined;
   useEffect(() => {
-    const stop = onTableLoaded(tableArrived);
+    const stopTables = onTableLoaded(tableArrived);
+    // Texts shown as they stood before the parser came are formatted once it is in.
+    const stopParser = onTextParserLoaded(tableArrived);
     // The table may have arrived between this render and the subscription.
     if (waiting && readyLocaleData() !== undefined) tableArrived();
-    return stop;
+    return () => {
+      stopTables();
+      stopParser();
+    };
   }, [waiting]);
   const languageTag = data?.locale;
   useEffect(() => {

@@ -10,25 +10,61 @@ const SYNTAX = /[{}<']/;
 type CompiledTable = Record<string, string | MessageFormatElement[]>;
 
 let parseText: ((text: string) => MessageFormatElement[]) | undefined;
-const compiled = new WeakMap<object, CompiledTable>();
+let parserFetch: Promise<void> | undefined;
+// Set by a failed fetch: a text that needs the parser then no longer asks for it by itself,
+// so a lost connection does not bring a fetch and a report with every render.
+let parserFailed = false;
+let compiled = new WeakMap<object, CompiledTable>();
+const parserListeners = new Set<() => void>();
 
 /**
- * Fetches the message parser. The formatters come without one, so every text reaches them
- * already parsed; each text of a table is parsed once, when it is first used.
+ * Fetches the message parser once; resolves when it is in, or when the fetch failed (which
+ * is reported, and tried again at the next call). The formatters come without one, so every
+ * text reaches them already parsed; each text of a table is parsed once, when it is first
+ * used. The first screens' texts are plain and need no parser: it is fetched with the code
+ * of the first screen that is loaded later, or by the first text that needs it.
  */
 export function loadTextParser(): Promise<void> {
   if (parseText) return Promise.resolve();
-  return import('./textParser').then((parser) => {
-    parseText = parser.parseText;
-  });
+  parserFetch ??= import('./textParser').then(
+    (parser) => {
+      parseText = parser.parseText;
+      // The tables compile afresh: a text that went out as it stood is parsed next time, and
+      // the new table is what makes the formatters, and the screens under them, take it up.
+      compiled = new WeakMap();
+      for (const listener of [...parserListeners]) listener();
+    },
+    (error: unknown) => {
+      parserFetch = undefined;
+      parserFailed = true;
+      telemetry.crash.recordError(
+        Object.assign(new Error('The message parser could not be loaded'), {
+          name: error instanceof Error ? error.name : 'ParserLoadError',
+        }),
+      );
+    },
+  );
+  return parserFetch;
+}
+
+/** Calls the listener when the parser has arrived; returns the unsubscribe. */
+export function onTextParserLoaded(listener: () => void): () => void {
+  parserListeners.add(listener);
+  return () => {
+    parserListeners.delete(listener);
+  };
 }
 
 function compile(key: string, text: string): string | MessageFormatElement[] | undefined {
   if (text !== '' && !SYNTAX.test(text))
     return [{ type: LITERAL, value: text } as MessageFormatElement];
   if (text === '') return text;
-  // Before the parser has arrived the text goes out as it stands, and is compiled next time.
-  if (!parseText) return undefined;
+  // Before the parser has arrived the text goes out as it stands, and is compiled once the
+  // parser is in.
+  if (!parseText) {
+    if (!parserFailed) void loadTextParser();
+    return undefined;
+  }
   try {
     return parseText(text);
   } catch {

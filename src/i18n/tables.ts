@@ -1,6 +1,5 @@
 import { telemetry } from '@/platform/telemetry';
 
-import { loadTextParser } from './compiledTexts';
 import { loadDateNames } from './dateNames';
 import { fallbackLocale, type LanguageCode } from './languages';
 import type { LocaleTable } from './locales/en';
@@ -42,8 +41,8 @@ export function loadTable(code: LanguageCode): Promise<LocaleTable> {
   let pending = loading.get(code);
   if (!pending) {
     // The language's date names come with its texts: the screens that show the texts show
-    // its weekday names too. The message parser comes with the first table.
-    pending = Promise.all([importers[code](), loadDateNames(code), loadTextParser()])
+    // its weekday names too.
+    pending = Promise.all([importers[code](), loadDateNames(code)])
       .then(([table]) => table)
       .catch((error: unknown) => {
         telemetry.crash.recordError(

@@ -1,6 +1,8 @@
 import { IntlMessageFormat, type FormatXMLElementFn } from 'intl-messageformat';
 import { createIntl, createIntlCache } from 'react-intl';
 
+import { createMemoryTelemetry } from '@/platform/telemetry/memory';
+
 import { compiledTexts } from '../compiledTexts';
 import { en } from '../locales/en';
 
@@ -67,5 +69,61 @@ describe('compiled texts', () => {
     expect(table.broken).toBe(sample.broken);
     expect(table.empty).toBe('');
     expect(table.plain).toEqual([{ type: 0, value: 'Go to login' }]);
+  });
+});
+
+describe('compiled texts before the parser is in', () => {
+  type Modules = {
+    texts: typeof import('../compiledTexts');
+    reports: import('@/platform/telemetry').TelemetryRecord[];
+  };
+  // A module registry of its own: the suite's set-up has loaded the parser in the shared one.
+  const freshModules = async (failingParser: boolean): Promise<Modules> => {
+    let modules: Modules | undefined;
+    await jest.isolateModulesAsync(async () => {
+      if (failingParser)
+        jest.doMock('../textParser', () => {
+          throw new Error('offline');
+        });
+      const telemetry = createMemoryTelemetry();
+      (await import('@/platform/telemetry')).installTelemetry(telemetry);
+      modules = { texts: await import('../compiledTexts'), reports: telemetry.records };
+    });
+    return modules!;
+  };
+  // The parser is fetched after the registry is made, so its mock lasts to the test's end.
+  afterEach(() => {
+    jest.dontMock('../textParser');
+  });
+  const table = { plain: 'Go to login', argument: 'Hello {name}' };
+
+  it('send a text with syntax as it stands, fetch the parser and parse it once it is in', async () => {
+    const { texts } = await freshModules(false);
+    const arrived = jest.fn();
+    texts.onTextParserLoaded(arrived);
+    const before = texts.compiledTexts(table);
+    expect(before.plain).toEqual([{ type: 0, value: 'Go to login' }]);
+    expect(before.argument).toBe('Hello {name}');
+    // Asking for that text was enough to fetch the parser.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(arrived).toHaveBeenCalledTimes(1);
+    // A new table, so the formatters built over the old one are rebuilt.
+    const after = texts.compiledTexts(table);
+    expect(after).not.toBe(before);
+    expect(after.argument).toEqual([
+      { type: 0, value: 'Hello ' },
+      { type: 1, value: 'name' },
+    ]);
+  });
+
+  it('report a parser that cannot be fetched, keep the text as it stands and not ask again by itself', async () => {
+    const { texts, reports } = await freshModules(true);
+    await expect(texts.loadTextParser()).resolves.toBeUndefined();
+    expect(reports).toEqual([expect.objectContaining({ kind: 'error' })]);
+    const compiled = texts.compiledTexts(table);
+    expect(compiled.argument).toBe('Hello {name}');
+    expect(compiled.argument).toBe('Hello {name}');
+    await Promise.resolve();
+    expect(reports).toHaveLength(1);
   });
 });

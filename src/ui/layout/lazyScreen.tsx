@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadTextParser } from '@/i18n/compiledTexts';
 import { genericKeys } from '@/i18n/keys/genericKeys';
 import { offlineKeys } from '@/i18n/keys/offlineKeys';
 import { telemetry } from '@/platform/telemetry';
@@ -52,7 +53,9 @@ export function lazyScreen<P extends object>(
   let pending: Promise<{ default: ComponentType<P> }> | undefined;
   const fetchScreen = () => {
     if (!pending) {
-      const fetching = load().then((module) => {
+      // The message parser comes with the first screen fetched later: the first screens'
+      // texts are plain, the later ones' fill in counts and names from their first render.
+      const fetching = Promise.all([load(), loadTextParser()]).then(([module]) => {
         loaded = module.default;
         return module;
       });
