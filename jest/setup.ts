@@ -42,6 +42,7 @@ jest.mock('@/i18n/tables', () => {
   return {
     loadedTable: (code: keyof ReturnType<typeof tables>) => tables()[code],
     loadTable: (code: keyof ReturnType<typeof tables>) => Promise.resolve(tables()[code]),
+    loadRestTables: () => Promise.resolve(),
     onTableLoaded: () => () => undefined,
   };
 });

@@ -1,6 +1,6 @@
 import { namedTranslationKeys } from './namedKeys';
 import { checkLocaleParity, type ParityIssue } from './parity';
-import { translationGetters } from './translationGetters';
+import { translationGetters, translationParts } from './translationGetters';
 
 /** Brand words that every language names exactly where English does. */
 export const brandWords = ['Plovano', 'Tandrel'] as const;
@@ -12,5 +12,6 @@ export function checkAppLocales(): ParityIssue[] {
     referenceLanguage: 'en',
     tables: translationGetters,
     brandWords,
+    parts: translationParts,
   });
 }

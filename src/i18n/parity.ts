@@ -18,6 +18,11 @@ export interface ParityInput {
   tables: Readonly<Record<string, Readonly<Record<string, string>>>>;
   /** Words that a translation names exactly where the reference text does. */
   brandWords?: readonly string[];
+  /**
+   * A language's table as the files that hold it, when it is kept in several: each file is
+   * in key order, the whole table then is not.
+   */
+  parts?: Readonly<Record<string, readonly Readonly<Record<string, string>>[]>>;
 }
 
 const placeholderPattern = /\{([^{}]*)\}/g;
@@ -84,13 +89,16 @@ export function checkLocaleParity(input: ParityInput): ParityIssue[] {
   }
 
   for (const [language, table] of Object.entries(input.tables)) {
-    const keys = Object.keys(table);
-    keys.forEach((key, index) => {
-      if (index > 0 && compareKeys(keys[index - 1], key) > 0) {
-        add(language, key, `out of order: stands after "${keys[index - 1]}"`);
-      }
-    });
+    for (const part of input.parts?.[language] ?? [table]) {
+      const partKeys = Object.keys(part);
+      partKeys.forEach((key, index) => {
+        if (index > 0 && compareKeys(partKeys[index - 1], key) > 0) {
+          add(language, key, `out of order: stands after "${partKeys[index - 1]}"`);
+        }
+      });
+    }
 
+    const keys = Object.keys(table);
     for (const key of keys) {
       const text = table[key];
       if (!named.has(key)) add(language, key, 'no code names this key');

@@ -1,5 +1,10 @@
 import * as keyTableIndex from '../keys';
 import { en } from '../locales/en';
+import { enStart } from '../locales/start/en';
+import { genericKeys } from '../keys/genericKeys';
+import { loginKeys } from '../keys/loginKeys';
+import { offlineKeys } from '../keys/offlineKeys';
+import { pushKeys } from '../keys/pushKeys';
 import { allKeyTables, extraNamedKeys, keyTableLeaves, namedTranslationKeys } from '../namedKeys';
 import { assembleKeys, BY_PATH } from '../keys/assembleKeys';
 import { webshopKeys } from '../keys/webshopKeys';
@@ -7,6 +12,13 @@ import { websiteBuilderKeys } from '../keys/websiteBuilderKeys';
 import { WEB_SHOP_TIP } from '../links';
 
 describe('key tables', () => {
+  it('give the first part of the tables the texts of the screens the start-up bundle draws', () => {
+    // Sign-in, offline and error screens, the kit's shared texts and the phones' notification
+    // channel: a text of these shown before the rest of its table has arrived would show its key.
+    const first = [genericKeys, loginKeys, offlineKeys, pushKeys].flatMap(keyTableLeaves);
+    expect(Object.keys(enStart).sort()).toEqual([...new Set(first)].sort());
+  });
+
   it('name exactly the keys of the English table', () => {
     const named = namedTranslationKeys();
     const english = new Set(Object.keys(en));

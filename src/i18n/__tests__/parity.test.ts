@@ -119,6 +119,22 @@ describe('parity check', () => {
     );
   });
 
+  it('checks the order within each file of a table kept in several', () => {
+    const [first, second] = [{ 'a.space': 'x', 'b.brand': 'y' }, { 'a.count': 'z' }];
+    const issues = (parts: Record<string, string>[]) =>
+      checkLocaleParity({
+        namedKeys: ['a.count', 'a.space', 'b.brand'],
+        referenceLanguage: 'xx',
+        tables: { xx: Object.assign({}, ...parts) as Record<string, string> },
+        parts: { xx: parts },
+      }).map(({ key, problem }) => [key, problem]);
+    expect(issues([first, second])).toEqual([]);
+    expect(issues([{ ...second, ...first }, {}])).toEqual([]);
+    expect(issues([{ 'b.brand': 'y', 'a.space': 'x' }, second])).toEqual([
+      ['a.space', 'out of order: stands after "b.brand"'],
+    ]);
+  });
+
   it('names language and key in its report', () => {
     expect(formatParityIssues([{ language: 'fr', key: 'k ', problem: 'p' }])).toBe('fr "k ": p');
   });

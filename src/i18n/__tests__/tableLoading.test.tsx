@@ -8,76 +8,118 @@ import { installTelemetry } from '@/platform/telemetry';
 import { createMemoryTelemetry } from '@/platform/telemetry/memory';
 
 import { AppIntlProvider } from '../AppIntlProvider';
+import { loadRestTables } from '../tables';
 
 // The real fetching, not the every-table-at-once stand-in the other tests use.
 jest.unmock('@/i18n/tables');
 
-// Every table module notes when it is first required; the Finnish one cannot be fetched.
+// Every table module notes when it is first required; the Finnish table and the Swedish rest
+// cannot be fetched.
 const mockRequired: string[] = [];
-const mockTable = (code: string) => {
-  mockRequired.push(code);
-  return jest.requireActual(`../locales/${code}`);
+const mockPart = (part: string) => {
+  mockRequired.push(part);
+  return jest.requireActual(`../locales/${part}`);
 };
-jest.mock('../locales/en', () => mockTable('en'));
-jest.mock('../locales/da', () => mockTable('da'));
-jest.mock('../locales/sv', () => mockTable('sv'));
-jest.mock('../locales/de', () => mockTable('de'));
-jest.mock('../locales/es', () => mockTable('es'));
-jest.mock('../locales/fi', () => {
-  mockRequired.push('fi');
+const mockUnreachable = (part: string) => {
+  mockRequired.push(part);
   throw new Error('chunk not reachable');
-});
-jest.mock('../locales/fr', () => mockTable('fr'));
-jest.mock('../locales/it', () => mockTable('it'));
-jest.mock('../locales/nb', () => mockTable('nb'));
-jest.mock('../locales/nl', () => mockTable('nl'));
-jest.mock('../locales/pt', () => mockTable('pt'));
+};
+jest.mock('../locales/start/en', () => mockPart('start/en'));
+jest.mock('../locales/rest/en', () => mockPart('rest/en'));
+jest.mock('../locales/start/da', () => mockPart('start/da'));
+jest.mock('../locales/rest/da', () => mockPart('rest/da'));
+jest.mock('../locales/start/sv', () => mockPart('start/sv'));
+jest.mock('../locales/rest/sv', () => mockUnreachable('rest/sv'));
+jest.mock('../locales/start/de', () => mockPart('start/de'));
+jest.mock('../locales/rest/de', () => mockPart('rest/de'));
+jest.mock('../locales/start/es', () => mockPart('start/es'));
+jest.mock('../locales/rest/es', () => mockPart('rest/es'));
+jest.mock('../locales/start/fi', () => mockUnreachable('start/fi'));
+jest.mock('../locales/rest/fi', () => mockUnreachable('rest/fi'));
+jest.mock('../locales/start/fr', () => mockPart('start/fr'));
+jest.mock('../locales/rest/fr', () => mockPart('rest/fr'));
+jest.mock('../locales/start/it', () => mockPart('start/it'));
+jest.mock('../locales/rest/it', () => mockPart('rest/it'));
+jest.mock('../locales/start/nb', () => mockPart('start/nb'));
+jest.mock('../locales/rest/nb', () => mockPart('rest/nb'));
+jest.mock('../locales/start/nl', () => mockPart('start/nl'));
+jest.mock('../locales/rest/nl', () => mockPart('rest/nl'));
+jest.mock('../locales/start/pt', () => mockPart('start/pt'));
+jest.mock('../locales/rest/pt', () => mockPart('rest/pt'));
 
-const KEY = 'reset-app-screen.modal.cancel';
+// A text of the first screens, and one of the screens fetched later.
+const RETRY = '2fa.code-screen.error.button';
+const CANCEL = 'reset-app-screen.modal.cancel';
 
 // Reads the provider's table, as every screen does.
-function Cancel() {
-  return <Text testID="cancel">{useIntl().formatMessage({ id: KEY })}</Text>;
+function Texts() {
+  const intl = useIntl();
+  return (
+    <Text testID="texts">
+      {`${intl.formatMessage({ id: RETRY })} | ${intl.formatMessage({ id: CANCEL })}`}
+    </Text>
+  );
 }
 
 const app = () => (
   <AppIntlProvider>
-    <Cancel />
+    <Texts />
   </AppIntlProvider>
 );
+const shown = () => screen.getByTestId('texts').props.children as string;
 
 // The tables keep what arrived for the whole file, so the cases build on each other.
 describe('text tables fetched by need', () => {
   const device = createMemoryDevice({ preferredLanguages: ['de-DE'] });
-  beforeEach(() => installDevice(device));
+  const telemetry = createMemoryTelemetry();
+  beforeEach(() => {
+    installDevice(device);
+    installTelemetry(telemetry);
+  });
 
-  it('a German user waits for the German table alone and then reads German', async () => {
+  it('a German user waits for the first screens’ German texts alone, and gets the rest when a later screen asks', async () => {
     const view = render(app());
     expect(view.toJSON()).toBeNull();
-    expect(await screen.findByText('Abbrechen')).toBeTruthy();
-    expect(mockRequired).toEqual(['de']);
+    await screen.findByText(`Erneut versuchen | ${CANCEL}`);
+    expect(mockRequired).toEqual(['start/de']);
+    await act(() => loadRestTables());
+    expect(shown()).toBe('Erneut versuchen | Abbrechen');
+    expect(mockRequired).toEqual(['start/de', 'rest/de']);
   });
 
-  it('a change of language keeps the texts shown until the new table has arrived', async () => {
+  it('a change of language keeps the texts shown until the new table has arrived whole', async () => {
     const view = render(app());
-    expect(screen.getByTestId('cancel').props.children).toBe('Abbrechen');
     device.set({ preferredLanguages: ['it-IT'] });
     view.rerender(app());
-    expect(screen.getByTestId('cancel').props.children).toBe('Abbrechen');
-    expect(await screen.findByText('Annulla')).toBeTruthy();
-    expect(mockRequired).toEqual(['de', 'it']);
+    expect(shown()).toBe('Erneut versuchen | Abbrechen');
+    expect(await screen.findByText('Riprova | Annulla')).toBeTruthy();
+    expect(mockRequired.slice(2)).toEqual(['start/it', 'rest/it']);
   });
 
-  it('a table that cannot be fetched is reported and its language reads English', async () => {
-    const telemetry = createMemoryTelemetry();
-    installTelemetry(telemetry);
-    const view = render(app());
-    device.set({ preferredLanguages: ['fi-FI'] });
-    await act(async () => view.rerender(app()));
-    expect(await screen.findByText('Cancel')).toBeTruthy();
-    expect(mockRequired).toEqual(['de', 'it', 'fi', 'en']);
-    expect(telemetry.records).toContainEqual(
-      expect.objectContaining({ kind: 'error', message: 'Text table fi could not be loaded' }),
-    );
-  });
+  it.each([
+    [
+      'a table',
+      'fi-FI',
+      'Try again | Cancel',
+      ['start/fi', 'rest/fi', 'rest/en', 'start/en'],
+      'fi',
+    ],
+    ['the rest of a table', 'sv-SE', 'Försök igen | Cancel', ['start/sv', 'rest/sv'], 'sv (rest)'],
+  ])(
+    '%s that cannot be fetched is reported and reads English',
+    async (_case, language, expected, required, table) => {
+      mockRequired.length = 0;
+      const view = render(app());
+      device.set({ preferredLanguages: [language] });
+      await act(async () => view.rerender(app()));
+      expect(await screen.findByText(expected)).toBeTruthy();
+      expect(mockRequired).toEqual(required);
+      expect(telemetry.records).toContainEqual(
+        expect.objectContaining({
+          kind: 'error',
+          message: `Text table ${table} could not be loaded`,
+        }),
+      );
+    },
+  );
 });

@@ -13,6 +13,7 @@ import { StyleSheet, View } from 'react-native';
 import { loadTextParser } from '@/i18n/compiledTexts';
 import { genericKeys } from '@/i18n/keys/genericKeys';
 import { offlineKeys } from '@/i18n/keys/offlineKeys';
+import { loadRestTables } from '@/i18n/tables';
 import { telemetry } from '@/platform/telemetry';
 import { LabeledButton } from '@/ui/buttons/LabeledButton';
 import { LoadingWrapper } from '@/ui/sheets/LoadingWrapper';
@@ -53,12 +54,15 @@ export function lazyScreen<P extends object>(
   let pending: Promise<{ default: ComponentType<P> }> | undefined;
   const fetchScreen = () => {
     if (!pending) {
-      // The message parser comes with the first screen fetched later: the first screens'
-      // texts are plain, the later ones' fill in counts and names from their first render.
-      const fetching = Promise.all([load(), loadTextParser()]).then(([module]) => {
-        loaded = module.default;
-        return module;
-      });
+      // The rest of the texts and the message parser come with the first screen fetched
+      // later: the first screens' texts are few and plain, the later ones' are all there and
+      // fill in counts and names from their first render.
+      const fetching = Promise.all([load(), loadTextParser(), loadRestTables()]).then(
+        ([module]) => {
+          loaded = module.default;
+          return module;
+        },
+      );
       pending = fetching;
       // A failed fetch is tried again at the next use.
       fetching.catch(() => {
