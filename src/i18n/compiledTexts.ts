@@ -47,6 +47,13 @@ export function loadTextParser(): Promise<void> {
   return parserFetch;
 }
 
+let missingText: (() => void) | undefined;
+
+/** Has `handler` called whenever a formatter asks for a text that its table lacks. */
+export function onMissingText(handler: () => void): void {
+  missingText = handler;
+}
+
 /** Calls the listener when the parser has arrived; returns the unsubscribe. */
 export function onTextParserLoaded(listener: () => void): () => void {
   parserListeners.add(listener);
@@ -93,6 +100,12 @@ export function compiledTexts(messages: Record<string, string>): CompiledTable {
         if (value === undefined) return text;
         done[key] = value;
         return value;
+      },
+      // The formatters ask whether the table holds a text before they read it.
+      getOwnPropertyDescriptor(source, key) {
+        const descriptor = Reflect.getOwnPropertyDescriptor(source, key);
+        if (!descriptor && typeof key === 'string') missingText?.();
+        return descriptor;
       },
     });
     compiled.set(messages, table);

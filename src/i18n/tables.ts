@@ -1,5 +1,6 @@
 import { telemetry } from '@/platform/telemetry';
 
+import { onMissingText } from './compiledTexts';
 import { loadDateNames } from './dateNames';
 import { fallbackLocale, type LanguageCode } from './languages';
 import type { LocaleTable, RestTable, StartTable } from './locales/en';
@@ -150,6 +151,10 @@ export function loadRestTables(): Promise<void> {
     ),
   ).then(() => undefined);
 }
+
+// A text that a table lacks may be one of the rest: whichever screen asks for it (one drawn
+// outside the lazy screens too), the rest is fetched, and the new table then brings it.
+onMissingText(() => void loadRestTables());
 
 /** Calls the listener whenever a table has arrived; returns the unsubscribe. */
 export function onTableLoaded(listener: () => void): () => void {

@@ -8,7 +8,6 @@ import { installTelemetry } from '@/platform/telemetry';
 import { createMemoryTelemetry } from '@/platform/telemetry/memory';
 
 import { AppIntlProvider } from '../AppIntlProvider';
-import { loadRestTables } from '../tables';
 
 // The real fetching, not the every-table-at-once stand-in the other tests use.
 jest.unmock('@/i18n/tables');
@@ -52,18 +51,14 @@ const RETRY = '2fa.code-screen.error.button';
 const CANCEL = 'reset-app-screen.modal.cancel';
 
 // Reads the provider's table, as every screen does.
-function Texts() {
+function Texts({ keys }: { keys: readonly string[] }) {
   const intl = useIntl();
-  return (
-    <Text testID="texts">
-      {`${intl.formatMessage({ id: RETRY })} | ${intl.formatMessage({ id: CANCEL })}`}
-    </Text>
-  );
+  return <Text testID="texts">{keys.map((id) => intl.formatMessage({ id })).join(' | ')}</Text>;
 }
 
-const app = () => (
+const app = (keys: readonly string[] = [RETRY, CANCEL]) => (
   <AppIntlProvider>
-    <Texts />
+    <Texts keys={keys} />
   </AppIntlProvider>
 );
 const shown = () => screen.getByTestId('texts').props.children as string;
@@ -77,13 +72,16 @@ describe('text tables fetched by need', () => {
     installTelemetry(telemetry);
   });
 
-  it('a German user waits for the first screens’ German texts alone, and gets the rest when a later screen asks', async () => {
-    const view = render(app());
+  it('a German user waits for the first screens’ German texts alone', async () => {
+    const view = render(app([RETRY]));
     expect(view.toJSON()).toBeNull();
-    await screen.findByText(`Erneut versuchen | ${CANCEL}`);
+    expect(await screen.findByText('Erneut versuchen')).toBeTruthy();
     expect(mockRequired).toEqual(['start/de']);
-    await act(() => loadRestTables());
-    expect(shown()).toBe('Erneut versuchen | Abbrechen');
+  });
+
+  it('a text of the other screens fetches the rest of the table', async () => {
+    render(app());
+    expect(await screen.findByText('Erneut versuchen | Abbrechen')).toBeTruthy();
     expect(mockRequired).toEqual(['start/de', 'rest/de']);
   });
 
