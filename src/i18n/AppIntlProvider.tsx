@@ -1,7 +1,7 @@
-import { useEffect, useReducer, type ReactNode } from 'react';
+import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 
-import { onTextParserLoaded } from './compiledTexts';
+import { compiledTexts, onTextParserLoaded } from './compiledTexts';
 import { setDocumentLanguage } from './documentLanguage';
 import { readyLocaleData } from './localeConfig';
 import { onTableLoaded } from './tables';
@@ -16,18 +16,22 @@ import { formatterConfig } from './translate';
 export function AppIntlProvider({ children }: { children: ReactNode }) {
   const [, tableArrived] = useReducer((count: number) => count + 1, 0);
   const data = readyLocaleData();
-  const waiting = data === undefined;
+  // What the first render showed, for the check once subscribed.
+  const [firstShown] = useState(() => data && compiledTexts(data.messages));
+  // Subscribed once, for good: a part of a table can arrive within microtasks of the render
+  // that asked for it, before the effects of that render have run.
   useEffect(() => {
     const stopTables = onTableLoaded(tableArrived);
     // Texts shown as they stood before the parser came are formatted once it is in.
     const stopParser = onTextParserLoaded(tableArrived);
-    // The table may have arrived between this render and the subscription.
-    if (waiting && readyLocaleData() !== undefined) tableArrived();
+    // A table or the parser may have arrived between the first render and the subscription.
+    const now = readyLocaleData();
+    if ((now && compiledTexts(now.messages)) !== firstShown) tableArrived();
     return () => {
       stopTables();
       stopParser();
     };
-  }, [waiting]);
+  }, [firstShown]);
   const languageTag = data?.locale;
   useEffect(() => {
     if (languageTag) setDocumentLanguage(languageTag);
