@@ -4,6 +4,7 @@ import { LogBox, Modal, Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useConnectionListener } from '@/core/hooks/useConnectionListener';
+import { GenericMessage } from '@/core/navigation/GenericMessage/lazyGenericMessage';
 import { profileSelector, servicesStateSelector } from '@/core/state/selectors';
 import { reopenCurrentMessage } from '@/core/tasks/genericMessages';
 
@@ -21,8 +22,8 @@ import { localNotifications } from '@/platform/localNotifications';
 // The signed-in road is fetched once a user is signed in: a signed-out start never loads it.
 const AppNavigation = lazyScreen(() => import('./AppNavigation'));
 
-// What may cover the first screen later comes after it: the offline screen and the notice of
-// an expired account are fetched once the start-up has let go of the thread, so that they are
+// What may cover the first screen later comes after it: the offline screen, the notice of an
+// expired account and the message screen are fetched once the start-up has let go of the thread, so that they are
 // in before the connection can drop.
 const OfflineScreen = lazyScreen(async () => ({
   default: (await import('../screens/OfflineScreen')).OfflineScreen,
@@ -30,7 +31,12 @@ const OfflineScreen = lazyScreen(async () => ({
 const AccountExpiredNotice = lazyScreen(() => import('../screens/AccountInfoExpired/notice'));
 
 function preloadOverlays() {
-  preloadWhenIdle([OfflineScreen, AccountExpiredNotice, { preload: preloadAlertSheet }]);
+  preloadWhenIdle([
+    OfflineScreen,
+    AccountExpiredNotice,
+    GenericMessage,
+    { preload: preloadAlertSheet },
+  ]);
 }
 
 // The app shows its own failures; the toolkit's in-app notices stay off for good.

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { GenericMessage } from '@/core/navigation/GenericMessage';
+import { GenericMessage } from '@/core/navigation/GenericMessage/lazyGenericMessage';
 import {
   ACCOUNT_EXPIRED_ROUTE,
   APPLICATION_ROUTE,

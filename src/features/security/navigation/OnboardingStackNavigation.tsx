@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { modalWithoutGestures, stackScreenOptions } from '@/core/navigation/screenOptions';
-import { GenericMessage } from '@/core/navigation/GenericMessage';
+import { GenericMessage } from '@/core/navigation/GenericMessage/lazyGenericMessage';
 import { GENERIC_MESSAGE_ROUTE } from '@/core/navigation/routeNames';
 import { whiteOne } from '@/ui/theme/palette';
 
