@@ -125,5 +125,6 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
 
-// The web export's shared chunk loads with the lazy chunks that use it (scripts/sharedChunk.js).
+// The web export's shared chunk loads with the lazy chunks that use it (scripts/sharedChunk.js),
+// and the page's scripts are renamed as a whole (scripts/pageScripts.js).
 module.exports = withDeferredSharedChunk(config, path.resolve(__dirname, 'index.ts'));

@@ -15,6 +15,8 @@
 
 const path = require('node:path');
 
+const { renamePageScripts } = require('./pageScripts');
+
 const SHARED_CHUNK = /(^|\/)__common-[^/]*\.js$/;
 const META_NAME = 'chunk-requires';
 
@@ -75,7 +77,8 @@ function deferSharedChunk(assets, graph, warn = console.warn) {
 
 /**
  * Wraps Metro's configured serializer so that the production web export of the app's entry
- * (`appEntry`, an absolute path) defers its shared chunk.
+ * (`appEntry`, an absolute path) defers its shared chunk, and renames the scripts its page
+ * loads as a whole (scripts/pageScripts.js).
  */
 function withDeferredSharedChunk(config, appEntry) {
   const serializer = config.serializer.customSerializer;
@@ -94,9 +97,10 @@ function withDeferredSharedChunk(config, appEntry) {
     };
     // An export's serializer returns its chunks as `artifacts` beside the files they use.
     if (Array.isArray(output?.artifacts)) {
-      return { ...output, artifacts: deferSharedChunk(output.artifacts, graph, fail) };
+      const artifacts = deferSharedChunk(output.artifacts, graph, fail);
+      return { ...output, artifacts: await renamePageScripts(artifacts) };
     }
-    return deferSharedChunk(output, graph, fail);
+    return renamePageScripts(deferSharedChunk(output, graph, fail));
   };
   // Expo's serializer finds the one it wrapped through these properties.
   config.serializer.customSerializer = Object.assign(wrapped, serializer);
