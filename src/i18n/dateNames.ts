@@ -1,15 +1,8 @@
 import dayjs from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
-import localeData from 'dayjs/plugin/localeData';
-import utc from 'dayjs/plugin/utc';
 
 import { telemetry } from '@/platform/telemetry';
 
 import type { LanguageCode } from './languages';
-
-dayjs.extend(advancedFormat);
-dayjs.extend(localeData);
-dayjs.extend(utc);
 
 // The weekday and month names of each language are a module of their own, fetched with that
 // language's text table, so a user downloads one set and the start-up code none. English

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- the log states share their name with their type */
 import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { Platform } from 'react-native';
 
 import { getFreshAccessToken, isTokenDue } from '@/core/api/freshAccessToken';
@@ -16,6 +17,9 @@ import {
   WIDGET_APP_GROUP,
   WidgetImageSize,
 } from './config';
+
+// The log's day of the month as an ordinal ("Do").
+dayjs.extend(advancedFormat);
 
 // The home-screen widget shows the visits chart as a picture the backend draws. The app
 // fetches both sizes and leaves them in the preferences it shares with the widget.
