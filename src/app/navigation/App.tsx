@@ -15,6 +15,7 @@ import { preloadAlertSheet } from '@/ui/sheets/AlertSheetHost';
 import { useAccountExpiredNotice } from '@/core/navigation/accountExpiredNotice';
 import { createLinking, deliverHeldDashboardLink } from './linking';
 import { navigationRef } from '@/core/navigation/NavigationService';
+import { LAUNCH_ROUTE } from '@/core/navigation/routeNames';
 import { useScreenViewRecorder } from './useScreenViewRecorder';
 import { usePushDelivery } from '../usePushDelivery';
 import { localNotifications } from '@/platform/localNotifications';
@@ -23,14 +24,22 @@ import { localNotifications } from '@/platform/localNotifications';
 const AppNavigation = lazyScreen(() => import('./AppNavigation'));
 
 // What may cover the first screen later comes after it: the offline screen, the notice of an
-// expired account and the message screen are fetched once the start-up has let go of the thread, so that they are
-// in before the connection can drop.
+// expired account and the message screen are fetched once the start-up has let go of the
+// thread, so that they are in before the connection can drop.
 const OfflineScreen = lazyScreen(async () => ({
   default: (await import('../screens/OfflineScreen')).OfflineScreen,
 }));
 const AccountExpiredNotice = lazyScreen(() => import('../screens/AccountInfoExpired/notice'));
 
-function preloadOverlays() {
+let overlaysPreloaded = false;
+
+// Once the first screen past the launch screen is up: the launch screen's own routing and the
+// first screen's drawing go first (an idle moment during the launch mark's animation would
+// otherwise fetch and run the overlays' code before the sign-in screen shows).
+function preloadOverlaysPastLaunch() {
+  const route = navigationRef.getCurrentRoute() as { name?: string } | undefined;
+  if (overlaysPreloaded || !route?.name || route.name === LAUNCH_ROUTE) return;
+  overlaysPreloaded = true;
   preloadWhenIdle([
     OfflineScreen,
     AccountExpiredNotice,
@@ -70,11 +79,12 @@ export default function App() {
       linking={linking}
       onReady={() => {
         reopenCurrentMessage();
-        preloadOverlays();
+        preloadOverlaysPastLaunch();
       }}
       onStateChange={() => {
         void recordScreenView();
         deliverHeldDashboardLink();
+        preloadOverlaysPastLaunch();
         // The signed-in frame's code comes in while the PIN is typed, not after it.
         const route = navigationRef.getCurrentRoute() as { name?: string } | undefined;
         if (route?.name === 'PincodeScreen') {
