@@ -232,6 +232,7 @@ const median = (values: number[]) => {
 };
 
 const kib = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
+const kib1 = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
 const mb = (n: number) => `${(n / 1e6).toFixed(2)} MB`;
 const ms = (n: number) => `${n.toFixed(0)} ms`;
 const count = (n: number) => n.toFixed(0);
@@ -261,7 +262,8 @@ function printStartUp(
     ['main screen visible (sign-in)', (r) => r.main, ms],
     ['JS heap after load (after GC)', (r) => r.heap, mb],
     ['requests until load', (r) => r.requests, count],
-    ['bytes received until load', (r) => r.bytes, mb],
+    // In KiB: at tenths of a megabyte the figure moves by a tenth of its ratio.
+    ['bytes received until load', (r) => r.bytes, kib1],
   ];
   const rows = [['figure', 'app min / median / max', 'blank min / median / max', 'ratio']];
   const bundleRows: [string, keyof BundleFigures, (n: number) => string][] = [
@@ -274,7 +276,7 @@ function printStartUp(
   for (const [label, key, format] of bundleRows) {
     const app = bundles.app[key];
     const blank = bundles.blank[key];
-    rows.push([label, format(app), format(blank), (app / blank).toFixed(1)]);
+    rows.push([label, format(app), format(blank), (app / blank).toFixed(2)]);
   }
   for (const [label, pick, format] of figures) {
     const app = results.app.map(pick);
@@ -284,7 +286,7 @@ function printStartUp(
       label,
       spread(app, format),
       spread(blank, format),
-      (median(app) / median(blank)).toFixed(1),
+      (median(app) / median(blank)).toFixed(2),
     ]);
   }
   process.stdout.write(
