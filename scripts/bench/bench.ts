@@ -177,14 +177,18 @@ async function measure(browser: Browser, subject: Subject, url: string): Promise
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    let requests = 0;
-    let bytes = 0;
-    let counting = true;
-    cdp.on('Network.loadingFinished', (event: { encodedDataLength: number }) => {
-      if (!counting) return;
-      requests += 1;
-      bytes += event.encodedDataLength;
+    // Each request by when it was asked for (wall clock, ms) and what it brought once in.
+    const asked = new Map<string, number>();
+    const received = new Map<string, number>();
+    cdp.on('Network.requestWillBeSent', (event: { requestId: string; wallTime: number }) => {
+      if (!asked.has(event.requestId)) asked.set(event.requestId, event.wallTime * 1000);
     });
+    cdp.on('Network.loadingFinished', (event: { requestId: string; encodedDataLength: number }) =>
+      received.set(event.requestId, event.encodedDataLength),
+    );
+    cdp.on('Network.loadingFailed', (event: { requestId: string }) =>
+      received.set(event.requestId, 0),
+    );
     await page.addInitScript({
       content: visibilityProbe({ first: subject.firstSelector, main: subject.mainSelector }),
     });
@@ -210,16 +214,29 @@ async function measure(browser: Browser, subject: Subject, url: string): Promise
       await new Promise((resolve) => setTimeout(resolve, 20));
       seen = await seenSoFar();
     }
-    // Until load: the page's load event and the main screen, whichever came later.
+    // Until load: the page's load event and the main screen, whichever came later. What the
+    // page asks for from then on (code fetched ahead at idle) is not counted, however soon
+    // after it comes: the polling above lags the page by a few tens of milliseconds.
     await page.waitForLoadState('load');
-    counting = false;
     const timing = await page.evaluate(() => {
       const page = window as unknown as { __seen: Record<string, number>; __fcp: number };
-      return { fcp: page.__fcp, first: page.__seen.first, main: page.__seen.main };
+      const [navigation] = performance.getEntriesByType(
+        'navigation',
+      ) as PerformanceNavigationTiming[];
+      const until = performance.timeOrigin + Math.max(navigation.loadEventStart, page.__seen.main);
+      return { fcp: page.__fcp, first: page.__seen.first, main: page.__seen.main, until };
     });
+    const counted = [...asked].filter(([, at]) => at <= timing.until).map(([id]) => id);
+    const arrival = Date.now() + 10_000;
+    while (counted.some((id) => !received.has(id)) && Date.now() < arrival) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    const requests = counted.length;
+    const bytes = counted.reduce((sum, id) => sum + (received.get(id) ?? 0), 0);
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-    return { ...timing, heap: heap.usedSize, requests, bytes };
+    const { fcp, first, main } = timing;
+    return { fcp, first, main, heap: heap.usedSize, requests, bytes };
   } finally {
     await context.close();
   }
