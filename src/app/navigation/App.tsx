@@ -33,9 +33,10 @@ const AccountExpiredNotice = lazyScreen(() => import('../screens/AccountInfoExpi
 
 let overlaysPreloaded = false;
 
-// Once the first screen past the launch screen is up: the launch screen's own routing and the
-// first screen's drawing go first (an idle moment during the launch mark's animation would
-// otherwise fetch and run the overlays' code before the sign-in screen shows).
+// Once the first screen past the launch screen is up and has settled: the launch screen's
+// routing and the first screen's drawing and entrance go first (an idle moment during the
+// launch mark's animation would otherwise fetch and run the overlays' code before the
+// sign-in screen shows).
 function preloadOverlaysPastLaunch() {
   const route = navigationRef.getCurrentRoute() as { name?: string } | undefined;
   if (overlaysPreloaded || !route?.name || route.name === LAUNCH_ROUTE) return;

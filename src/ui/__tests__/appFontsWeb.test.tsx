@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { SETTLE_MS } from '../layout/whenIdle';
 import { fontRanges } from '../theme/fontRanges';
 
 // The web build gives a font file as its address.
@@ -53,7 +54,9 @@ afterAll(() => {
 });
 
 describe("the browser's faces", () => {
-  it('fetch only the parts the screen draws with, and the rest once the thread is idle', async () => {
+  it('fetch only the parts the screen draws with, and the rest once it has settled and the thread is idle', async () => {
+    // The page's idle moments stay the ones above.
+    jest.useFakeTimers({ doNotFake: ['requestIdleCallback', 'cancelIdleCallback'] });
     const { useAppFonts } =
       jest.requireActual<typeof import('../theme/appFonts.web')>('../theme/appFonts.web');
     const { result } = renderHook(() => useAppFonts());
@@ -80,9 +83,13 @@ describe("the browser's faces", () => {
     ]);
     expect(result.current).toBe(false);
 
+    // Nothing more while the first screen settles, however idle the thread.
+    expect(idle).toEqual([]);
+    act(() => jest.advanceTimersByTime(SETTLE_MS));
     await act(async () => {
       for (const task of idle.splice(0)) task();
     });
+    jest.useRealTimers();
     // Each part once: those already fetched are not asked for again.
     expect(fetched.sort()).toEqual([...every].sort());
     expect(result.current).toBe(true);

@@ -20,7 +20,7 @@ import { LoadingWrapper } from '@/ui/sheets/LoadingWrapper';
 import { Text } from '@/ui/text/Text';
 import { alabaster, darkedGray, responsivePixel } from '@/ui/theme';
 
-import { whenIdle } from './whenIdle';
+import { whenSettled } from './whenIdle';
 
 const RetryContext = createContext<() => void>(() => undefined);
 
@@ -116,14 +116,15 @@ export function lazyScreen<P extends object>(
 }
 
 /**
- * Fetches the code of screens that are not shown yet once the thread is idle (at the latest
- * after `timeout` ms), so that the start-up's own work goes first and they draw at once later.
+ * Fetches the code of screens that are not shown yet once the screen on show has settled and
+ * the thread is idle (at the latest `timeout` ms later), so that the start-up's own work goes
+ * first and they draw at once later.
  */
 export function preloadWhenIdle(
   screens: readonly { preload(): Promise<void> }[],
   timeout = 2000,
 ): void {
-  whenIdle(() => {
+  whenSettled(() => {
     for (const screen of screens) void screen.preload();
   }, timeout);
 }

@@ -6,7 +6,7 @@
 // module would bring its asset and observer machinery into the start-up bundle for it.
 import { useEffect, useState } from 'react';
 
-import { whenIdle } from '@/ui/layout/whenIdle';
+import { whenSettled } from '@/ui/layout/whenIdle';
 
 import { type FontPart, fontRanges } from './fontRanges';
 import { fontFaces } from './fonts';
@@ -42,8 +42,9 @@ let loading: Promise<unknown> | undefined;
 // Text shows at once in the fallback face and swaps when the file has arrived: a slow font
 // never holds back the first paint. The faces are only declared at first, so the browser
 // fetches those the screen on show draws with: the sign-in screen uses two of the three
-// weights, and in English only their ASCII parts. The rest follow once that screen has let
-// go of the thread, before a later one needs them.
+// weights, and in English only their ASCII parts. The rest follow once the first screen has
+// settled (an idle moment of the launch screen comes before the sign-in screen is drawn),
+// before a later one needs them.
 function loadFaces(): Promise<unknown> {
   if (!loading) {
     const faces = Object.entries(appFontSources).flatMap(([family, parts]) =>
@@ -57,7 +58,7 @@ function loadFaces(): Promise<unknown> {
     );
     // The set's `add` is typed with the iterable DOM typings, which the project leaves out.
     for (const face of faces) (document.fonts as unknown as Set<FontFace>).add(face);
-    whenIdle(() => {
+    whenSettled(() => {
       for (const face of faces)
         if (face.status === 'unloaded') void face.load().catch(() => undefined);
     });
