@@ -13,6 +13,7 @@ import { OnboardingStackNavigation as SignedOutStack } from '@/features/security
 import { lazyScreen, preloadWhenIdle } from '@/ui/layout/lazyScreen';
 import { preloadAlertSheet } from '@/ui/sheets/AlertSheetHost';
 import { useAccountExpiredNotice } from '@/core/navigation/accountExpiredNotice';
+import { OfflineScreen } from '../screens/OfflineScreen';
 import { createLinking, deliverHeldDashboardLink } from './linking';
 import { navigationRef } from '@/core/navigation/NavigationService';
 import { LAUNCH_ROUTE } from '@/core/navigation/routeNames';
@@ -23,12 +24,9 @@ import { localNotifications } from '@/platform/localNotifications';
 // The signed-in road is fetched once a user is signed in: a signed-out start never loads it.
 const AppNavigation = lazyScreen(() => import('./AppNavigation'));
 
-// What may cover the first screen later comes after it: the offline screen, the notice of an
-// expired account and the message screen are fetched once the start-up has let go of the
-// thread, so that they are in before the connection can drop.
-const OfflineScreen = lazyScreen(async () => ({
-  default: (await import('../screens/OfflineScreen')).OfflineScreen,
-}));
+// What may cover the first screen later comes after it: the notice of an expired account and
+// the message screen are fetched once the first screen has settled. The offline screen comes
+// with the start-up bundle (it is small): a connection that drops at once must still find it.
 const AccountExpiredNotice = lazyScreen(() => import('../screens/AccountInfoExpired/notice'));
 
 let overlaysPreloaded = false;
@@ -41,12 +39,7 @@ function preloadOverlaysPastLaunch() {
   const route = navigationRef.getCurrentRoute() as { name?: string } | undefined;
   if (overlaysPreloaded || !route?.name || route.name === LAUNCH_ROUTE) return;
   overlaysPreloaded = true;
-  preloadWhenIdle([
-    OfflineScreen,
-    AccountExpiredNotice,
-    GenericMessage,
-    { preload: preloadAlertSheet },
-  ]);
+  preloadWhenIdle([AccountExpiredNotice, GenericMessage, { preload: preloadAlertSheet }]);
 }
 
 // The app shows its own failures; the toolkit's in-app notices stay off for good.

@@ -1,6 +1,5 @@
 import { View } from 'react-native';
 
-import { dashboardKeys } from '@/i18n/keys/dashboardKeys';
 import { offlineKeys } from '@/i18n/keys/offlineKeys';
 import { TextButton } from '@/ui/buttons/TextButton';
 import { Text } from '@/ui/text/Text';
@@ -40,7 +39,7 @@ export function OfflineScreen({ handleRetry }: OfflineScreenProps) {
         type="secondary"
         size="large"
         width={200}
-        textKey={dashboardKeys.retryButton}
+        textKey={offlineKeys.retryButton}
         onPress={() => handleRetry?.()}
         testID="try_again_error"
       />

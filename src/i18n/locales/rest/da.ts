@@ -839,7 +839,6 @@ const da: RestTable = {
     'Få dine apps til at vrikke ved at holde fingeren på et tomt område på skærmen. Tryk på plustegnet øverst, og søg efter Plovano Tandrel.',
   'wt.title': 'Føj vores widget til din hjemmeskærm',
   'your-data-screen.dashboard-error.button': 'Prøv igen senere.',
-  'your-data-screen.dashboard-error.retry': 'Prøv igen',
   'your-data-screen.dashboard-error.text1': 'Vi beklager.',
   'your-data-screen.dashboard-error.text2':
     'Det ser ud til, at vores tjenester ikke kører, som de skal. Vi beklager ulejligheden.',

@@ -866,7 +866,6 @@ const de: RestTable = {
     'Tippen Sie auf eine freie Stelle auf Ihrem Bildschirm und halten Sie sie gedrückt, bis die Apps wackeln. Tippen Sie oben auf das Pluszeichen und suchen Sie nach Plovano Tandrel.',
   'wt.title': 'Fügen Sie unser Widget zu Ihrem Home-Bildschirm hinzu',
   'your-data-screen.dashboard-error.button': 'Bitte versuchen Sie es später erneut.',
-  'your-data-screen.dashboard-error.retry': 'Erneut versuchen',
   'your-data-screen.dashboard-error.text1': 'Das tut uns leid.',
   'your-data-screen.dashboard-error.text2':
     'Offenbar laufen unsere Dienste gerade nicht reibungslos. Wir entschuldigen uns für die Unannehmlichkeiten.',

@@ -833,7 +833,6 @@ export const enRest = {
     'Make your apps wiggly by touching and holding an empty area on your screen. Tap the plus sign at the top and search for Plovano Tandrel.',
   'wt.title': 'Add our widget to your home screen',
   'your-data-screen.dashboard-error.button': 'Please try again later.',
-  'your-data-screen.dashboard-error.retry': 'Try again',
   'your-data-screen.dashboard-error.text1': 'We’re sorry.',
   'your-data-screen.dashboard-error.text2':
     'It looks like our services are not running smoothly. Sorry for any inconvenience.',

@@ -853,7 +853,6 @@ const es: RestTable = {
     'Haz que tus apps se muevan manteniendo pulsada una zona vacía de la pantalla. Toca el signo más de la parte superior y busca Plovano Tandrel.',
   'wt.title': 'Añade nuestro widget a tu pantalla de inicio',
   'your-data-screen.dashboard-error.button': 'Inténtalo de nuevo más tarde.',
-  'your-data-screen.dashboard-error.retry': 'Reintentar',
   'your-data-screen.dashboard-error.text1': 'Lo sentimos.',
   'your-data-screen.dashboard-error.text2':
     'Parece que nuestros servicios no funcionan correctamente. Disculpa las molestias.',

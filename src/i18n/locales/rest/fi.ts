@@ -834,7 +834,6 @@ const fi: RestTable = {
     'Saat sovellukset heilumaan koskettamalla pitkään tyhjää kohtaa näytölläsi. Napauta ylhäällä olevaa plusmerkkiä ja hae Plovano Tandrel.',
   'wt.title': 'Lisää widgetimme kotinäytöllesi',
   'your-data-screen.dashboard-error.button': 'Yritä myöhemmin uudelleen.',
-  'your-data-screen.dashboard-error.retry': 'Yritä uudelleen',
   'your-data-screen.dashboard-error.text1': 'Olemme pahoillamme.',
   'your-data-screen.dashboard-error.text2':
     'Palvelumme eivät näytä toimivan kunnolla. Pahoittelemme häiriötä.',

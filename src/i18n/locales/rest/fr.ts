@@ -872,7 +872,6 @@ const fr: RestTable = {
     'Faites trembler vos applications en maintenant le doigt sur une zone vide de votre écran. Appuyez sur le signe plus en haut et recherchez Plovano Tandrel.',
   'wt.title': 'Ajoutez notre widget à votre écran d’accueil',
   'your-data-screen.dashboard-error.button': 'Veuillez réessayer plus tard.',
-  'your-data-screen.dashboard-error.retry': 'Réessayer',
   'your-data-screen.dashboard-error.text1': 'Nous sommes désolés.',
   'your-data-screen.dashboard-error.text2':
     'Il semble que nos services ne fonctionnent pas correctement. Veuillez nous excuser pour la gêne occasionnée.',

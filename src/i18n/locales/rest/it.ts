@@ -849,7 +849,6 @@ const it: RestTable = {
     'Fai tremolare le app tenendo premuto su un’area vuota dello schermo. Tocca il segno più in alto e cerca Plovano Tandrel.',
   'wt.title': 'Aggiungi il nostro widget alla schermata Home',
   'your-data-screen.dashboard-error.button': 'Riprova più tardi.',
-  'your-data-screen.dashboard-error.retry': 'Riprova',
   'your-data-screen.dashboard-error.text1': 'Ci dispiace.',
   'your-data-screen.dashboard-error.text2':
     'Sembra che i nostri servizi non funzionino correttamente. Ci scusiamo per l’inconveniente.',

@@ -843,7 +843,6 @@ const nb: RestTable = {
     'Få appene til å vrikke ved å holde fingeren på et tomt område på skjermen. Trykk på plusstegnet øverst, og søk etter Plovano Tandrel.',
   'wt.title': 'Legg til widgeten vår på hjemskjermen',
   'your-data-screen.dashboard-error.button': 'Prøv igjen senere.',
-  'your-data-screen.dashboard-error.retry': 'Prøv igjen',
   'your-data-screen.dashboard-error.text1': 'Vi beklager.',
   'your-data-screen.dashboard-error.text2':
     'Det ser ut som tjenestene våre ikke fungerer som de skal. Vi beklager ulempene.',

@@ -850,7 +850,6 @@ const nl: RestTable = {
     'Houd een lege plek op je scherm ingedrukt tot je apps gaan wiebelen. Tik bovenaan op het plusteken en zoek naar Plovano Tandrel.',
   'wt.title': 'Zet onze widget op je beginscherm',
   'your-data-screen.dashboard-error.button': 'Probeer het later opnieuw.',
-  'your-data-screen.dashboard-error.retry': 'Opnieuw proberen',
   'your-data-screen.dashboard-error.text1': 'Het spijt ons.',
   'your-data-screen.dashboard-error.text2':
     'Het lijkt erop dat onze diensten niet helemaal soepel draaien. Sorry voor het ongemak.',

@@ -848,7 +848,6 @@ const pt: RestTable = {
     'Toque sem soltar numa área vazia do ecrã até as apps começarem a abanar. Toque no sinal de mais no topo e pesquise Plovano Tandrel.',
   'wt.title': 'Adicione o nosso widget ao seu ecrã principal',
   'your-data-screen.dashboard-error.button': 'Tente novamente mais tarde.',
-  'your-data-screen.dashboard-error.retry': 'Tentar novamente',
   'your-data-screen.dashboard-error.text1': 'Lamentamos.',
   'your-data-screen.dashboard-error.text2':
     'Parece que os nossos serviços não estão a funcionar corretamente. Lamentamos o incómodo.',

@@ -840,7 +840,6 @@ const sv: RestTable = {
     'Få apparna att vicka genom att hålla fingret på en tom yta på skärmen. Tryck på plustecknet högst upp och sök efter Plovano Tandrel.',
   'wt.title': 'Lägg till vår widget på hemskärmen',
   'your-data-screen.dashboard-error.button': 'Försök igen senare.',
-  'your-data-screen.dashboard-error.retry': 'Försök igen',
   'your-data-screen.dashboard-error.text1': 'Vi ber om ursäkt.',
   'your-data-screen.dashboard-error.text2':
     'Det verkar som att våra tjänster inte fungerar som de ska. Vi ber om ursäkt för besväret.',

@@ -72,6 +72,7 @@ const da: StartTable = {
   'uptimeMonitor.down.title': 'Websitet er nede',
   'uptimeMonitor.up.body': 'Dit website på {domainName} er online igen.',
   'uptimeMonitor.up.title': 'Dit website er oppe igen',
+  'your-data-screen.dashboard-error.retry': 'Prøv igen',
   'your-data-screen.domain-suspended.button': 'Kontakt support',
 };
 

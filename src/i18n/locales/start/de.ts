@@ -72,6 +72,7 @@ const de: StartTable = {
   'uptimeMonitor.down.title': 'Website offline',
   'uptimeMonitor.up.body': 'Ihre Website auf {domainName} ist wieder online.',
   'uptimeMonitor.up.title': 'Ihre Website ist wieder online',
+  'your-data-screen.dashboard-error.retry': 'Erneut versuchen',
   'your-data-screen.domain-suspended.button': 'Support kontaktieren',
 };
 

@@ -70,6 +70,7 @@ export const enStart = {
   'uptimeMonitor.down.title': 'Website down',
   'uptimeMonitor.up.body': 'Your website on {domainName} is now back online.',
   'uptimeMonitor.up.title': 'Your website is up again',
+  'your-data-screen.dashboard-error.retry': 'Try again',
   'your-data-screen.domain-suspended.button': 'Contact support',
 };
 

@@ -72,6 +72,7 @@ const es: StartTable = {
   'uptimeMonitor.down.title': 'Sitio web caído',
   'uptimeMonitor.up.body': 'Tu sitio web en {domainName} vuelve a estar en línea.',
   'uptimeMonitor.up.title': 'Tu sitio web vuelve a funcionar',
+  'your-data-screen.dashboard-error.retry': 'Reintentar',
   'your-data-screen.domain-suspended.button': 'Contactar con soporte',
 };
 

@@ -70,6 +70,7 @@ const fi: StartTable = {
   'uptimeMonitor.down.title': 'Sivusto alhaalla',
   'uptimeMonitor.up.body': 'Sivustosi osoitteessa {domainName} on taas toiminnassa.',
   'uptimeMonitor.up.title': 'Sivustosi toimii taas',
+  'your-data-screen.dashboard-error.retry': 'Yritä uudelleen',
   'your-data-screen.domain-suspended.button': 'Ota yhteyttä tukeen',
 };
 

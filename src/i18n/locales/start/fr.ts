@@ -72,6 +72,7 @@ const fr: StartTable = {
   'uptimeMonitor.down.title': 'Site web hors ligne',
   'uptimeMonitor.up.body': 'Votre site web sur {domainName} est de nouveau en ligne.',
   'uptimeMonitor.up.title': 'Votre site web est de nouveau en ligne',
+  'your-data-screen.dashboard-error.retry': 'Réessayer',
   'your-data-screen.domain-suspended.button': 'Contacter le support',
 };
 

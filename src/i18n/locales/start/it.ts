@@ -71,6 +71,7 @@ const it: StartTable = {
   'uptimeMonitor.down.title': 'Sito web non raggiungibile',
   'uptimeMonitor.up.body': 'Il tuo sito web su {domainName} è di nuovo online.',
   'uptimeMonitor.up.title': 'Il tuo sito web è di nuovo online',
+  'your-data-screen.dashboard-error.retry': 'Riprova',
   'your-data-screen.domain-suspended.button': 'Contatta l’assistenza',
 };
 

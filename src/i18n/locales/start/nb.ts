@@ -70,6 +70,7 @@ const nb: StartTable = {
   'uptimeMonitor.down.title': 'Nettsiden er nede',
   'uptimeMonitor.up.body': 'Nettsiden din på {domainName} er tilbake på nett.',
   'uptimeMonitor.up.title': 'Nettsiden din er oppe igjen',
+  'your-data-screen.dashboard-error.retry': 'Prøv igjen',
   'your-data-screen.domain-suspended.button': 'Kontakt kundestøtte',
 };
 

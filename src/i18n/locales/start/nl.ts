@@ -70,6 +70,7 @@ const nl: StartTable = {
   'uptimeMonitor.down.title': 'Website offline',
   'uptimeMonitor.up.body': 'Je website op {domainName} is weer online.',
   'uptimeMonitor.up.title': 'Je website is weer online',
+  'your-data-screen.dashboard-error.retry': 'Opnieuw proberen',
   'your-data-screen.domain-suspended.button': 'Contact opnemen',
 };
 

@@ -73,6 +73,7 @@ const pt: StartTable = {
   'uptimeMonitor.down.title': 'Site em baixo',
   'uptimeMonitor.up.body': 'O seu site em {domainName} está novamente online.',
   'uptimeMonitor.up.title': 'O seu site está novamente a funcionar',
+  'your-data-screen.dashboard-error.retry': 'Tentar novamente',
   'your-data-screen.domain-suspended.button': 'Contactar o suporte',
 };
 

@@ -70,6 +70,7 @@ const sv: StartTable = {
   'uptimeMonitor.down.title': 'Webbplatsen ligger nere',
   'uptimeMonitor.up.body': 'Din webbplats på {domainName} är online igen.',
   'uptimeMonitor.up.title': 'Din webbplats är uppe igen',
+  'your-data-screen.dashboard-error.retry': 'Försök igen',
   'your-data-screen.domain-suspended.button': 'Kontakta supporten',
 };
 
