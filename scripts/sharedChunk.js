@@ -4,9 +4,9 @@
 // and has the page load it before the entry, so code that only signed-in screens use (charts,
 // forms, the webshop's lists) is fetched and compiled before the first screen. This wrapper of
 // the serializer marks that chunk as lazy (the page no longer loads it) and writes into the
-// page which lazy chunks use its modules: the app's chunk loader (src/app/loadChunk.web.ts)
-// fetches it with the first of them. The list sits in the page, which is never cached, so a
-// chunk's hashed name stays true to its content.
+// page which lazy chunks use its modules (by name and the start of their hash): the app's chunk
+// loader (src/app/loadChunk.web.ts) fetches it with the first of them. The list sits in the
+// page, which is never cached, so a chunk's hashed name stays true to its content.
 //
 // A chunk uses the shared chunk when one of its modules imports one of the shared modules,
 // statically or lazily: a lazy import whose module sits in the shared chunk has no chunk of its
@@ -19,6 +19,28 @@ const { renamePageScripts } = require('./pageScripts');
 
 const SHARED_CHUNK = /(^|\/)__common-[^/]*\.js$/;
 const META_NAME = 'chunk-requires';
+
+// A chunk's file is its name, a dash and its content's hash: `View-7606eb84….js`.
+const chunkKey = (filename, hashLength) => {
+  const file = path.basename(filename, '.js');
+  const dash = file.lastIndexOf('-');
+  return dash < 0 ? file : file.slice(0, dash + 1 + hashLength);
+};
+
+/**
+ * The chunks that use the shared chunk, each by its name and the shortest start of its hash
+ * (eight characters at least) that tells every chunk of the export apart: the whole hashes
+ * would make up most of the page's bytes.
+ */
+function chunkKeys(scripts, users) {
+  const names = scripts.map((asset) => asset.filename);
+  for (let hash = 8; ; hash += 4) {
+    const keys = names.map((name) => chunkKey(name, hash));
+    if (new Set(keys).size === keys.length || hash >= 64) {
+      return { hash, users: users.map((name) => chunkKey(name, hash)) };
+    }
+  }
+}
 
 /**
  * Returns the assets with the shared chunk made lazy, or the very assets when it cannot be
@@ -63,7 +85,7 @@ function deferSharedChunk(assets, graph, warn = console.warn) {
       asset.metadata.requires = asset.metadata.requires.filter((name) => name !== common.filename);
     }
   }
-  const requires = Object.fromEntries(users.map((name) => [name, [common.filename]]));
+  const requires = { shared: path.basename(common.filename), ...chunkKeys(scripts, users) };
   // Expo passes an external style sheet's tag into the page's head as it is, and writes no file.
   assets.push({
     type: 'css-external',
@@ -107,4 +129,4 @@ function withDeferredSharedChunk(config, appEntry) {
   return config;
 }
 
-module.exports = { withDeferredSharedChunk, deferSharedChunk, META_NAME };
+module.exports = { withDeferredSharedChunk, deferSharedChunk, chunkKey, META_NAME };

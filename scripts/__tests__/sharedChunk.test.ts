@@ -61,8 +61,25 @@ describe('the web export’s shared chunk', () => {
     const meta = out.find((a: { type: string }) => a.type === 'css-external');
     const content = /content="([^"]*)"/.exec(meta.source)![1].replace(/&quot;/g, '"');
     expect(JSON.parse(content)).toEqual({
-      [`${web}frame-4.js`]: [`${web}__common-2.js`],
-      [`${web}orders-5.js`]: [`${web}__common-2.js`],
+      shared: '__common-2.js',
+      hash: 8,
+      users: ['frame-4', 'orders-5'],
+    });
+  });
+
+  it('names each chunk by as much of its hash as tells the chunks apart', () => {
+    const { graph, assets } = exportOf();
+    const named = (asset: { filename: string }, filename: string) =>
+      Object.assign(asset, { filename: `${web}${filename}` });
+    named(assets[3], 'View-0123456789ab.js');
+    named(assets[4], 'View-01234567cdef.js');
+    const meta = deferSharedChunk(assets, graph).find(
+      (a: { type: string }) => a.type === 'css-external',
+    );
+    const content = /content="([^"]*)"/.exec(meta.source)![1].replace(/&quot;/g, '"');
+    expect(JSON.parse(content)).toMatchObject({
+      hash: 12,
+      users: ['View-0123456789ab', 'View-01234567cdef'],
     });
   });
 
@@ -83,7 +100,7 @@ describe('the web export’s shared chunk', () => {
     graph.dependencies.get('/table.js')!.dependencies.set('0', dep('/chart.js', 'async'));
     const out = deferSharedChunk(assets, graph);
     const meta = out.find((a: { type: string }) => a.type === 'css-external');
-    expect(meta.source).toContain(`${web}table-6.js`);
+    expect(meta.source).toContain('&quot;table-6&quot;');
   });
 
   it('stays in the page when a page script imports one of its modules lazily (no chunk to fetch)', () => {

@@ -20,14 +20,34 @@ function loadScript(path: string): Promise<void> {
   });
 }
 
-function readRequires(): Record<string, string[]> {
+/** What the page says of the shared chunk: its file and the chunks it comes with. */
+interface ChunkRequires {
+  shared: string;
+  /** Each chunk by its name and the first `hash` characters of its hash: `View-7606eb84`. */
+  users: string[];
+  hash: number;
+}
+
+function readRequires(): ChunkRequires | undefined {
   const content = document.querySelector('meta[name="chunk-requires"]')?.getAttribute('content');
-  if (!content) return {};
-  const parsed: unknown = JSON.parse(content);
-  return parsed && typeof parsed === 'object' ? (parsed as Record<string, string[]>) : {};
+  if (!content) return undefined;
+  try {
+    const parsed = JSON.parse(content) as Partial<ChunkRequires> | null;
+    if (
+      typeof parsed?.shared === 'string' &&
+      typeof parsed.hash === 'number' &&
+      Array.isArray(parsed.users)
+    ) {
+      return parsed as ChunkRequires;
+    }
+  } catch {
+    // a page without a readable list fetches each chunk alone
+  }
+  return undefined;
 }
 
 const requires = readRequires();
+const users = new Set(requires?.users);
 const loads = new Map<string, Promise<void>>();
 
 function loadOnce(path: string): Promise<void> {
@@ -44,15 +64,14 @@ function loadOnce(path: string): Promise<void> {
   return load;
 }
 
-/** The chunks to fetch with the chunk at `path`: named as it is named, relative to the page. */
+/** The chunks to fetch with the chunk at `path`: the shared one, beside it, where it uses it. */
 function requiredWith(path: string): string[] {
-  for (const [name, needed] of Object.entries(requires)) {
-    if (path === name || path.endsWith(`/${name}`)) {
-      const base = path.slice(0, path.length - name.length);
-      return needed.map((other) => base + other);
-    }
-  }
-  return [];
+  if (!requires) return [];
+  const folder = path.slice(0, path.lastIndexOf('/') + 1);
+  const file = path.slice(folder.length).replace(/\.js$/, '');
+  const dash = file.lastIndexOf('-');
+  const key = dash < 0 ? file : file.slice(0, dash + 1 + requires.hash);
+  return users.has(key) ? [folder + requires.shared] : [];
 }
 
 (globalThis as Record<string, unknown>)[`${prefix}__loadBundleAsync`] = (path: string) =>
