@@ -54,6 +54,11 @@ export function onMissingText(handler: () => void): void {
   missingText = handler;
 }
 
+/** Tells of a text that a table lacks, asked for outside the formatters. */
+export function noteMissingText(): void {
+  missingText?.();
+}
+
 /** Calls the listener when the parser has arrived; returns the unsubscribe. */
 export function onTextParserLoaded(listener: () => void): () => void {
   parserListeners.add(listener);
@@ -104,7 +109,7 @@ export function compiledTexts(messages: Record<string, string>): CompiledTable {
       // The formatters ask whether the table holds a text before they read it.
       getOwnPropertyDescriptor(source, key) {
         const descriptor = Reflect.getOwnPropertyDescriptor(source, key);
-        if (!descriptor && typeof key === 'string') missingText?.();
+        if (!descriptor && typeof key === 'string') noteMissingText();
         return descriptor;
       },
     });

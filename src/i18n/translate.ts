@@ -1,6 +1,6 @@
 import { createIntl, createIntlCache, type IntlConfig, type IntlShape } from 'react-intl';
 
-import { compiledTexts } from './compiledTexts';
+import { compiledTexts, noteMissingText } from './compiledTexts';
 import { getLocaleData } from './localeConfig';
 
 /** Named values as callers pass them; null or undefined is shown as the empty text. */
@@ -65,9 +65,12 @@ export function translate(key: string, values?: MessageValues): string {
   const { locale, messages } = getLocaleData();
   // Asked without values, a text comes back as it stands.
   if (!values) {
-    const text = Object.prototype.hasOwnProperty.call(messages, key)
-      ? (messages as Record<string, unknown>)[key]
-      : undefined;
+    if (!Object.prototype.hasOwnProperty.call(messages, key)) {
+      // Perhaps a text of the rest of the table, which this asks for; the next call has it.
+      noteMissingText();
+      return key;
+    }
+    const text = (messages as Record<string, unknown>)[key];
     return typeof text === 'string' ? text : key;
   }
   const intl = formatterFor(locale, messages);

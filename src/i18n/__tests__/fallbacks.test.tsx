@@ -5,6 +5,7 @@ import { installDevice } from '@/platform/device';
 import { createMemoryDevice } from '@/platform/device/memory';
 
 import { AppIntlProvider } from '../AppIntlProvider';
+import { onMissingText } from '../compiledTexts';
 import { resetKeys } from '../keys';
 import { getTranslations, translate } from '../translate';
 import { useTranslation } from '../useTranslation';
@@ -36,9 +37,15 @@ const showBundle = (name: string) => {
 describe('a key the chosen table lacks', () => {
   beforeEach(() => installDevice(createMemoryDevice({ preferredLanguages: ['da-DK'] })));
 
-  it('translates to the key itself, never the English text', () => {
+  it('translates to the key itself, never the English text, and asks for the rest of the table', () => {
+    const missing = jest.fn();
+    onMissingText(missing);
     expect(translate(resetKeys.resetWarning)).toBe('reset-app-screen.modal.warning');
     expect(translate('academy.search.no.subtitle')).toBe('academy.search.no.subtitle');
+    expect(missing).toHaveBeenCalledTimes(2);
+    // A text the table holds asks for nothing.
+    expect(translate('reset-app-screen.modal.cancel')).toBe('Annuller');
+    expect(missing).toHaveBeenCalledTimes(2);
   });
 
   it('shows "no translation" in a bundle, beside the texts the table has', () => {
