@@ -1,8 +1,5 @@
 import dayjs from 'dayjs';
 
-import { widgetKeys } from '@/i18n/keys/widgetKeys';
-import { translate } from '@/i18n/translate';
-
 // Pure shaping of either statistics source into the records the dashboard draws.
 // Rounding is Math.round: halves go towards positive infinity (2.5 → 3, -2.5 → -2).
 
@@ -129,15 +126,4 @@ export function formKlikenNewVisitor(summary: {
       newVisitors: typeof newVisitors === 'number' && newVisitors > 0 ? newVisitors : '-',
     },
   };
-}
-
-/** The title of a landing page: the home page by name, a nested path by its last part. */
-export function getLandingPageTitle(url: string): string;
-export function getLandingPageTitle(url: unknown): unknown;
-export function getLandingPageTitle(url: unknown): unknown {
-  if (url === 'ROOT') return translate(widgetKeys.kliken.visits.perPage.homePage);
-  if (typeof url !== 'string') return url;
-  const lastSlash = url.lastIndexOf('/');
-  if (lastSlash <= 0) return url;
-  return `.../${url.slice(lastSlash + 1)}`;
 }

@@ -5,7 +5,6 @@ import {
   formHbaseVisits,
   formKlikenNewVisitor,
   formKlikenVisits,
-  getLandingPageTitle,
 } from '../visits';
 
 const series = (values: number[]) => values.map((value) => ({ value, day: 'Mo' }));
@@ -95,20 +94,5 @@ describe('formKlikenNewVisitor', () => {
       newVisitors: shownCount,
       visits: 9,
     });
-  });
-});
-
-describe('getLandingPageTitle', () => {
-  it.each([
-    ['ROOT', '(Home page)'],
-    ['about', 'about'],
-    ['/about', '/about'],
-    ['/shop/shoes/red', '.../red'],
-    ['/blog/post', '.../post'],
-    ['/blog/', '.../'],
-    [42, 42],
-    [null, null],
-  ])('%p gives %p', (url, title) => {
-    expect(getLandingPageTitle(url)).toEqual(title);
   });
 });

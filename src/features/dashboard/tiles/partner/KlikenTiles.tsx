@@ -13,7 +13,7 @@ import {
   NewVisitorIcon,
   RiseArrowIcon,
 } from '../../pictures/TileIcons';
-import { getLandingPageTitle } from '../../state/visits';
+import { getLandingPageTitle } from './landingPageTitle';
 import { ShadowWrapper } from '../frames';
 import { SmallTile } from './SmallTile';
 
