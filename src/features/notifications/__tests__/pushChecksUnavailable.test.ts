@@ -9,7 +9,7 @@ import { createMemoryTelemetry, type MemoryTelemetry } from '@/platform/telemetr
 
 import { handleNotificationType } from '../dispatch/handleNotificationType';
 import { onNotificationPress } from '../dispatch/onNotificationPress';
-import { handleBackgroundMessage } from '../messaging/backgroundNotificationHandler';
+import { handleBackgroundMessage } from '../messaging/backgroundMessage';
 import * as codes from '../typeCodes';
 
 // The push schemas are fetched on the first message; here that fetch fails.

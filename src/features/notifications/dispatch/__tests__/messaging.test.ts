@@ -15,7 +15,7 @@ import { installTelemetry } from '@/platform/telemetry';
 import { createMemoryTelemetry, type MemoryTelemetry } from '@/platform/telemetry/memory';
 import { testPlatform } from '@/platform/testing';
 
-import { handleBackgroundMessage } from '../../messaging/backgroundNotificationHandler';
+import { handleBackgroundMessage } from '../../messaging/backgroundMessage';
 import * as codes from '../../typeCodes';
 import { checkPNDeviceSettings } from '../checkPNDeviceSettings';
 import { handleAppStateChange } from '../handleAppStateChange';
