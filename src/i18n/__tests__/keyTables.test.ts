@@ -13,10 +13,13 @@ import { WEB_SHOP_TIP } from '../links';
 
 describe('key tables', () => {
   it('give the first part of the tables the texts of the screens the start-up bundle draws', () => {
-    // Sign-in, offline and error screens, the kit's shared texts and the phones' notification
-    // channel: a text of these shown before the rest of its table has arrived would show its key.
-    const first = [genericKeys, loginKeys, offlineKeys, pushKeys].flatMap(keyTableLeaves);
-    expect(Object.keys(enStart).sort()).toEqual([...new Set(first)].sort());
+    // Sign-in, offline and error screens, the kit's shared texts, and the name of the phones'
+    // notification channel, made at start: a text of these shown before the rest of its
+    // table has arrived would show its key.
+    const first = [genericKeys, loginKeys, offlineKeys].flatMap(keyTableLeaves);
+    expect(Object.keys(enStart).sort()).toEqual(
+      [...new Set([...first, pushKeys.defaultChannel])].sort(),
+    );
   });
 
   it('name exactly the keys of the English table', () => {

@@ -303,7 +303,25 @@ const da: RestTable = {
   'navbar.buttons.learn': 'Lær',
   'navbar.buttons.support': 'Support',
   'navbar.buttons.webshop': 'Webshop',
+  'notifications-screen.bottom-container':
+    'Vi sender kun notifikationer om totrinsbekræftelse og sikkerhed.',
+  'notifications-screen.button1': 'Spring over',
+  'notifications-screen.button2': 'Gå til Indstillinger',
   'notifications-screen.button3': 'OK',
+  'notifications-screen.button4': 'OK, lad mig godkende',
+  'notifications-screen.titles.rejected.header': 'Helt i orden',
+  'notifications-screen.titles.rejected.subheader':
+    'Du kan altid slå det til senere i din telefons indstillinger.',
+  'notifications-screen.titles.requested.header': 'Slå vigtige notifikationer til',
+  'notifications-screen.titles.requested.subheader':
+    'Vi giver dig besked, når der kommer vigtige opdateringer.',
+  'notifications.country.button': 'Skift adgangskode nu',
+  'notifications.login.button': 'Gå til login',
+  'notifications.login.subtitle':
+    'Vi har bemærket, at dine kontooplysninger er blevet ændret. Af sikkerhedshensyn beder vi dig om at logge ind igen.',
+  'notifications.login.title': 'Dine loginoplysninger er blevet ændret.',
+  'notifications.payment.button': 'Gå til Control Panel',
+  'notifications.suspended.button': 'Gå til support',
   'pincode-screen.button.forgot': 'Har du glemt din pinkode?',
   'pincode-screen.button.restart': 'Start forfra',
   'pincode-screen.entry.digits': '{count} af {length} cifre indtastet',
@@ -375,6 +393,8 @@ const da: RestTable = {
   'settings.feedback.title': 'Din oplevelse af appen',
   'settings.header.button': 'Log ud og nulstil',
   'settings.header.default-message': 'Dine indstillinger',
+  'settings.message.title.plural': 'Beskeder',
+  'settings.message.title.singular': 'Besked',
   'settings.navigateToPhoneSettings.button': 'Åbn indstillinger',
   'settings.notifications.titlePlural': 'Notifikationer',
   'settings.notifications.titleSingle': 'Notifikation',
@@ -427,23 +447,36 @@ const da: RestTable = {
   'support-screen.text1': 'Hvordan kan vi hjælpe?',
   'support-screen.text2': 'Chat med os døgnet rundt',
   'support-screen.text3': 'Alle årets dage',
+  'uptimeMonitor.down.forbidden.body':
+    'Dit website på {domainName} viser fejlen »Forbidden« (403). Læs, hvad der kan være årsagen, og hvordan du løser problemet.',
+  'uptimeMonitor.down.forbidden.buttonTitle': 'Se, hvad du kan gøre',
   'uptimeMonitor.down.forbidden.subTitle':
     'Dit website viser fejlen »Forbidden«. Det kan skyldes forkerte filrettigheder eller regler i .htaccess-filen.',
   'uptimeMonitor.down.forbidden.title': 'Fejl 403 – Forbidden',
+  'uptimeMonitor.down.general.body':
+    'Dit website på {domainName} er utilgængeligt lige nu. Tjek dit website, og kontakt vores support, hvis du har brug for hjælp.',
   'uptimeMonitor.down.general.button': 'Kontakt support',
   'uptimeMonitor.down.general.status': 'Nede',
   'uptimeMonitor.down.general.subTitle':
     'Dit website er utilgængeligt lige nu. Tjek dit website, og kontakt vores support, hvis du har brug for hjælp.',
   'uptimeMonitor.down.general.title': 'Websitet er utilgængeligt',
+  'uptimeMonitor.down.internalServerError.body':
+    'Dit website på {domainName} viser fejlen »Internal server error« (500). Læs, hvad der kan være årsagen, og hvordan du løser problemet.',
   'uptimeMonitor.down.internalServerError.subTitle':
     'Dit website er utilgængeligt lige nu. Det kan der være flere grunde til, fx forældede plugins eller temaer, problemer med .htaccess-filen eller PHP’s hukommelsesgrænse.',
   'uptimeMonitor.down.internalServerError.title': 'Fejl 500 – Internal server error',
+  'uptimeMonitor.down.notFound.body':
+    'Dit website på {domainName} viser fejlen »Page not found« (404). Læs, hvad der kan være årsagen, og hvordan du løser problemet.',
   'uptimeMonitor.down.notFound.subTitle':
     'Dit website viser fejlen »Page not found«. Siden kan være slettet eller flyttet.',
   'uptimeMonitor.down.notFound.title': 'Fejl 404 – Page not found',
+  'uptimeMonitor.down.serviceUnAvailable.body':
+    'Dit website på {domainName} er utilgængeligt lige nu på grund af et teknisk problem. Vi giver dig besked, når det kører igen.',
+  'uptimeMonitor.down.serviceUnAvailable.buttonTitle': 'Se statussiden',
   'uptimeMonitor.down.serviceUnavailable.subTitle':
     'Dit website er utilgængeligt lige nu på grund af et teknisk problem. Du behøver ikke gøre noget – vi giver dig besked, når det kører igen.',
   'uptimeMonitor.down.serviceUnavailable.title': 'Fejl 503 – Service unavailable',
+  'uptimeMonitor.down.title': 'Websitet er nede',
   'uptimeMonitor.incompleteInstallation.subTitle':
     'Åbn WordPress-feltet i dit kontrolpanel for at se, hvordan du gør installationen færdig. Når dit website er online, kan du se dets status her.',
   'uptimeMonitor.incompleteInstallation.title': 'WordPress-installationen er ikke færdig',
@@ -452,9 +485,11 @@ const da: RestTable = {
   'uptimeMonitor.troubleConnecting.subTitle':
     'Vi har problemer med at indlæse data for WordPress-websitet på dit hoveddomæne. Prøv igen senere, og kontakt support, hvis problemet fortsætter.',
   'uptimeMonitor.troubleConnecting.title': 'Data for dit website kan ikke indlæses',
+  'uptimeMonitor.up.body': 'Dit website på {domainName} er online igen.',
   'uptimeMonitor.up.general.subTitle':
     'Tip: Sørg for altid at holde dine plugins og temaer opdaterede.',
   'uptimeMonitor.up.general.title': 'Dit website er oppe og kører',
+  'uptimeMonitor.up.title': 'Dit website er oppe igen',
   'variantForm.alert.cancel.subTitle': 'Dine ændringer af {productName} bliver ikke gemt.',
   'variantForm.alert.cancel.title': 'Kassér ændringer?',
   'variantForm.alert.discard': 'Kassér',
@@ -842,6 +877,7 @@ const da: RestTable = {
   'your-data-screen.dashboard-error.text1': 'Vi beklager.',
   'your-data-screen.dashboard-error.text2':
     'Det ser ud til, at vores tjenester ikke kører, som de skal. Vi beklager ulejligheden.',
+  'your-data-screen.domain-suspended.button': 'Kontakt support',
   'your-data-screen.domain-suspended.text1': 'Dit domæne er suspenderet',
   'your-data-screen.domain-suspended.text2':
     'Kontakt vores support for at finde ud af hvorfor, og hvordan du genaktiverer dit domæne.',

@@ -310,7 +310,25 @@ const de: RestTable = {
   'navbar.buttons.learn': 'Lernen',
   'navbar.buttons.support': 'Support',
   'navbar.buttons.webshop': 'Onlineshop',
+  'notifications-screen.bottom-container':
+    'Wir senden Benachrichtigungen nur zur zweistufigen Verifizierung und zur Sicherheit.',
+  'notifications-screen.button1': 'Überspringen',
+  'notifications-screen.button2': 'Zu den Einstellungen',
   'notifications-screen.button3': 'OK',
+  'notifications-screen.button4': 'OK, zulassen',
+  'notifications-screen.titles.rejected.header': 'Kein Problem',
+  'notifications-screen.titles.rejected.subheader':
+    'Sie können dies jederzeit später in den Einstellungen Ihres Telefons einrichten.',
+  'notifications-screen.titles.requested.header': 'Wichtige Benachrichtigungen aktivieren',
+  'notifications-screen.titles.requested.subheader':
+    'Wir informieren Sie, wenn es wichtige Neuigkeiten gibt.',
+  'notifications.country.button': 'Passwort jetzt ändern',
+  'notifications.login.button': 'Zur Anmeldung',
+  'notifications.login.subtitle':
+    'Wir haben festgestellt, dass Ihre Kontodaten geändert wurden. Aus Sicherheitsgründen bitten wir Sie, sich erneut anzumelden.',
+  'notifications.login.title': 'Ihre Anmeldedaten wurden geändert.',
+  'notifications.payment.button': 'Zum Control Panel',
+  'notifications.suspended.button': 'Zum Support',
   'pincode-screen.button.forgot': 'PIN vergessen?',
   'pincode-screen.button.restart': 'Neu beginnen',
   'pincode-screen.entry.digits': '{count} von {length} Ziffern eingegeben',
@@ -385,6 +403,8 @@ const de: RestTable = {
   'settings.feedback.title': 'App-Erlebnis',
   'settings.header.button': 'Abmelden & zurücksetzen',
   'settings.header.default-message': 'Ihre Einstellungen',
+  'settings.message.title.plural': 'Nachrichten',
+  'settings.message.title.singular': 'Nachricht',
   'settings.navigateToPhoneSettings.button': 'Einstellungen öffnen',
   'settings.notifications.titlePlural': 'Benachrichtigungen',
   'settings.notifications.titleSingle': 'Benachrichtigung',
@@ -437,23 +457,36 @@ const de: RestTable = {
   'support-screen.text1': 'Wie können wir helfen?',
   'support-screen.text2': 'Chatten Sie mit uns – rund um die Uhr',
   'support-screen.text3': 'An jedem Tag des Jahres',
+  'uptimeMonitor.down.forbidden.body':
+    'Ihre Website auf {domainName} zeigt den Fehler „Zugriff verweigert“ (403). Lesen Sie, was die Ursache sein kann und wie Sie das Problem lösen.',
+  'uptimeMonitor.down.forbidden.buttonTitle': 'Nächste Schritte ansehen',
   'uptimeMonitor.down.forbidden.subTitle':
     'Ihre Website zeigt den Fehler „Zugriff verweigert“. Ursache können falsche Dateiberechtigungen oder Regeln in der .htaccess-Datei sein.',
   'uptimeMonitor.down.forbidden.title': 'Fehler 403 – Zugriff verweigert',
+  'uptimeMonitor.down.general.body':
+    'Ihre Website auf {domainName} ist derzeit nicht erreichbar. Prüfen Sie Ihre Website und wenden Sie sich an unseren Support, wenn Sie Hilfe benötigen.',
   'uptimeMonitor.down.general.button': 'Support kontaktieren',
   'uptimeMonitor.down.general.status': 'Offline',
   'uptimeMonitor.down.general.subTitle':
     'Ihre Website ist derzeit nicht erreichbar. Prüfen Sie Ihre Website und wenden Sie sich an unseren Support, wenn Sie Hilfe benötigen.',
   'uptimeMonitor.down.general.title': 'Website nicht erreichbar',
+  'uptimeMonitor.down.internalServerError.body':
+    'Ihre Website auf {domainName} zeigt den Fehler „Interner Serverfehler“ (500). Lesen Sie, was die Ursache sein kann und wie Sie das Problem lösen.',
   'uptimeMonitor.down.internalServerError.subTitle':
     'Ihre Website ist derzeit nicht erreichbar. Das kann verschiedene Gründe haben, zum Beispiel veraltete Plugins oder Themes, Probleme mit der .htaccess-Datei oder PHP-Speicherlimits.',
   'uptimeMonitor.down.internalServerError.title': 'Fehler 500 – Interner Serverfehler',
+  'uptimeMonitor.down.notFound.body':
+    'Ihre Website auf {domainName} zeigt den Fehler „Seite nicht gefunden“ (404). Lesen Sie, was die Ursache sein kann und wie Sie das Problem lösen.',
   'uptimeMonitor.down.notFound.subTitle':
     'Ihre Website zeigt den Fehler „Seite nicht gefunden“. Die Seite wurde möglicherweise gelöscht oder verschoben.',
   'uptimeMonitor.down.notFound.title': 'Fehler 404 – Seite nicht gefunden',
+  'uptimeMonitor.down.serviceUnAvailable.body':
+    'Ihre Website auf {domainName} ist aufgrund eines technischen Problems derzeit nicht erreichbar. Wir benachrichtigen Sie, sobald sie wieder online ist.',
+  'uptimeMonitor.down.serviceUnAvailable.buttonTitle': 'Statusseite ansehen',
   'uptimeMonitor.down.serviceUnavailable.subTitle':
     'Ihre Website ist aufgrund eines technischen Problems derzeit nicht erreichbar. Sie müssen nichts tun – wir benachrichtigen Sie, sobald sie wieder online ist.',
   'uptimeMonitor.down.serviceUnavailable.title': 'Fehler 503 – Dienst nicht verfügbar',
+  'uptimeMonitor.down.title': 'Website offline',
   'uptimeMonitor.incompleteInstallation.subTitle':
     'Öffnen Sie die WordPress-Kachel in Ihrem Control Panel, um zu erfahren, wie Sie Ihre Installation abschließen. Sobald Ihre Website live ist, sehen Sie hier ihren Status.',
   'uptimeMonitor.incompleteInstallation.title': 'Unvollständige WordPress-Installation',
@@ -462,9 +495,11 @@ const de: RestTable = {
   'uptimeMonitor.troubleConnecting.subTitle':
     'Wir haben Probleme beim Laden der Daten der WordPress-Website auf Ihrer Hauptdomain. Versuchen Sie es später erneut und wenden Sie sich an den Support, wenn das Problem weiterhin besteht.',
   'uptimeMonitor.troubleConnecting.title': 'Ihre Website-Daten können nicht geladen werden',
+  'uptimeMonitor.up.body': 'Ihre Website auf {domainName} ist wieder online.',
   'uptimeMonitor.up.general.subTitle':
     'Tipp: Halten Sie Ihre Plugins und Themes immer auf dem neuesten Stand.',
   'uptimeMonitor.up.general.title': 'Ihre Website ist online',
+  'uptimeMonitor.up.title': 'Ihre Website ist wieder online',
   'variantForm.alert.cancel.subTitle': 'Ihre Änderungen an {productName} werden nicht gespeichert.',
   'variantForm.alert.cancel.title': 'Änderungen verwerfen?',
   'variantForm.alert.discard': 'Verwerfen',
@@ -869,6 +904,7 @@ const de: RestTable = {
   'your-data-screen.dashboard-error.text1': 'Das tut uns leid.',
   'your-data-screen.dashboard-error.text2':
     'Offenbar laufen unsere Dienste gerade nicht reibungslos. Wir entschuldigen uns für die Unannehmlichkeiten.',
+  'your-data-screen.domain-suspended.button': 'Support kontaktieren',
   'your-data-screen.domain-suspended.text1': 'Ihre Domain ist gesperrt',
   'your-data-screen.domain-suspended.text2':
     'Wenden Sie sich an unseren Support, um zu erfahren, warum und wie Sie Ihre Domain wieder aktivieren können.',

@@ -300,7 +300,25 @@ export const enRest = {
   'navbar.buttons.learn': 'Learn',
   'navbar.buttons.support': 'Support',
   'navbar.buttons.webshop': 'Webshop',
+  'notifications-screen.bottom-container':
+    'We only send notifications for two-step verification and security.',
+  'notifications-screen.button1': 'Skip this',
+  'notifications-screen.button2': 'Go to Settings',
   'notifications-screen.button3': 'OK',
+  'notifications-screen.button4': 'Ok, let me approve',
+  'notifications-screen.titles.rejected.header': 'No worries',
+  'notifications-screen.titles.rejected.subheader':
+    "You can always set this up later in your phone's settings.",
+  'notifications-screen.titles.requested.header': 'Activate important notifications',
+  'notifications-screen.titles.requested.subheader':
+    'We will let you know when important updates are coming.',
+  'notifications.country.button': 'Change password now',
+  'notifications.login.button': 'Go to login',
+  'notifications.login.subtitle':
+    'We noticed that your account details were changed. For security reasons we will ask you to login again.',
+  'notifications.login.title': 'Your login details have changed.',
+  'notifications.payment.button': 'Go to Control panel',
+  'notifications.suspended.button': 'Go to support',
   'pincode-screen.button.forgot': 'Forgot your PIN?',
   'pincode-screen.button.restart': 'Start over',
   'pincode-screen.entry.digits': '{count} of {length} digits entered',
@@ -372,6 +390,8 @@ export const enRest = {
   'settings.feedback.title': 'App Experience',
   'settings.header.button': 'Log out & reset',
   'settings.header.default-message': 'Your settings',
+  'settings.message.title.plural': 'Messages',
+  'settings.message.title.singular': 'Message',
   'settings.navigateToPhoneSettings.button': 'Open settings',
   'settings.notifications.titlePlural': 'Notifications',
   'settings.notifications.titleSingle': 'Notification',
@@ -423,23 +443,36 @@ export const enRest = {
   'support-screen.text1': 'How can we help?',
   'support-screen.text2': 'Chat with us 24/7',
   'support-screen.text3': 'Every day of the year',
+  'uptimeMonitor.down.forbidden.body':
+    'Your website on {domainName} shows a “Forbidden” error (403). Read what might cause the issue and how to solve it.',
+  'uptimeMonitor.down.forbidden.buttonTitle': 'See next steps',
   'uptimeMonitor.down.forbidden.subTitle':
     'Your website shows a “Forbidden” error. This can be caused by wrong file permissions or rules in the .htaccess file.',
   'uptimeMonitor.down.forbidden.title': '403 error - Forbidden',
+  'uptimeMonitor.down.general.body':
+    'Your website on {domainName} is currently unavailable. Check your site and contact our support if you need help.',
   'uptimeMonitor.down.general.button': 'Contact support',
   'uptimeMonitor.down.general.status': 'Down',
   'uptimeMonitor.down.general.subTitle':
     'Your website is currently unavailable. Check your site and contact our support if you need help.',
   'uptimeMonitor.down.general.title': 'Site unavailable',
+  'uptimeMonitor.down.internalServerError.body':
+    'Your website on {domainName} shows an “Internal server error” (500). Read what might cause the issue and how to solve it.',
   'uptimeMonitor.down.internalServerError.subTitle':
     'Your website is currently unavailable. This can have various reasons, for example, outdated plugins or themes, issues with the .htaccess file or PHP memory limits.',
   'uptimeMonitor.down.internalServerError.title': '500 error - Internal server error',
+  'uptimeMonitor.down.notFound.body':
+    'Your website on {domainName} shows a “Page not found” error (404). Read what might cause the issue and how to solve it.',
   'uptimeMonitor.down.notFound.subTitle':
     'Your website shows a “Page not found” error. The page may have been deleted or moved.',
   'uptimeMonitor.down.notFound.title': '404 error - Page not found',
+  'uptimeMonitor.down.serviceUnAvailable.body':
+    'Your website on {domainName} is currently unavailable due to a technical issue. We’ll notify you when it’s back up.',
+  'uptimeMonitor.down.serviceUnAvailable.buttonTitle': 'View status page',
   'uptimeMonitor.down.serviceUnavailable.subTitle':
     'Your website is currently unavailable due to a technical issue. There is nothing you need to do; we’ll notify you when it’s back up.',
   'uptimeMonitor.down.serviceUnavailable.title': '503 error - Service unavailable',
+  'uptimeMonitor.down.title': 'Website down',
   'uptimeMonitor.incompleteInstallation.subTitle':
     'Open the WordPress tile in your control panel for next steps on how to complete your installation. Once your site is live, you’ll see your website status here.',
   'uptimeMonitor.incompleteInstallation.title': 'Incomplete WordPress installation',
@@ -448,9 +481,11 @@ export const enRest = {
   'uptimeMonitor.troubleConnecting.subTitle':
     'We’re having trouble loading the data of the WordPress site on your main domain. Try again later and contact support if the issue persists.',
   'uptimeMonitor.troubleConnecting.title': "Can't load your website data",
+  'uptimeMonitor.up.body': 'Your website on {domainName} is now back online.',
   'uptimeMonitor.up.general.subTitle':
     'Tip: Make sure to always keep your plugins and themes up to date.',
   'uptimeMonitor.up.general.title': 'Your website is up and running',
+  'uptimeMonitor.up.title': 'Your website is up again',
   'variantForm.alert.cancel.subTitle': 'Your changes to {productName} won’t be saved.',
   'variantForm.alert.cancel.title': 'Discard changes?',
   'variantForm.alert.discard': 'Discard',
@@ -836,6 +871,7 @@ export const enRest = {
   'your-data-screen.dashboard-error.text1': 'We’re sorry.',
   'your-data-screen.dashboard-error.text2':
     'It looks like our services are not running smoothly. Sorry for any inconvenience.',
+  'your-data-screen.domain-suspended.button': 'Contact support',
   'your-data-screen.domain-suspended.text1': 'Your domain is suspended',
   'your-data-screen.domain-suspended.text2':
     'Contact our support to find out why and how to reactivate your domain.',

@@ -306,7 +306,25 @@ const es: RestTable = {
   'navbar.buttons.learn': 'Aprender',
   'navbar.buttons.support': 'Soporte',
   'navbar.buttons.webshop': 'Tienda online',
+  'notifications-screen.bottom-container':
+    'Solo enviamos notificaciones sobre la verificación en dos pasos y la seguridad.',
+  'notifications-screen.button1': 'Saltar este paso',
+  'notifications-screen.button2': 'Ir a Ajustes',
   'notifications-screen.button3': 'Aceptar',
+  'notifications-screen.button4': 'De acuerdo, quiero aprobar',
+  'notifications-screen.titles.rejected.header': 'No te preocupes',
+  'notifications-screen.titles.rejected.subheader':
+    'Siempre puedes configurarlo más adelante en los ajustes de tu teléfono.',
+  'notifications-screen.titles.requested.header': 'Activa las notificaciones importantes',
+  'notifications-screen.titles.requested.subheader':
+    'Te avisaremos cuando haya novedades importantes.',
+  'notifications.country.button': 'Cambiar la contraseña ahora',
+  'notifications.login.button': 'Ir a iniciar sesión',
+  'notifications.login.subtitle':
+    'Hemos detectado que los datos de tu cuenta han cambiado. Por motivos de seguridad, te pediremos que vuelvas a iniciar sesión.',
+  'notifications.login.title': 'Tus datos de inicio de sesión han cambiado.',
+  'notifications.payment.button': 'Ir al Panel de Control',
+  'notifications.suspended.button': 'Ir a soporte',
   'pincode-screen.button.forgot': '¿Has olvidado tu PIN?',
   'pincode-screen.button.restart': 'Empezar de nuevo',
   'pincode-screen.entry.digits': '{count} de {length} dígitos introducidos',
@@ -380,6 +398,8 @@ const es: RestTable = {
   'settings.feedback.title': 'Experiencia en la app',
   'settings.header.button': 'Cerrar sesión y restablecer',
   'settings.header.default-message': 'Tus ajustes',
+  'settings.message.title.plural': 'Mensajes',
+  'settings.message.title.singular': 'Mensaje',
   'settings.navigateToPhoneSettings.button': 'Abrir ajustes',
   'settings.notifications.titlePlural': 'Notificaciones',
   'settings.notifications.titleSingle': 'Notificación',
@@ -432,23 +452,36 @@ const es: RestTable = {
   'support-screen.text1': '¿Cómo podemos ayudarte?',
   'support-screen.text2': 'Chatea con nosotros 24/7',
   'support-screen.text3': 'Todos los días del año',
+  'uptimeMonitor.down.forbidden.body':
+    'Tu sitio web en {domainName} muestra un error «Acceso prohibido» (403). Descubre qué puede causar el problema y cómo solucionarlo.',
+  'uptimeMonitor.down.forbidden.buttonTitle': 'Ver los siguientes pasos',
   'uptimeMonitor.down.forbidden.subTitle':
     'Tu sitio web muestra un error «Acceso prohibido». Puede deberse a permisos de archivo incorrectos o a reglas del archivo .htaccess.',
   'uptimeMonitor.down.forbidden.title': 'Error 403: acceso prohibido',
+  'uptimeMonitor.down.general.body':
+    'Tu sitio web en {domainName} no está disponible en este momento. Revisa tu sitio y ponte en contacto con nuestro soporte si necesitas ayuda.',
   'uptimeMonitor.down.general.button': 'Contactar con soporte',
   'uptimeMonitor.down.general.status': 'Caído',
   'uptimeMonitor.down.general.subTitle':
     'Tu sitio web no está disponible en este momento. Revisa tu sitio y ponte en contacto con nuestro soporte si necesitas ayuda.',
   'uptimeMonitor.down.general.title': 'Sitio no disponible',
+  'uptimeMonitor.down.internalServerError.body':
+    'Tu sitio web en {domainName} muestra un «Error interno del servidor» (500). Descubre qué puede causar el problema y cómo solucionarlo.',
   'uptimeMonitor.down.internalServerError.subTitle':
     'Tu sitio web no está disponible en este momento. Puede deberse a varios motivos, por ejemplo, plugins o temas obsoletos, problemas con el archivo .htaccess o los límites de memoria de PHP.',
   'uptimeMonitor.down.internalServerError.title': 'Error 500: error interno del servidor',
+  'uptimeMonitor.down.notFound.body':
+    'Tu sitio web en {domainName} muestra un error «Página no encontrada» (404). Descubre qué puede causar el problema y cómo solucionarlo.',
   'uptimeMonitor.down.notFound.subTitle':
     'Tu sitio web muestra un error «Página no encontrada». Es posible que la página se haya eliminado o movido.',
   'uptimeMonitor.down.notFound.title': 'Error 404: página no encontrada',
+  'uptimeMonitor.down.serviceUnAvailable.body':
+    'Tu sitio web en {domainName} no está disponible en este momento debido a un problema técnico. Te avisaremos cuando vuelva a funcionar.',
+  'uptimeMonitor.down.serviceUnAvailable.buttonTitle': 'Ver página de estado',
   'uptimeMonitor.down.serviceUnavailable.subTitle':
     'Tu sitio web no está disponible en este momento debido a un problema técnico. No tienes que hacer nada; te avisaremos cuando vuelva a funcionar.',
   'uptimeMonitor.down.serviceUnavailable.title': 'Error 503: servicio no disponible',
+  'uptimeMonitor.down.title': 'Sitio web caído',
   'uptimeMonitor.incompleteInstallation.subTitle':
     'Abre el mosaico de WordPress en tu panel de control para ver cómo completar la instalación. Cuando tu sitio esté publicado, verás aquí su estado.',
   'uptimeMonitor.incompleteInstallation.title': 'Instalación de WordPress incompleta',
@@ -457,8 +490,10 @@ const es: RestTable = {
   'uptimeMonitor.troubleConnecting.subTitle':
     'Tenemos problemas para cargar los datos del sitio de WordPress de tu dominio principal. Inténtalo más tarde y ponte en contacto con el soporte si el problema persiste.',
   'uptimeMonitor.troubleConnecting.title': 'No se pueden cargar los datos de tu sitio web',
+  'uptimeMonitor.up.body': 'Tu sitio web en {domainName} vuelve a estar en línea.',
   'uptimeMonitor.up.general.subTitle': 'Consejo: mantén siempre actualizados tus plugins y temas.',
   'uptimeMonitor.up.general.title': 'Tu sitio web está en funcionamiento',
+  'uptimeMonitor.up.title': 'Tu sitio web vuelve a funcionar',
   'variantForm.alert.cancel.subTitle': 'Los cambios en {productName} no se guardarán.',
   'variantForm.alert.cancel.title': '¿Descartar los cambios?',
   'variantForm.alert.discard': 'Descartar',
@@ -856,6 +891,7 @@ const es: RestTable = {
   'your-data-screen.dashboard-error.text1': 'Lo sentimos.',
   'your-data-screen.dashboard-error.text2':
     'Parece que nuestros servicios no funcionan correctamente. Disculpa las molestias.',
+  'your-data-screen.domain-suspended.button': 'Contactar con soporte',
   'your-data-screen.domain-suspended.text1': 'Tu dominio está suspendido',
   'your-data-screen.domain-suspended.text2':
     'Ponte en contacto con nuestro soporte para saber por qué y cómo reactivar tu dominio.',

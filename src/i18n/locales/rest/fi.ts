@@ -300,7 +300,25 @@ const fi: RestTable = {
   'navbar.buttons.learn': 'Opi',
   'navbar.buttons.support': 'Tuki',
   'navbar.buttons.webshop': 'Verkkokauppa',
+  'notifications-screen.bottom-container':
+    'Lähetämme ilmoituksia vain kaksivaiheisesta vahvistuksesta ja tietoturvasta.',
+  'notifications-screen.button1': 'Ohita',
+  'notifications-screen.button2': 'Siirry asetuksiin',
   'notifications-screen.button3': 'OK',
+  'notifications-screen.button4': 'OK, hyväksyn',
+  'notifications-screen.titles.rejected.header': 'Ei haittaa',
+  'notifications-screen.titles.rejected.subheader':
+    'Voit aina ottaa tämän käyttöön myöhemmin puhelimesi asetuksissa.',
+  'notifications-screen.titles.requested.header': 'Ota tärkeät ilmoitukset käyttöön',
+  'notifications-screen.titles.requested.subheader':
+    'Kerromme sinulle, kun tärkeitä päivityksiä on tulossa.',
+  'notifications.country.button': 'Vaihda salasana nyt',
+  'notifications.login.button': 'Siirry kirjautumiseen',
+  'notifications.login.subtitle':
+    'Huomasimme, että tilisi tietoja on muutettu. Turvallisuussyistä pyydämme sinua kirjautumaan uudelleen.',
+  'notifications.login.title': 'Kirjautumistietosi ovat muuttuneet.',
+  'notifications.payment.button': 'Siirry Control Paneliin',
+  'notifications.suspended.button': 'Siirry tukeen',
   'pincode-screen.button.forgot': 'Unohditko PIN-koodin?',
   'pincode-screen.button.restart': 'Aloita alusta',
   'pincode-screen.entry.digits': '{count}/{length} numeroa syötetty',
@@ -372,6 +390,8 @@ const fi: RestTable = {
   'settings.feedback.title': 'Sovelluskokemus',
   'settings.header.button': 'Kirjaudu ulos ja nollaa',
   'settings.header.default-message': 'Asetuksesi',
+  'settings.message.title.plural': 'Viestit',
+  'settings.message.title.singular': 'Viesti',
   'settings.navigateToPhoneSettings.button': 'Avaa asetukset',
   'settings.notifications.titlePlural': 'Ilmoitukset',
   'settings.notifications.titleSingle': 'Ilmoitus',
@@ -423,23 +443,36 @@ const fi: RestTable = {
   'support-screen.text1': 'Miten voimme auttaa?',
   'support-screen.text2': 'Chattaa kanssamme 24/7',
   'support-screen.text3': 'Vuoden jokaisena päivänä',
+  'uptimeMonitor.down.forbidden.body':
+    'Sivustosi osoitteessa {domainName} näyttää virheen ”Pääsy estetty” (403). Lue, mikä ongelman voi aiheuttaa ja miten sen voi ratkaista.',
+  'uptimeMonitor.down.forbidden.buttonTitle': 'Katso seuraavat vaiheet',
   'uptimeMonitor.down.forbidden.subTitle':
     'Sivustosi näyttää virheen ”Pääsy estetty”. Syynä voivat olla väärät tiedostojen käyttöoikeudet tai .htaccess-tiedoston säännöt.',
   'uptimeMonitor.down.forbidden.title': 'Virhe 403 – Pääsy estetty',
+  'uptimeMonitor.down.general.body':
+    'Sivustosi osoitteessa {domainName} ei ole tällä hetkellä käytettävissä. Tarkista sivustosi ja ota yhteyttä tukeemme, jos tarvitset apua.',
   'uptimeMonitor.down.general.button': 'Ota yhteyttä tukeen',
   'uptimeMonitor.down.general.status': 'Alhaalla',
   'uptimeMonitor.down.general.subTitle':
     'Sivustosi ei ole tällä hetkellä käytettävissä. Tarkista sivustosi ja ota yhteyttä tukeemme, jos tarvitset apua.',
   'uptimeMonitor.down.general.title': 'Sivusto ei ole käytettävissä',
+  'uptimeMonitor.down.internalServerError.body':
+    'Sivustosi osoitteessa {domainName} näyttää virheen ”Palvelimen sisäinen virhe” (500). Lue, mikä ongelman voi aiheuttaa ja miten sen voi ratkaista.',
   'uptimeMonitor.down.internalServerError.subTitle':
     'Sivustosi ei ole tällä hetkellä käytettävissä. Syitä voi olla monia, esimerkiksi vanhentuneet lisäosat tai teemat, .htaccess-tiedoston ongelmat tai PHP:n muistirajat.',
   'uptimeMonitor.down.internalServerError.title': 'Virhe 500 – Palvelimen sisäinen virhe',
+  'uptimeMonitor.down.notFound.body':
+    'Sivustosi osoitteessa {domainName} näyttää virheen ”Sivua ei löydy” (404). Lue, mikä ongelman voi aiheuttaa ja miten sen voi ratkaista.',
   'uptimeMonitor.down.notFound.subTitle':
     'Sivustosi näyttää virheen ”Sivua ei löydy”. Sivu on ehkä poistettu tai siirretty.',
   'uptimeMonitor.down.notFound.title': 'Virhe 404 – Sivua ei löydy',
+  'uptimeMonitor.down.serviceUnAvailable.body':
+    'Sivustosi osoitteessa {domainName} ei ole tällä hetkellä käytettävissä teknisen ongelman vuoksi. Ilmoitamme, kun se toimii taas.',
+  'uptimeMonitor.down.serviceUnAvailable.buttonTitle': 'Näytä tilasivu',
   'uptimeMonitor.down.serviceUnavailable.subTitle':
     'Sivustosi ei ole tällä hetkellä käytettävissä teknisen ongelman vuoksi. Sinun ei tarvitse tehdä mitään; ilmoitamme, kun se toimii taas.',
   'uptimeMonitor.down.serviceUnavailable.title': 'Virhe 503 – Palvelu ei ole käytettävissä',
+  'uptimeMonitor.down.title': 'Sivusto alhaalla',
   'uptimeMonitor.incompleteInstallation.subTitle':
     'Avaa hallintapaneelisi WordPress-ruutu, niin näet, miten saat asennuksen valmiiksi. Kun sivustosi on julkaistu, näet sen tilan täällä.',
   'uptimeMonitor.incompleteInstallation.title': 'WordPressin asennus on kesken',
@@ -448,8 +481,10 @@ const fi: RestTable = {
   'uptimeMonitor.troubleConnecting.subTitle':
     'Pääverkkotunnuksesi WordPress-sivuston tietojen lataamisessa on ongelmia. Yritä myöhemmin uudelleen ja ota yhteyttä tukeen, jos ongelma jatkuu.',
   'uptimeMonitor.troubleConnecting.title': 'Sivustosi tietoja ei voi ladata',
+  'uptimeMonitor.up.body': 'Sivustosi osoitteessa {domainName} on taas toiminnassa.',
   'uptimeMonitor.up.general.subTitle': 'Vinkki: pidä lisäosasi ja teemasi aina ajan tasalla.',
   'uptimeMonitor.up.general.title': 'Sivustosi on toiminnassa',
+  'uptimeMonitor.up.title': 'Sivustosi toimii taas',
   'variantForm.alert.cancel.subTitle':
     'Tuotteeseen {productName} tekemiäsi muutoksia ei tallenneta.',
   'variantForm.alert.cancel.title': 'Hylätäänkö muutokset?',
@@ -837,6 +872,7 @@ const fi: RestTable = {
   'your-data-screen.dashboard-error.text1': 'Olemme pahoillamme.',
   'your-data-screen.dashboard-error.text2':
     'Palvelumme eivät näytä toimivan kunnolla. Pahoittelemme häiriötä.',
+  'your-data-screen.domain-suspended.button': 'Ota yhteyttä tukeen',
   'your-data-screen.domain-suspended.text1': 'Verkkotunnuksesi on jäädytetty',
   'your-data-screen.domain-suspended.text2':
     'Ota yhteyttä tukeemme, niin kerromme syyn ja sen, miten saat verkkotunnuksesi taas käyttöön.',

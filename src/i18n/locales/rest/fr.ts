@@ -315,7 +315,25 @@ const fr: RestTable = {
   'navbar.buttons.learn': 'Apprendre',
   'navbar.buttons.support': 'Support',
   'navbar.buttons.webshop': 'Boutique en ligne',
+  'notifications-screen.bottom-container':
+    'Nous envoyons uniquement des notifications liées à la validation en deux étapes et à la sécurité.',
+  'notifications-screen.button1': 'Ignorer',
+  'notifications-screen.button2': 'Aller aux paramètres',
   'notifications-screen.button3': 'OK',
+  'notifications-screen.button4': 'OK, autoriser',
+  'notifications-screen.titles.rejected.header': 'Pas de souci',
+  'notifications-screen.titles.rejected.subheader':
+    'Vous pourrez toujours l’activer plus tard dans les paramètres de votre téléphone.',
+  'notifications-screen.titles.requested.header': 'Activez les notifications importantes',
+  'notifications-screen.titles.requested.subheader':
+    'Nous vous préviendrons lorsque des mises à jour importantes arriveront.',
+  'notifications.country.button': 'Changer le mot de passe',
+  'notifications.login.button': 'Se connecter',
+  'notifications.login.subtitle':
+    'Nous avons constaté que les informations de votre compte ont été modifiées. Pour des raisons de sécurité, nous vous demandons de vous reconnecter.',
+  'notifications.login.title': 'Vos identifiants ont été modifiés.',
+  'notifications.payment.button': 'Aller au Control Panel',
+  'notifications.suspended.button': 'Aller au support',
   'pincode-screen.button.forgot': 'Code PIN oublié ?',
   'pincode-screen.button.restart': 'Recommencer',
   'pincode-screen.entry.digits': '{count} chiffres saisis sur {length}',
@@ -390,6 +408,8 @@ const fr: RestTable = {
   'settings.feedback.title': 'Expérience de l’application',
   'settings.header.button': 'Déconnexion et réinitialisation',
   'settings.header.default-message': 'Vos paramètres',
+  'settings.message.title.plural': 'Messages',
+  'settings.message.title.singular': 'Message',
   'settings.navigateToPhoneSettings.button': 'Ouvrir les paramètres',
   'settings.notifications.titlePlural': 'Notifications',
   'settings.notifications.titleSingle': 'Notification',
@@ -444,23 +464,36 @@ const fr: RestTable = {
   'support-screen.text1': 'Comment pouvons-nous vous aider ?',
   'support-screen.text2': 'Discutez avec nous 24 h/24, 7 j/7',
   'support-screen.text3': 'Tous les jours de l’année',
+  'uptimeMonitor.down.forbidden.body':
+    'Votre site web sur {domainName} affiche une erreur « Accès interdit » (403). Découvrez les causes possibles et comment résoudre le problème.',
+  'uptimeMonitor.down.forbidden.buttonTitle': 'Voir la marche à suivre',
   'uptimeMonitor.down.forbidden.subTitle':
     'Votre site web affiche une erreur « Accès interdit ». Elle peut être due à des droits d’accès aux fichiers incorrects ou à des règles du fichier .htaccess.',
   'uptimeMonitor.down.forbidden.title': 'Erreur 403 - Accès interdit',
+  'uptimeMonitor.down.general.body':
+    'Votre site web sur {domainName} est actuellement indisponible. Vérifiez votre site et contactez notre support si vous avez besoin d’aide.',
   'uptimeMonitor.down.general.button': 'Contacter le support',
   'uptimeMonitor.down.general.status': 'Hors ligne',
   'uptimeMonitor.down.general.subTitle':
     'Votre site web est actuellement indisponible. Vérifiez votre site et contactez notre support si vous avez besoin d’aide.',
   'uptimeMonitor.down.general.title': 'Site indisponible',
+  'uptimeMonitor.down.internalServerError.body':
+    'Votre site web sur {domainName} affiche une « Erreur interne du serveur » (500). Découvrez les causes possibles et comment résoudre le problème.',
   'uptimeMonitor.down.internalServerError.subTitle':
     'Votre site web est actuellement indisponible. Les raisons peuvent être diverses : extensions ou thèmes obsolètes, problèmes avec le fichier .htaccess ou limites de mémoire PHP, par exemple.',
   'uptimeMonitor.down.internalServerError.title': 'Erreur 500 - Erreur interne du serveur',
+  'uptimeMonitor.down.notFound.body':
+    'Votre site web sur {domainName} affiche une erreur « Page introuvable » (404). Découvrez les causes possibles et comment résoudre le problème.',
   'uptimeMonitor.down.notFound.subTitle':
     'Votre site web affiche une erreur « Page introuvable ». La page a peut-être été supprimée ou déplacée.',
   'uptimeMonitor.down.notFound.title': 'Erreur 404 - Page introuvable',
+  'uptimeMonitor.down.serviceUnAvailable.body':
+    'Votre site web sur {domainName} est actuellement indisponible en raison d’un problème technique. Nous vous préviendrons dès qu’il sera de nouveau en ligne.',
+  'uptimeMonitor.down.serviceUnAvailable.buttonTitle': 'Voir la page d’état',
   'uptimeMonitor.down.serviceUnavailable.subTitle':
     'Votre site web est actuellement indisponible en raison d’un problème technique. Vous n’avez rien à faire : nous vous préviendrons dès qu’il sera de nouveau en ligne.',
   'uptimeMonitor.down.serviceUnavailable.title': 'Erreur 503 - Service indisponible',
+  'uptimeMonitor.down.title': 'Site web hors ligne',
   'uptimeMonitor.incompleteInstallation.subTitle':
     'Ouvrez la vignette WordPress de votre panneau de contrôle pour connaître les étapes qui permettent de terminer votre installation. Une fois votre site en ligne, son état s’affichera ici.',
   'uptimeMonitor.incompleteInstallation.title': 'Installation de WordPress incomplète',
@@ -469,9 +502,11 @@ const fr: RestTable = {
   'uptimeMonitor.troubleConnecting.subTitle':
     'Nous avons du mal à charger les données du site WordPress de votre domaine principal. Réessayez plus tard et contactez le support si le problème persiste.',
   'uptimeMonitor.troubleConnecting.title': 'Impossible de charger les données de votre site',
+  'uptimeMonitor.up.body': 'Votre site web sur {domainName} est de nouveau en ligne.',
   'uptimeMonitor.up.general.subTitle':
     'Conseil : veillez à toujours maintenir vos extensions et thèmes à jour.',
   'uptimeMonitor.up.general.title': 'Votre site web fonctionne correctement',
+  'uptimeMonitor.up.title': 'Votre site web est de nouveau en ligne',
   'variantForm.alert.cancel.subTitle':
     'Vos modifications de {productName} ne seront pas enregistrées.',
   'variantForm.alert.cancel.title': 'Abandonner les modifications ?',
@@ -875,6 +910,7 @@ const fr: RestTable = {
   'your-data-screen.dashboard-error.text1': 'Nous sommes désolés.',
   'your-data-screen.dashboard-error.text2':
     'Il semble que nos services ne fonctionnent pas correctement. Veuillez nous excuser pour la gêne occasionnée.',
+  'your-data-screen.domain-suspended.button': 'Contacter le support',
   'your-data-screen.domain-suspended.text1': 'Votre domaine est suspendu',
   'your-data-screen.domain-suspended.text2':
     'Contactez notre support pour savoir pourquoi et comment réactiver votre domaine.',

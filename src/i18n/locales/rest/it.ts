@@ -303,7 +303,25 @@ const it: RestTable = {
   'navbar.buttons.learn': 'Impara',
   'navbar.buttons.support': 'Assistenza',
   'navbar.buttons.webshop': 'Negozio online',
+  'notifications-screen.bottom-container':
+    'Inviamo notifiche solo per la verifica in due passaggi e per la sicurezza.',
+  'notifications-screen.button1': 'Salta',
+  'notifications-screen.button2': 'Vai alle Impostazioni',
   'notifications-screen.button3': 'OK',
+  'notifications-screen.button4': 'Ok, voglio approvare',
+  'notifications-screen.titles.rejected.header': 'Nessun problema',
+  'notifications-screen.titles.rejected.subheader':
+    'Puoi sempre attivarle in seguito nelle impostazioni del telefono.',
+  'notifications-screen.titles.requested.header': 'Attiva le notifiche importanti',
+  'notifications-screen.titles.requested.subheader':
+    'Ti avviseremo quando arrivano aggiornamenti importanti.',
+  'notifications.country.button': 'Cambia subito la password',
+  'notifications.login.button': 'Vai all’accesso',
+  'notifications.login.subtitle':
+    'Abbiamo notato che i dati del tuo account sono stati modificati. Per motivi di sicurezza ti chiediamo di accedere di nuovo.',
+  'notifications.login.title': 'I tuoi dati di accesso sono cambiati.',
+  'notifications.payment.button': 'Vai al Control Panel',
+  'notifications.suspended.button': 'Vai all’assistenza',
   'pincode-screen.button.forgot': 'Hai dimenticato il PIN?',
   'pincode-screen.button.restart': 'Ricomincia',
   'pincode-screen.entry.digits': '{count} di {length} cifre inserite',
@@ -376,6 +394,8 @@ const it: RestTable = {
   'settings.feedback.title': 'Esperienza con l’app',
   'settings.header.button': 'Esci e reimposta',
   'settings.header.default-message': 'Le tue impostazioni',
+  'settings.message.title.plural': 'Messaggi',
+  'settings.message.title.singular': 'Messaggio',
   'settings.navigateToPhoneSettings.button': 'Apri impostazioni',
   'settings.notifications.titlePlural': 'Notifiche',
   'settings.notifications.titleSingle': 'Notifica',
@@ -428,23 +448,36 @@ const it: RestTable = {
   'support-screen.text1': 'Come possiamo aiutarti?',
   'support-screen.text2': 'Chatta con noi 24 ore su 24, 7 giorni su 7',
   'support-screen.text3': 'Tutti i giorni dell’anno',
+  'uptimeMonitor.down.forbidden.body':
+    'Il tuo sito web su {domainName} mostra l’errore “Accesso negato” (403). Scopri quali possono essere le cause e come risolvere il problema.',
+  'uptimeMonitor.down.forbidden.buttonTitle': 'Vedi i passaggi successivi',
   'uptimeMonitor.down.forbidden.subTitle':
     'Il tuo sito web mostra l’errore “Accesso negato”. La causa possono essere permessi dei file errati o regole nel file .htaccess.',
   'uptimeMonitor.down.forbidden.title': 'Errore 403 - Accesso negato',
+  'uptimeMonitor.down.general.body':
+    'Il tuo sito web su {domainName} al momento non è disponibile. Controlla il sito e contatta la nostra assistenza se hai bisogno di aiuto.',
   'uptimeMonitor.down.general.button': 'Contatta l’assistenza',
   'uptimeMonitor.down.general.status': 'Offline',
   'uptimeMonitor.down.general.subTitle':
     'Il tuo sito web al momento non è disponibile. Controlla il sito e contatta la nostra assistenza se hai bisogno di aiuto.',
   'uptimeMonitor.down.general.title': 'Sito non disponibile',
+  'uptimeMonitor.down.internalServerError.body':
+    'Il tuo sito web su {domainName} mostra l’errore “Errore interno del server” (500). Scopri quali possono essere le cause e come risolvere il problema.',
   'uptimeMonitor.down.internalServerError.subTitle':
     'Il tuo sito web al momento non è disponibile. Le cause possono essere diverse, ad esempio plugin o temi obsoleti, problemi con il file .htaccess o limiti di memoria PHP.',
   'uptimeMonitor.down.internalServerError.title': 'Errore 500 - Errore interno del server',
+  'uptimeMonitor.down.notFound.body':
+    'Il tuo sito web su {domainName} mostra l’errore “Pagina non trovata” (404). Scopri quali possono essere le cause e come risolvere il problema.',
   'uptimeMonitor.down.notFound.subTitle':
     'Il tuo sito web mostra l’errore “Pagina non trovata”. La pagina potrebbe essere stata eliminata o spostata.',
   'uptimeMonitor.down.notFound.title': 'Errore 404 - Pagina non trovata',
+  'uptimeMonitor.down.serviceUnAvailable.body':
+    'Il tuo sito web su {domainName} al momento non è disponibile a causa di un problema tecnico. Ti avviseremo quando sarà di nuovo online.',
+  'uptimeMonitor.down.serviceUnAvailable.buttonTitle': 'Vedi la pagina di stato',
   'uptimeMonitor.down.serviceUnavailable.subTitle':
     'Il tuo sito web al momento non è disponibile a causa di un problema tecnico. Non devi fare nulla: ti avviseremo quando sarà di nuovo online.',
   'uptimeMonitor.down.serviceUnavailable.title': 'Errore 503 - Servizio non disponibile',
+  'uptimeMonitor.down.title': 'Sito web non raggiungibile',
   'uptimeMonitor.incompleteInstallation.subTitle':
     'Apri il riquadro WordPress nel tuo pannello di controllo per sapere come completare l’installazione. Quando il sito sarà online, qui vedrai il suo stato.',
   'uptimeMonitor.incompleteInstallation.title': 'Installazione di WordPress incompleta',
@@ -453,8 +486,10 @@ const it: RestTable = {
   'uptimeMonitor.troubleConnecting.subTitle':
     'Abbiamo problemi a caricare i dati del sito WordPress sul tuo dominio principale. Riprova più tardi e contatta l’assistenza se il problema persiste.',
   'uptimeMonitor.troubleConnecting.title': 'Impossibile caricare i dati del tuo sito',
+  'uptimeMonitor.up.body': 'Il tuo sito web su {domainName} è di nuovo online.',
   'uptimeMonitor.up.general.subTitle': 'Consiglio: mantieni sempre aggiornati plugin e temi.',
   'uptimeMonitor.up.general.title': 'Il tuo sito web è online e funziona',
+  'uptimeMonitor.up.title': 'Il tuo sito web è di nuovo online',
   'variantForm.alert.cancel.subTitle': 'Le modifiche a {productName} non verranno salvate.',
   'variantForm.alert.cancel.title': 'Annullare le modifiche?',
   'variantForm.alert.discard': 'Annulla modifiche',
@@ -852,6 +887,7 @@ const it: RestTable = {
   'your-data-screen.dashboard-error.text1': 'Ci dispiace.',
   'your-data-screen.dashboard-error.text2':
     'Sembra che i nostri servizi non funzionino correttamente. Ci scusiamo per l’inconveniente.',
+  'your-data-screen.domain-suspended.button': 'Contatta l’assistenza',
   'your-data-screen.domain-suspended.text1': 'Il tuo dominio è sospeso',
   'your-data-screen.domain-suspended.text2':
     'Contatta la nostra assistenza per scoprire perché e come riattivare il tuo dominio.',

@@ -303,7 +303,25 @@ const nb: RestTable = {
   'navbar.buttons.learn': 'Lær',
   'navbar.buttons.support': 'Kundestøtte',
   'navbar.buttons.webshop': 'Nettbutikk',
+  'notifications-screen.bottom-container':
+    'Vi sender bare varsler om totrinnsbekreftelse og sikkerhet.',
+  'notifications-screen.button1': 'Hopp over',
+  'notifications-screen.button2': 'Gå til Innstillinger',
   'notifications-screen.button3': 'OK',
+  'notifications-screen.button4': 'OK, la meg godkjenne',
+  'notifications-screen.titles.rejected.header': 'Helt i orden',
+  'notifications-screen.titles.rejected.subheader':
+    'Du kan alltid slå det på senere i innstillingene på telefonen.',
+  'notifications-screen.titles.requested.header': 'Slå på viktige varsler',
+  'notifications-screen.titles.requested.subheader':
+    'Vi gir deg beskjed når viktige oppdateringer er på vei.',
+  'notifications.country.button': 'Bytt passord nå',
+  'notifications.login.button': 'Gå til pålogging',
+  'notifications.login.subtitle':
+    'Vi har oppdaget at kontoopplysningene dine er endret. Av sikkerhetshensyn ber vi deg om å logge inn på nytt.',
+  'notifications.login.title': 'Påloggingsopplysningene dine er endret.',
+  'notifications.payment.button': 'Gå til Control Panel',
+  'notifications.suspended.button': 'Gå til kundestøtte',
   'pincode-screen.button.forgot': 'Har du glemt PIN-koden?',
   'pincode-screen.button.restart': 'Start på nytt',
   'pincode-screen.entry.digits': '{count} av {length} sifre skrevet inn',
@@ -375,6 +393,8 @@ const nb: RestTable = {
   'settings.feedback.title': 'Din opplevelse av appen',
   'settings.header.button': 'Logg ut og tilbakestill',
   'settings.header.default-message': 'Innstillingene dine',
+  'settings.message.title.plural': 'Meldinger',
+  'settings.message.title.singular': 'Melding',
   'settings.navigateToPhoneSettings.button': 'Åpne innstillinger',
   'settings.notifications.titlePlural': 'Varsler',
   'settings.notifications.titleSingle': 'Varsel',
@@ -427,23 +447,36 @@ const nb: RestTable = {
   'support-screen.text1': 'Hvordan kan vi hjelpe deg?',
   'support-screen.text2': 'Chat med oss døgnet rundt',
   'support-screen.text3': 'Alle årets dager',
+  'uptimeMonitor.down.forbidden.body':
+    'Nettsiden din på {domainName} viser feilen «Forbidden» (403). Les om hva som kan være årsaken, og hvordan du løser problemet.',
+  'uptimeMonitor.down.forbidden.buttonTitle': 'Se hva du kan gjøre',
   'uptimeMonitor.down.forbidden.subTitle':
     'Nettsiden din viser feilen «Forbidden». Det kan skyldes feil filtillatelser eller regler i .htaccess-filen.',
   'uptimeMonitor.down.forbidden.title': 'Feil 403 – Forbidden',
+  'uptimeMonitor.down.general.body':
+    'Nettsiden din på {domainName} er utilgjengelig akkurat nå. Sjekk nettsiden din, og kontakt kundestøtten vår hvis du trenger hjelp.',
   'uptimeMonitor.down.general.button': 'Kontakt kundestøtte',
   'uptimeMonitor.down.general.status': 'Nede',
   'uptimeMonitor.down.general.subTitle':
     'Nettsiden din er utilgjengelig akkurat nå. Sjekk nettsiden din, og kontakt kundestøtten vår hvis du trenger hjelp.',
   'uptimeMonitor.down.general.title': 'Nettsiden er utilgjengelig',
+  'uptimeMonitor.down.internalServerError.body':
+    'Nettsiden din på {domainName} viser feilen «Internal server error» (500). Les om hva som kan være årsaken, og hvordan du løser problemet.',
   'uptimeMonitor.down.internalServerError.subTitle':
     'Nettsiden din er utilgjengelig akkurat nå. Det kan ha flere årsaker, for eksempel utdaterte utvidelser eller temaer, problemer med .htaccess-filen eller minnegrensene i PHP.',
   'uptimeMonitor.down.internalServerError.title': 'Feil 500 – Internal server error',
+  'uptimeMonitor.down.notFound.body':
+    'Nettsiden din på {domainName} viser feilen «Page not found» (404). Les om hva som kan være årsaken, og hvordan du løser problemet.',
   'uptimeMonitor.down.notFound.subTitle':
     'Nettsiden din viser feilen «Page not found». Siden kan ha blitt slettet eller flyttet.',
   'uptimeMonitor.down.notFound.title': 'Feil 404 – Page not found',
+  'uptimeMonitor.down.serviceUnAvailable.body':
+    'Nettsiden din på {domainName} er utilgjengelig akkurat nå på grunn av et teknisk problem. Vi varsler deg når den er oppe igjen.',
+  'uptimeMonitor.down.serviceUnAvailable.buttonTitle': 'Se statussiden',
   'uptimeMonitor.down.serviceUnavailable.subTitle':
     'Nettsiden din er utilgjengelig akkurat nå på grunn av et teknisk problem. Du trenger ikke å gjøre noe – vi varsler deg når den er oppe igjen.',
   'uptimeMonitor.down.serviceUnavailable.title': 'Feil 503 – Service unavailable',
+  'uptimeMonitor.down.title': 'Nettsiden er nede',
   'uptimeMonitor.incompleteInstallation.subTitle':
     'Åpne WordPress-flisen i kontrollpanelet ditt for å se hvordan du fullfører installasjonen. Når nettsiden din er publisert, ser du statusen her.',
   'uptimeMonitor.incompleteInstallation.title': 'WordPress-installasjonen er ikke fullført',
@@ -452,9 +485,11 @@ const nb: RestTable = {
   'uptimeMonitor.troubleConnecting.subTitle':
     'Vi har problemer med å laste inn dataene for WordPress-nettsiden på hoveddomenet ditt. Prøv igjen senere, og kontakt kundestøtte hvis problemet vedvarer.',
   'uptimeMonitor.troubleConnecting.title': 'Kan ikke laste inn dataene for nettsiden din',
+  'uptimeMonitor.up.body': 'Nettsiden din på {domainName} er tilbake på nett.',
   'uptimeMonitor.up.general.subTitle':
     'Tips: Sørg for alltid å holde utvidelsene og temaene dine oppdatert.',
   'uptimeMonitor.up.general.title': 'Nettsiden din er oppe og går',
+  'uptimeMonitor.up.title': 'Nettsiden din er oppe igjen',
   'variantForm.alert.cancel.subTitle': 'Endringene dine i {productName} blir ikke lagret.',
   'variantForm.alert.cancel.title': 'Vil du forkaste endringene?',
   'variantForm.alert.discard': 'Forkast',
@@ -846,6 +881,7 @@ const nb: RestTable = {
   'your-data-screen.dashboard-error.text1': 'Vi beklager.',
   'your-data-screen.dashboard-error.text2':
     'Det ser ut som tjenestene våre ikke fungerer som de skal. Vi beklager ulempene.',
+  'your-data-screen.domain-suspended.button': 'Kontakt kundestøtte',
   'your-data-screen.domain-suspended.text1': 'Domenet ditt er suspendert',
   'your-data-screen.domain-suspended.text2':
     'Kontakt kundestøtten vår for å finne ut hvorfor, og hvordan du aktiverer domenet ditt igjen.',

@@ -304,7 +304,25 @@ const nl: RestTable = {
   'navbar.buttons.learn': 'Leren',
   'navbar.buttons.support': 'Support',
   'navbar.buttons.webshop': 'Webshop',
+  'notifications-screen.bottom-container':
+    'We sturen alleen meldingen over tweestapsverificatie en beveiliging.',
+  'notifications-screen.button1': 'Overslaan',
+  'notifications-screen.button2': 'Naar Instellingen',
   'notifications-screen.button3': 'OK',
+  'notifications-screen.button4': 'Oké, toestaan',
+  'notifications-screen.titles.rejected.header': 'Geen probleem',
+  'notifications-screen.titles.rejected.subheader':
+    'Je kunt dit altijd later instellen in de instellingen van je telefoon.',
+  'notifications-screen.titles.requested.header': 'Zet belangrijke meldingen aan',
+  'notifications-screen.titles.requested.subheader':
+    'We laten het je weten als er belangrijke updates aankomen.',
+  'notifications.country.button': 'Wijzig nu je wachtwoord',
+  'notifications.login.button': 'Naar inloggen',
+  'notifications.login.subtitle':
+    'We hebben gezien dat je accountgegevens zijn gewijzigd. Om veiligheidsredenen vragen we je opnieuw in te loggen.',
+  'notifications.login.title': 'Je inloggegevens zijn gewijzigd.',
+  'notifications.payment.button': 'Naar het Control Panel',
+  'notifications.suspended.button': 'Naar support',
   'pincode-screen.button.forgot': 'Pincode vergeten?',
   'pincode-screen.button.restart': 'Opnieuw beginnen',
   'pincode-screen.entry.digits': '{count} van {length} cijfers ingevoerd',
@@ -377,6 +395,8 @@ const nl: RestTable = {
   'settings.feedback.title': 'App-ervaring',
   'settings.header.button': 'Uitloggen & resetten',
   'settings.header.default-message': 'Je instellingen',
+  'settings.message.title.plural': 'Berichten',
+  'settings.message.title.singular': 'Bericht',
   'settings.navigateToPhoneSettings.button': 'Instellingen openen',
   'settings.notifications.titlePlural': 'Meldingen',
   'settings.notifications.titleSingle': 'Melding',
@@ -429,23 +449,36 @@ const nl: RestTable = {
   'support-screen.text1': 'Waarmee kunnen we helpen?',
   'support-screen.text2': 'Chat 24/7 met ons',
   'support-screen.text3': 'Elke dag van het jaar',
+  'uptimeMonitor.down.forbidden.body':
+    'Je website op {domainName} geeft de foutmelding “Toegang geweigerd” (403). Lees wat de oorzaak kan zijn en hoe je het oplost.',
+  'uptimeMonitor.down.forbidden.buttonTitle': 'Bekijk de volgende stappen',
   'uptimeMonitor.down.forbidden.subTitle':
     'Je website geeft de foutmelding “Toegang geweigerd”. Dit kan komen door verkeerde bestandsrechten of regels in het .htaccess-bestand.',
   'uptimeMonitor.down.forbidden.title': 'Fout 403 – Toegang geweigerd',
+  'uptimeMonitor.down.general.body':
+    'Je website op {domainName} is op dit moment niet bereikbaar. Controleer je site en neem contact op met ons supportteam als je hulp nodig hebt.',
   'uptimeMonitor.down.general.button': 'Contact opnemen',
   'uptimeMonitor.down.general.status': 'Offline',
   'uptimeMonitor.down.general.subTitle':
     'Je website is op dit moment niet bereikbaar. Controleer je site en neem contact op met ons supportteam als je hulp nodig hebt.',
   'uptimeMonitor.down.general.title': 'Site niet bereikbaar',
+  'uptimeMonitor.down.internalServerError.body':
+    'Je website op {domainName} geeft de foutmelding “Interne serverfout” (500). Lees wat de oorzaak kan zijn en hoe je het oplost.',
   'uptimeMonitor.down.internalServerError.subTitle':
     'Je website is op dit moment niet bereikbaar. Dat kan verschillende oorzaken hebben, zoals verouderde plug-ins of thema’s, problemen met het .htaccess-bestand of PHP-geheugenlimieten.',
   'uptimeMonitor.down.internalServerError.title': 'Fout 500 – Interne serverfout',
+  'uptimeMonitor.down.notFound.body':
+    'Je website op {domainName} geeft de foutmelding “Pagina niet gevonden” (404). Lees wat de oorzaak kan zijn en hoe je het oplost.',
   'uptimeMonitor.down.notFound.subTitle':
     'Je website geeft de foutmelding “Pagina niet gevonden”. De pagina is misschien verwijderd of verplaatst.',
   'uptimeMonitor.down.notFound.title': 'Fout 404 – Pagina niet gevonden',
+  'uptimeMonitor.down.serviceUnAvailable.body':
+    'Je website op {domainName} is op dit moment niet bereikbaar door een technisch probleem. We laten het je weten zodra hij weer online is.',
+  'uptimeMonitor.down.serviceUnAvailable.buttonTitle': 'Bekijk de statuspagina',
   'uptimeMonitor.down.serviceUnavailable.subTitle':
     'Je website is op dit moment niet bereikbaar door een technisch probleem. Je hoeft niets te doen; we laten het je weten zodra hij weer online is.',
   'uptimeMonitor.down.serviceUnavailable.title': 'Fout 503 – Service niet beschikbaar',
+  'uptimeMonitor.down.title': 'Website offline',
   'uptimeMonitor.incompleteInstallation.subTitle':
     'Open de WordPress-tegel in je Control Panel om te zien hoe je de installatie afrondt. Zodra je site live is, zie je hier de status van je website.',
   'uptimeMonitor.incompleteInstallation.title': 'WordPress-installatie niet voltooid',
@@ -454,8 +487,10 @@ const nl: RestTable = {
   'uptimeMonitor.troubleConnecting.subTitle':
     'We hebben problemen met het laden van de gegevens van de WordPress-site op je hoofddomein. Probeer het later opnieuw en neem contact op met ons supportteam als het probleem blijft.',
   'uptimeMonitor.troubleConnecting.title': 'Je websitegegevens kunnen niet worden geladen',
+  'uptimeMonitor.up.body': 'Je website op {domainName} is weer online.',
   'uptimeMonitor.up.general.subTitle': 'Tip: houd je plug-ins en thema’s altijd up-to-date.',
   'uptimeMonitor.up.general.title': 'Je website is online',
+  'uptimeMonitor.up.title': 'Je website is weer online',
   'variantForm.alert.cancel.subTitle': 'Je wijzigingen aan {productName} worden niet opgeslagen.',
   'variantForm.alert.cancel.title': 'Wijzigingen negeren?',
   'variantForm.alert.discard': 'Negeren',
@@ -853,6 +888,7 @@ const nl: RestTable = {
   'your-data-screen.dashboard-error.text1': 'Het spijt ons.',
   'your-data-screen.dashboard-error.text2':
     'Het lijkt erop dat onze diensten niet helemaal soepel draaien. Sorry voor het ongemak.',
+  'your-data-screen.domain-suspended.button': 'Contact opnemen',
   'your-data-screen.domain-suspended.text1': 'Je domein is opgeschort',
   'your-data-screen.domain-suspended.text2':
     'Neem contact op met ons supportteam om te horen waarom en hoe je je domein weer activeert.',

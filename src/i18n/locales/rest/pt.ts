@@ -304,7 +304,25 @@ const pt: RestTable = {
   'navbar.buttons.learn': 'Aprender',
   'navbar.buttons.support': 'Suporte',
   'navbar.buttons.webshop': 'Loja online',
+  'notifications-screen.bottom-container':
+    'Só enviamos notificações sobre a verificação em dois passos e a segurança.',
+  'notifications-screen.button1': 'Saltar este passo',
+  'notifications-screen.button2': 'Ir para as Definições',
   'notifications-screen.button3': 'OK',
+  'notifications-screen.button4': 'OK, quero aprovar',
+  'notifications-screen.titles.rejected.header': 'Não se preocupe',
+  'notifications-screen.titles.rejected.subheader':
+    'Pode sempre configurar isto mais tarde nas definições do seu telemóvel.',
+  'notifications-screen.titles.requested.header': 'Ative as notificações importantes',
+  'notifications-screen.titles.requested.subheader':
+    'Vamos avisá-lo quando houver novidades importantes.',
+  'notifications.country.button': 'Alterar a palavra-passe agora',
+  'notifications.login.button': 'Ir para o início de sessão',
+  'notifications.login.subtitle':
+    'Verificámos que os dados da sua conta foram alterados. Por motivos de segurança, vamos pedir-lhe que inicie sessão novamente.',
+  'notifications.login.title': 'Os seus dados de início de sessão foram alterados.',
+  'notifications.payment.button': 'Ir para o Painel de Controlo',
+  'notifications.suspended.button': 'Ir para o suporte',
   'pincode-screen.button.forgot': 'Esqueceu-se do PIN?',
   'pincode-screen.button.restart': 'Recomeçar',
   'pincode-screen.entry.digits': '{count} de {length} dígitos introduzidos',
@@ -377,6 +395,8 @@ const pt: RestTable = {
   'settings.feedback.title': 'Experiência na app',
   'settings.header.button': 'Terminar sessão e repor',
   'settings.header.default-message': 'As suas definições',
+  'settings.message.title.plural': 'Mensagens',
+  'settings.message.title.singular': 'Mensagem',
   'settings.navigateToPhoneSettings.button': 'Abrir definições',
   'settings.notifications.titlePlural': 'Notificações',
   'settings.notifications.titleSingle': 'Notificação',
@@ -429,23 +449,36 @@ const pt: RestTable = {
   'support-screen.text1': 'Como podemos ajudar?',
   'support-screen.text2': 'Fale connosco 24/7',
   'support-screen.text3': 'Todos os dias do ano',
+  'uptimeMonitor.down.forbidden.body':
+    'O seu site em {domainName} mostra um erro «Proibido» (403). Saiba o que pode estar a causar o problema e como o resolver.',
+  'uptimeMonitor.down.forbidden.buttonTitle': 'Ver próximos passos',
   'uptimeMonitor.down.forbidden.subTitle':
     'O seu site mostra um erro «Proibido». Isto pode dever-se a permissões de ficheiros incorretas ou a regras no ficheiro .htaccess.',
   'uptimeMonitor.down.forbidden.title': 'Erro 403 - Proibido',
+  'uptimeMonitor.down.general.body':
+    'O seu site em {domainName} está indisponível de momento. Verifique o seu site e contacte o nosso suporte se precisar de ajuda.',
   'uptimeMonitor.down.general.button': 'Contactar o suporte',
   'uptimeMonitor.down.general.status': 'Em baixo',
   'uptimeMonitor.down.general.subTitle':
     'O seu site está indisponível de momento. Verifique o seu site e contacte o nosso suporte se precisar de ajuda.',
   'uptimeMonitor.down.general.title': 'Site indisponível',
+  'uptimeMonitor.down.internalServerError.body':
+    'O seu site em {domainName} mostra um «Erro interno do servidor» (500). Saiba o que pode estar a causar o problema e como o resolver.',
   'uptimeMonitor.down.internalServerError.subTitle':
     'O seu site está indisponível de momento. Isto pode ter vários motivos, por exemplo, plugins ou temas desatualizados, problemas com o ficheiro .htaccess ou limites de memória do PHP.',
   'uptimeMonitor.down.internalServerError.title': 'Erro 500 - Erro interno do servidor',
+  'uptimeMonitor.down.notFound.body':
+    'O seu site em {domainName} mostra um erro «Página não encontrada» (404). Saiba o que pode estar a causar o problema e como o resolver.',
   'uptimeMonitor.down.notFound.subTitle':
     'O seu site mostra um erro «Página não encontrada». A página pode ter sido eliminada ou movida.',
   'uptimeMonitor.down.notFound.title': 'Erro 404 - Página não encontrada',
+  'uptimeMonitor.down.serviceUnAvailable.body':
+    'O seu site em {domainName} está indisponível de momento devido a um problema técnico. Vamos avisá-lo quando voltar a estar online.',
+  'uptimeMonitor.down.serviceUnAvailable.buttonTitle': 'Ver página de estado',
   'uptimeMonitor.down.serviceUnavailable.subTitle':
     'O seu site está indisponível de momento devido a um problema técnico. Não precisa de fazer nada; vamos avisá-lo quando voltar a estar online.',
   'uptimeMonitor.down.serviceUnavailable.title': 'Erro 503 - Serviço indisponível',
+  'uptimeMonitor.down.title': 'Site em baixo',
   'uptimeMonitor.incompleteInstallation.subTitle':
     'Abra o mosaico do WordPress no seu painel de controlo para ver os próximos passos para concluir a instalação. Quando o seu site estiver online, verá aqui o respetivo estado.',
   'uptimeMonitor.incompleteInstallation.title': 'Instalação do WordPress incompleta',
@@ -454,8 +487,10 @@ const pt: RestTable = {
   'uptimeMonitor.troubleConnecting.subTitle':
     'Estamos com problemas a carregar os dados do site WordPress do seu domínio principal. Tente novamente mais tarde e contacte o suporte se o problema persistir.',
   'uptimeMonitor.troubleConnecting.title': 'Não é possível carregar os dados do seu site',
+  'uptimeMonitor.up.body': 'O seu site em {domainName} está novamente online.',
   'uptimeMonitor.up.general.subTitle': 'Dica: mantenha sempre os seus plugins e temas atualizados.',
   'uptimeMonitor.up.general.title': 'O seu site está a funcionar',
+  'uptimeMonitor.up.title': 'O seu site está novamente a funcionar',
   'variantForm.alert.cancel.subTitle': 'As suas alterações a {productName} não serão guardadas.',
   'variantForm.alert.cancel.title': 'Rejeitar alterações?',
   'variantForm.alert.discard': 'Rejeitar',
@@ -851,6 +886,7 @@ const pt: RestTable = {
   'your-data-screen.dashboard-error.text1': 'Lamentamos.',
   'your-data-screen.dashboard-error.text2':
     'Parece que os nossos serviços não estão a funcionar corretamente. Lamentamos o incómodo.',
+  'your-data-screen.domain-suspended.button': 'Contactar o suporte',
   'your-data-screen.domain-suspended.text1': 'O seu domínio está suspenso',
   'your-data-screen.domain-suspended.text2':
     'Contacte o nosso suporte para saber porquê e como reativar o seu domínio.',

@@ -300,7 +300,25 @@ const sv: RestTable = {
   'navbar.buttons.learn': 'Lär dig',
   'navbar.buttons.support': 'Support',
   'navbar.buttons.webshop': 'Webbutik',
+  'notifications-screen.bottom-container':
+    'Vi skickar bara notiser om tvåstegsverifiering och säkerhet.',
+  'notifications-screen.button1': 'Hoppa över',
+  'notifications-screen.button2': 'Gå till Inställningar',
   'notifications-screen.button3': 'OK',
+  'notifications-screen.button4': 'OK, jag vill godkänna',
+  'notifications-screen.titles.rejected.header': 'Inga problem',
+  'notifications-screen.titles.rejected.subheader':
+    'Du kan alltid ställa in det senare i telefonens inställningar.',
+  'notifications-screen.titles.requested.header': 'Aktivera viktiga notiser',
+  'notifications-screen.titles.requested.subheader':
+    'Vi meddelar dig när viktiga uppdateringar är på väg.',
+  'notifications.country.button': 'Byt lösenord nu',
+  'notifications.login.button': 'Gå till inloggningen',
+  'notifications.login.subtitle':
+    'Vi har märkt att dina kontouppgifter har ändrats. Av säkerhetsskäl ber vi dig att logga in igen.',
+  'notifications.login.title': 'Dina inloggningsuppgifter har ändrats.',
+  'notifications.payment.button': 'Gå till Control Panel',
+  'notifications.suspended.button': 'Gå till supporten',
   'pincode-screen.button.forgot': 'Har du glömt din PIN-kod?',
   'pincode-screen.button.restart': 'Börja om',
   'pincode-screen.entry.digits': '{count} av {length} siffror angivna',
@@ -372,6 +390,8 @@ const sv: RestTable = {
   'settings.feedback.title': 'Din upplevelse av appen',
   'settings.header.button': 'Logga ut och återställ',
   'settings.header.default-message': 'Dina inställningar',
+  'settings.message.title.plural': 'Meddelanden',
+  'settings.message.title.singular': 'Meddelande',
   'settings.navigateToPhoneSettings.button': 'Öppna inställningar',
   'settings.notifications.titlePlural': 'Notiser',
   'settings.notifications.titleSingle': 'Notis',
@@ -424,23 +444,36 @@ const sv: RestTable = {
   'support-screen.text1': 'Hur kan vi hjälpa dig?',
   'support-screen.text2': 'Chatta med oss dygnet runt',
   'support-screen.text3': 'Årets alla dagar',
+  'uptimeMonitor.down.forbidden.body':
+    'Din webbplats på {domainName} visar felet ”Forbidden” (403). Läs om vad som kan orsaka problemet och hur du löser det.',
+  'uptimeMonitor.down.forbidden.buttonTitle': 'Se vad du kan göra',
   'uptimeMonitor.down.forbidden.subTitle':
     'Din webbplats visar felet ”Forbidden”. Det kan bero på felaktiga filbehörigheter eller regler i .htaccess-filen.',
   'uptimeMonitor.down.forbidden.title': 'Fel 403 – Forbidden',
+  'uptimeMonitor.down.general.body':
+    'Din webbplats på {domainName} är inte tillgänglig just nu. Kontrollera din webbplats och kontakta vår support om du behöver hjälp.',
   'uptimeMonitor.down.general.button': 'Kontakta supporten',
   'uptimeMonitor.down.general.status': 'Nere',
   'uptimeMonitor.down.general.subTitle':
     'Din webbplats är inte tillgänglig just nu. Kontrollera din webbplats och kontakta vår support om du behöver hjälp.',
   'uptimeMonitor.down.general.title': 'Webbplatsen är inte tillgänglig',
+  'uptimeMonitor.down.internalServerError.body':
+    'Din webbplats på {domainName} visar felet ”Internal server error” (500). Läs om vad som kan orsaka problemet och hur du löser det.',
   'uptimeMonitor.down.internalServerError.subTitle':
     'Din webbplats är inte tillgänglig just nu. Det kan bero på flera saker, till exempel föråldrade tillägg eller teman, problem med .htaccess-filen eller PHP:s minnesgränser.',
   'uptimeMonitor.down.internalServerError.title': 'Fel 500 – Internal server error',
+  'uptimeMonitor.down.notFound.body':
+    'Din webbplats på {domainName} visar felet ”Page not found” (404). Läs om vad som kan orsaka problemet och hur du löser det.',
   'uptimeMonitor.down.notFound.subTitle':
     'Din webbplats visar felet ”Page not found”. Sidan kan ha tagits bort eller flyttats.',
   'uptimeMonitor.down.notFound.title': 'Fel 404 – Page not found',
+  'uptimeMonitor.down.serviceUnAvailable.body':
+    'Din webbplats på {domainName} är inte tillgänglig just nu på grund av ett tekniskt problem. Vi meddelar dig när den fungerar igen.',
+  'uptimeMonitor.down.serviceUnAvailable.buttonTitle': 'Visa statussidan',
   'uptimeMonitor.down.serviceUnavailable.subTitle':
     'Din webbplats är inte tillgänglig just nu på grund av ett tekniskt problem. Du behöver inte göra något – vi meddelar dig när den fungerar igen.',
   'uptimeMonitor.down.serviceUnavailable.title': 'Fel 503 – Service unavailable',
+  'uptimeMonitor.down.title': 'Webbplatsen ligger nere',
   'uptimeMonitor.incompleteInstallation.subTitle':
     'Öppna WordPress-rutan i din kontrollpanel för att se hur du slutför installationen. När din webbplats är publicerad ser du dess status här.',
   'uptimeMonitor.incompleteInstallation.title': 'WordPress-installationen är inte klar',
@@ -449,9 +482,11 @@ const sv: RestTable = {
   'uptimeMonitor.troubleConnecting.subTitle':
     'Vi har problem med att läsa in data för WordPress-webbplatsen på din huvuddomän. Försök igen senare och kontakta supporten om problemet kvarstår.',
   'uptimeMonitor.troubleConnecting.title': 'Det gick inte att läsa in data för din webbplats',
+  'uptimeMonitor.up.body': 'Din webbplats på {domainName} är online igen.',
   'uptimeMonitor.up.general.subTitle':
     'Tips: Se till att alltid hålla dina tillägg och teman uppdaterade.',
   'uptimeMonitor.up.general.title': 'Din webbplats är uppe och fungerar',
+  'uptimeMonitor.up.title': 'Din webbplats är uppe igen',
   'variantForm.alert.cancel.subTitle': 'Dina ändringar av {productName} sparas inte.',
   'variantForm.alert.cancel.title': 'Vill du ignorera ändringarna?',
   'variantForm.alert.discard': 'Ignorera',
@@ -843,6 +878,7 @@ const sv: RestTable = {
   'your-data-screen.dashboard-error.text1': 'Vi ber om ursäkt.',
   'your-data-screen.dashboard-error.text2':
     'Det verkar som att våra tjänster inte fungerar som de ska. Vi ber om ursäkt för besväret.',
+  'your-data-screen.domain-suspended.button': 'Kontakta supporten',
   'your-data-screen.domain-suspended.text1': 'Din domän är avstängd',
   'your-data-screen.domain-suspended.text2':
     'Kontakta vår support för att ta reda på varför och hur du aktiverar din domän igen.',

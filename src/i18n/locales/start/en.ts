@@ -1,5 +1,6 @@
 // The English texts of the screens shown before any screen's code is fetched: the sign-in,
-// launch, offline and error screens. Kept in key order, as the rest.
+// launch, offline and error screens, and the name of the phones' notification channel. Kept
+// in key order, as the rest.
 export const enStart = {
   '2fa.code-screen.error.button': 'Try again',
   'account-info-expired.button': 'Ok. Go to login',
@@ -27,51 +28,15 @@ export const enStart = {
   'login-screen.middle-container.title': 'Stay on top of your digital journey',
   'login-screen.text-button.login': 'Go to login',
   'login-screen.text-button.register': 'Not a customer',
-  'notifications-screen.bottom-container':
-    'We only send notifications for two-step verification and security.',
-  'notifications-screen.button1': 'Skip this',
-  'notifications-screen.button2': 'Go to Settings',
-  'notifications-screen.button4': 'Ok, let me approve',
-  'notifications-screen.titles.rejected.header': 'No worries',
-  'notifications-screen.titles.rejected.subheader':
-    "You can always set this up later in your phone's settings.",
-  'notifications-screen.titles.requested.header': 'Activate important notifications',
-  'notifications-screen.titles.requested.subheader':
-    'We will let you know when important updates are coming.',
   'notifications.channel.default': 'Notifications',
-  'notifications.country.button': 'Change password now',
-  'notifications.login.button': 'Go to login',
-  'notifications.login.subtitle':
-    'We noticed that your account details were changed. For security reasons we will ask you to login again.',
-  'notifications.login.title': 'Your login details have changed.',
-  'notifications.payment.button': 'Go to Control panel',
-  'notifications.suspended.button': 'Go to support',
   'offline-screen.subtitle':
     'We are unable to connect you to our servers. Please check your connection and try again',
   'offline-screen.title': 'Connection issue!',
   'search-input.button.clear': 'Clear search',
   'search-input.button.copy': 'Copy',
   'search-input.button.search': 'Search',
-  'settings.message.title.plural': 'Messages',
-  'settings.message.title.singular': 'Message',
   'updates.available.title': 'Mandatory app update available',
-  'uptimeMonitor.down.forbidden.body':
-    'Your website on {domainName} shows a “Forbidden” error (403). Read what might cause the issue and how to solve it.',
-  'uptimeMonitor.down.forbidden.buttonTitle': 'See next steps',
-  'uptimeMonitor.down.general.body':
-    'Your website on {domainName} is currently unavailable. Check your site and contact our support if you need help.',
-  'uptimeMonitor.down.internalServerError.body':
-    'Your website on {domainName} shows an “Internal server error” (500). Read what might cause the issue and how to solve it.',
-  'uptimeMonitor.down.notFound.body':
-    'Your website on {domainName} shows a “Page not found” error (404). Read what might cause the issue and how to solve it.',
-  'uptimeMonitor.down.serviceUnAvailable.body':
-    'Your website on {domainName} is currently unavailable due to a technical issue. We’ll notify you when it’s back up.',
-  'uptimeMonitor.down.serviceUnAvailable.buttonTitle': 'View status page',
-  'uptimeMonitor.down.title': 'Website down',
-  'uptimeMonitor.up.body': 'Your website on {domainName} is now back online.',
-  'uptimeMonitor.up.title': 'Your website is up again',
   'your-data-screen.dashboard-error.retry': 'Try again',
-  'your-data-screen.domain-suspended.button': 'Contact support',
 };
 
 /** A key whose text comes with the first screen. */

@@ -27,51 +27,15 @@ const nl: StartTable = {
   'login-screen.middle-container.title': 'Houd grip op je digitale reis',
   'login-screen.text-button.login': 'Naar inloggen',
   'login-screen.text-button.register': 'Nog geen klant?',
-  'notifications-screen.bottom-container':
-    'We sturen alleen meldingen over tweestapsverificatie en beveiliging.',
-  'notifications-screen.button1': 'Overslaan',
-  'notifications-screen.button2': 'Naar Instellingen',
-  'notifications-screen.button4': 'Oké, toestaan',
-  'notifications-screen.titles.rejected.header': 'Geen probleem',
-  'notifications-screen.titles.rejected.subheader':
-    'Je kunt dit altijd later instellen in de instellingen van je telefoon.',
-  'notifications-screen.titles.requested.header': 'Zet belangrijke meldingen aan',
-  'notifications-screen.titles.requested.subheader':
-    'We laten het je weten als er belangrijke updates aankomen.',
   'notifications.channel.default': 'Meldingen',
-  'notifications.country.button': 'Wijzig nu je wachtwoord',
-  'notifications.login.button': 'Naar inloggen',
-  'notifications.login.subtitle':
-    'We hebben gezien dat je accountgegevens zijn gewijzigd. Om veiligheidsredenen vragen we je opnieuw in te loggen.',
-  'notifications.login.title': 'Je inloggegevens zijn gewijzigd.',
-  'notifications.payment.button': 'Naar het Control Panel',
-  'notifications.suspended.button': 'Naar support',
   'offline-screen.subtitle':
     'We kunnen geen verbinding maken met onze servers. Controleer je verbinding en probeer het opnieuw',
   'offline-screen.title': 'Verbindingsprobleem!',
   'search-input.button.clear': 'Zoekopdracht wissen',
   'search-input.button.copy': 'Kopiëren',
   'search-input.button.search': 'Zoeken',
-  'settings.message.title.plural': 'Berichten',
-  'settings.message.title.singular': 'Bericht',
   'updates.available.title': 'Verplichte app-update beschikbaar',
-  'uptimeMonitor.down.forbidden.body':
-    'Je website op {domainName} geeft de foutmelding “Toegang geweigerd” (403). Lees wat de oorzaak kan zijn en hoe je het oplost.',
-  'uptimeMonitor.down.forbidden.buttonTitle': 'Bekijk de volgende stappen',
-  'uptimeMonitor.down.general.body':
-    'Je website op {domainName} is op dit moment niet bereikbaar. Controleer je site en neem contact op met ons supportteam als je hulp nodig hebt.',
-  'uptimeMonitor.down.internalServerError.body':
-    'Je website op {domainName} geeft de foutmelding “Interne serverfout” (500). Lees wat de oorzaak kan zijn en hoe je het oplost.',
-  'uptimeMonitor.down.notFound.body':
-    'Je website op {domainName} geeft de foutmelding “Pagina niet gevonden” (404). Lees wat de oorzaak kan zijn en hoe je het oplost.',
-  'uptimeMonitor.down.serviceUnAvailable.body':
-    'Je website op {domainName} is op dit moment niet bereikbaar door een technisch probleem. We laten het je weten zodra hij weer online is.',
-  'uptimeMonitor.down.serviceUnAvailable.buttonTitle': 'Bekijk de statuspagina',
-  'uptimeMonitor.down.title': 'Website offline',
-  'uptimeMonitor.up.body': 'Je website op {domainName} is weer online.',
-  'uptimeMonitor.up.title': 'Je website is weer online',
   'your-data-screen.dashboard-error.retry': 'Opnieuw proberen',
-  'your-data-screen.domain-suspended.button': 'Contact opnemen',
 };
 
 export default nl;
