@@ -1,6 +1,7 @@
 import * as keyTableIndex from '../keys';
 import { en } from '../locales/en';
 import { enStart } from '../locales/start/en';
+import { dashboardRetryKey } from '../keys/dashboardRetryKey';
 import { genericKeys } from '../keys/genericKeys';
 import { loginKeys } from '../keys/loginKeys';
 import { offlineKeys } from '../keys/offlineKeys';
@@ -13,12 +14,12 @@ import { WEB_SHOP_TIP } from '../links';
 
 describe('key tables', () => {
   it('give the first part of the tables the texts of the screens the start-up bundle draws', () => {
-    // Sign-in, offline and error screens, the kit's shared texts, and the name of the phones'
-    // notification channel, made at start: a text of these shown before the rest of its
-    // table has arrived would show its key.
+    // Sign-in, offline and error screens, the kit's shared texts, the offline screen's retry
+    // and the name of the phones' notification channel, made at start: a text of these shown
+    // before the rest of its table has arrived would show its key.
     const first = [genericKeys, loginKeys, offlineKeys].flatMap(keyTableLeaves);
     expect(Object.keys(enStart).sort()).toEqual(
-      [...new Set([...first, pushKeys.defaultChannel])].sort(),
+      [...new Set([...first, dashboardRetryKey, pushKeys.defaultChannel])].sort(),
     );
   });
 

@@ -1,10 +1,12 @@
+import { dashboardRetryKey } from './dashboardRetryKey';
+
 /**
  * The "your data" tab: widgets, detail cards, banners, what's-new sheet and the uptime
  * tile. `uptimeMonitor.down` is chosen by the HTTP status the monitor reports.
  */
 export const dashboardKeys = {
   errorButton: 'your-data-screen.dashboard-error.button',
-  retryButton: 'your-data-screen.dashboard-error.retry',
+  retryButton: dashboardRetryKey,
   errorText1: 'your-data-screen.dashboard-error.text1',
   errorText2: 'your-data-screen.dashboard-error.text2',
   contactSupport: 'your-data-screen.domain-suspended.button',

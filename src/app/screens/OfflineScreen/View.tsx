@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { dashboardRetryKey } from '@/i18n/keys/dashboardRetryKey';
 import { offlineKeys } from '@/i18n/keys/offlineKeys';
 import { TextButton } from '@/ui/buttons/TextButton';
 import { Text } from '@/ui/text/Text';
@@ -39,7 +40,7 @@ export function OfflineScreen({ handleRetry }: OfflineScreenProps) {
         type="secondary"
         size="large"
         width={200}
-        textKey={offlineKeys.retryButton}
+        textKey={dashboardRetryKey}
         onPress={() => handleRetry?.()}
         testID="try_again_error"
       />
