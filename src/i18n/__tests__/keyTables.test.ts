@@ -1,10 +1,9 @@
 import * as keyTableIndex from '../keys';
 import { en } from '../locales/en';
 import { enStart } from '../locales/start/en';
-import { dashboardRetryKey } from '../keys/dashboardRetryKey';
 import { genericKeys } from '../keys/genericKeys';
 import { loginKeys } from '../keys/loginKeys';
-import { offlineKeys } from '../keys/offlineKeys';
+import { dashboardRetryKey, offlineKeys } from '../keys/offlineKeys';
 import { pushKeys } from '../keys/pushKeys';
 import { allKeyTables, extraNamedKeys, keyTableLeaves, namedTranslationKeys } from '../namedKeys';
 import { assembleKeys, BY_PATH } from '../keys/assembleKeys';

@@ -1,4 +1,4 @@
-import { dashboardRetryKey } from './dashboardRetryKey';
+import { dashboardRetryKey } from './offlineKeys';
 
 /**
  * The "your data" tab: widgets, detail cards, banners, what's-new sheet and the uptime

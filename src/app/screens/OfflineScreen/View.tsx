@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import { dashboardRetryKey } from '@/i18n/keys/dashboardRetryKey';
-import { offlineKeys } from '@/i18n/keys/offlineKeys';
+import { dashboardRetryKey, offlineKeys } from '@/i18n/keys/offlineKeys';
 import { TextButton } from '@/ui/buttons/TextButton';
 import { Text } from '@/ui/text/Text';
 import { responsivePixel } from '@/ui/theme';
