@@ -29,15 +29,17 @@ const AppNavigation = lazyScreen(() => import('./AppNavigation'));
 // with the start-up bundle (it is small): a connection that drops at once must still find it.
 const AccountExpiredNotice = lazyScreen(() => import('../screens/AccountInfoExpired/notice'));
 
+const currentRouteName = () =>
+  (navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name;
+
 let overlaysPreloaded = false;
 
 // Once the first screen past the launch screen is up and has settled: the launch screen's
 // routing and the first screen's drawing and entrance go first (an idle moment during the
 // launch mark's animation would otherwise fetch and run the overlays' code before the
 // sign-in screen shows).
-function preloadOverlaysPastLaunch() {
-  const route = navigationRef.getCurrentRoute() as { name?: string } | undefined;
-  if (overlaysPreloaded || !route?.name || route.name === LAUNCH_ROUTE) return;
+function preloadOverlaysPastLaunch(routeName: string | undefined) {
+  if (overlaysPreloaded || !routeName || routeName === LAUNCH_ROUTE) return;
   overlaysPreloaded = true;
   preloadWhenIdle([AccountExpiredNotice, GenericMessage, { preload: preloadAlertSheet }]);
 }
@@ -73,15 +75,15 @@ export default function App() {
       linking={linking}
       onReady={() => {
         reopenCurrentMessage();
-        preloadOverlaysPastLaunch();
+        preloadOverlaysPastLaunch(currentRouteName());
       }}
       onStateChange={() => {
         void recordScreenView();
         deliverHeldDashboardLink();
-        preloadOverlaysPastLaunch();
+        const routeName = currentRouteName();
+        preloadOverlaysPastLaunch(routeName);
         // The signed-in frame's code comes in while the PIN is typed, not after it.
-        const route = navigationRef.getCurrentRoute() as { name?: string } | undefined;
-        if (route?.name === 'PincodeScreen') {
+        if (routeName === 'PincodeScreen') {
           void AppNavigation.preload();
         }
       }}
