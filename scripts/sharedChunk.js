@@ -20,7 +20,8 @@ const { renamePageScripts } = require('./pageScripts');
 const SHARED_CHUNK = /(^|\/)__common-[^/]*\.js$/;
 const META_NAME = 'chunk-requires';
 
-// A chunk's file is its name, a dash and its content's hash: `View-7606eb84….js`.
+// A chunk's file is its name, a dash and its content's hash: `View-7606eb84….js`. The app's
+// chunk loader (src/app/loadChunk.web.ts) cuts a chunk's path to its key the same way.
 const chunkKey = (filename, hashLength) => {
   const file = path.basename(filename, '.js');
   const dash = file.lastIndexOf('-');
@@ -129,4 +130,4 @@ function withDeferredSharedChunk(config, appEntry) {
   return config;
 }
 
-module.exports = { withDeferredSharedChunk, deferSharedChunk, chunkKey, META_NAME };
+module.exports = { withDeferredSharedChunk, deferSharedChunk, META_NAME };

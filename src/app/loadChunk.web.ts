@@ -69,6 +69,7 @@ function requiredWith(path: string): string[] {
   if (!requires) return [];
   const folder = path.slice(0, path.lastIndexOf('/') + 1);
   const file = path.slice(folder.length).replace(/\.js$/, '');
+  // The key as the export writes it (chunkKey in scripts/sharedChunk.js).
   const dash = file.lastIndexOf('-');
   const key = dash < 0 ? file : file.slice(0, dash + 1 + requires.hash);
   return users.has(key) ? [folder + requires.shared] : [];

@@ -8,7 +8,7 @@ import type { LocaleTable, RestTable, StartTable } from './locales/en';
 // Each language's table is two modules, fetched the first time its language is asked for: a
 // user downloads one language, never the other ten. The first part holds the texts of the
 // screens that the start-up bundle draws (sign-in, launch, offline, errors); the rest comes
-// with the code of the first screen fetched later, or once the first screen is up. The
+// with the code of the first screen fetched later, or with the first text that needs it. The
 // imports are spelled out so that the bundler makes one chunk per part.
 const startImporters: Readonly<Record<LanguageCode, () => Promise<StartTable>>> = {
   en: () => import('./locales/start/en').then((m) => m.enStart),
