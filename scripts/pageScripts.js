@@ -9,11 +9,15 @@
 
 const { minify } = require('terser');
 
+const { wrapStartupFactories } = require('./startupModules');
+
 /**
- * Returns the export's artifacts with each script the page loads renamed. Left as they are
- * when the export writes source maps, which would no longer match.
+ * Returns the export's artifacts with each script the page loads renamed, and the factories
+ * of the modules in `startupIds` marked for compiling as the page loads
+ * (scripts/startupModules.js). Left as they are when the export writes source maps, which
+ * would no longer match.
  */
-async function renamePageScripts(artifacts) {
+async function renamePageScripts(artifacts, startupIds = new Set()) {
   if (!Array.isArray(artifacts) || artifacts.some((artifact) => artifact.type === 'map')) {
     return artifacts;
   }
@@ -27,7 +31,8 @@ async function renamePageScripts(artifacts) {
         mangle: true,
         output: { ascii_only: true, quote_style: 3, wrap_iife: true },
       });
-      return code === undefined ? artifact : { ...artifact, source: code };
+      if (code === undefined) return artifact;
+      return { ...artifact, source: wrapStartupFactories(code, startupIds) };
     }),
   );
 }

@@ -16,6 +16,7 @@
 const path = require('node:path');
 
 const { renamePageScripts } = require('./pageScripts');
+const { startupModuleIds, writeEntryModuleIds } = require('./startupModules');
 
 const SHARED_CHUNK = /(^|\/)__common-[^/]*\.js$/;
 const META_NAME = 'chunk-requires';
@@ -100,8 +101,9 @@ function deferSharedChunk(assets, graph, warn = console.warn) {
 
 /**
  * Wraps Metro's configured serializer so that the production web export of the app's entry
- * (`appEntry`, an absolute path) defers its shared chunk, and renames the scripts its page
- * loads as a whole (scripts/pageScripts.js).
+ * (`appEntry`, an absolute path at the project's root) defers its shared chunk, and renames
+ * the scripts its page loads as a whole (scripts/pageScripts.js), with the modules that the
+ * first screen runs marked for compiling as the page loads (scripts/startupModules.js).
  */
 function withDeferredSharedChunk(config, appEntry) {
   const serializer = config.serializer.customSerializer;
@@ -118,12 +120,18 @@ function withDeferredSharedChunk(config, appEntry) {
     const fail = (message) => {
       throw new Error(message);
     };
+    const root = path.dirname(appEntry);
+    const startupIds = startupModuleIds(graph, options.createModuleId, root);
+    const finish = async (assets) => {
+      const artifacts = deferSharedChunk(assets, graph, fail);
+      if (Array.isArray(artifacts)) writeEntryModuleIds(artifacts, options.createModuleId, root);
+      return renamePageScripts(artifacts, startupIds);
+    };
     // An export's serializer returns its chunks as `artifacts` beside the files they use.
     if (Array.isArray(output?.artifacts)) {
-      const artifacts = deferSharedChunk(output.artifacts, graph, fail);
-      return { ...output, artifacts: await renamePageScripts(artifacts) };
+      return { ...output, artifacts: await finish(output.artifacts) };
     }
-    return renamePageScripts(deferSharedChunk(output, graph, fail));
+    return finish(output);
   };
   // Expo's serializer finds the one it wrapped through these properties.
   config.serializer.customSerializer = Object.assign(wrapped, serializer);

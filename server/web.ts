@@ -70,10 +70,9 @@ export const APP_PAGE_HEADERS: Readonly<Record<string, string>> = {
  * checked with the server at each use.
  */
 const HASHED_NAME = /[.-][0-9a-f]{32}(@\d+x)?\.[A-Za-z0-9]+$/;
+const FOR_A_YEAR = 'public, max-age=31536000, immutable';
 export const cacheControlFor = (filePath: string) =>
-  HASHED_NAME.test(filePath.replace(/\.(br|gz)$/, ''))
-    ? 'public, max-age=31536000, immutable'
-    : 'no-cache';
+  HASHED_NAME.test(filePath.replace(/\.(br|gz)$/, '')) ? FOR_A_YEAR : 'no-cache';
 
 /** A path that names a file ("/favicon.ico", "/assets/x.png"), as opposed to an app route. */
 const namesFile = (url: string) => /\.[A-Za-z0-9]+$/.test(url.split(/[?#]/)[0] ?? '');
@@ -100,6 +99,16 @@ export async function webApp(app: FastifyInstance, webDir: string | undefined) {
       },
     });
   }
+  // A file kept for a year is never checked with the server again, so its validators would
+  // only add to every response (some 80 bytes each, on each script and font of the start-up).
+  // The page and the other files keep theirs: they are checked at each use.
+  app.addHook('onSend', async (_req, reply, payload) => {
+    if (reply.getHeader('cache-control') === FOR_A_YEAR) {
+      reply.removeHeader('etag');
+      reply.removeHeader('last-modified');
+    }
+    return payload;
+  });
   app.setNotFoundHandler((req, reply) => {
     const isService = SERVICE_PREFIXES.some((prefix) => req.url.startsWith(prefix));
     if (hasApp && req.method === 'GET' && !isService && !namesFile(req.url)) {

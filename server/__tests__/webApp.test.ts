@@ -68,6 +68,10 @@ describe('web app', () => {
       assert.equal(res.headers.get('content-encoding'), encoding);
       assert.equal(res.headers.get('cache-control'), cacheControl);
       assert.match(res.headers.get('vary') ?? '', /accept-encoding/i);
+      // A file checked at each use comes with what to check it by; one kept for a year without.
+      const validated = cacheControl === NO_CACHE;
+      assert.equal(res.headers.has('etag'), validated);
+      assert.equal(res.headers.has('last-modified'), validated);
       assert.equal(await res.text(), body);
     });
   }
