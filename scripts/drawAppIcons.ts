@@ -1,8 +1,8 @@
 // Draws the app's icons and splash picture from the mark below: the store icon (opaque,
 // the system rounds its corners), Android's adaptive icon (the mark on transparent inside
 // the 66 % safe zone, over the brand colour the config names, and a one-colour version for
-// themed icons) and the splash screen's mark. Run once and commit the output:
-// `npx tsx scripts/drawAppIcons.ts`.
+// themed icons), the splash screen's mark and the web page's icon (public/favicon.ico). Run
+// once and commit the output: `npx tsx scripts/drawAppIcons.ts`.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -39,16 +39,43 @@ const pictures: { file: string; size: number; svg: string }[] = [
   { file: 'splash-icon.png', size: 512, svg: picture(512, 0.8, '#fff') },
 ];
 
+// The web page's icon: one 32-pixel PNG in an ICO file, which browsers scale for a tab. The
+// export's own icon (three bitmaps made from the store icon) was twenty times the bytes, all
+// fetched before the first screen.
+const FAVICON = path.resolve('public/favicon.ico');
+const FAVICON_SIZE = 32;
+
+/** An ICO file holding one PNG image (the format's directory of one entry, then the image). */
+function icoOf(png: Buffer, size: number) {
+  const head = Buffer.alloc(22);
+  head.writeUInt16LE(0, 0); // reserved
+  head.writeUInt16LE(1, 2); // an icon
+  head.writeUInt16LE(1, 4); // one image
+  head.writeUInt8(size, 6);
+  head.writeUInt8(size, 7);
+  head.writeUInt16LE(1, 10); // colour planes
+  head.writeUInt16LE(32, 12); // bits per pixel
+  head.writeUInt32LE(png.length, 14);
+  head.writeUInt32LE(head.length, 18);
+  return Buffer.concat([head, png]);
+}
+
 async function main() {
   mkdirSync(OUT_DIR, { recursive: true });
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+  const draw = async (size: number, svg: string) => {
+    const page = await browser.newPage({ viewport: { width: size, height: size } });
+    await page.setContent(`<body style="margin:0;background:transparent">${svg}</body>`);
+    const png = await page.screenshot({ omitBackground: true });
+    await page.close();
+    return png;
+  };
   try {
     for (const { file, size, svg } of pictures) {
-      const page = await browser.newPage({ viewport: { width: size, height: size } });
-      await page.setContent(`<body style="margin:0;background:transparent">${svg}</body>`);
-      writeFileSync(path.join(OUT_DIR, file), await page.screenshot({ omitBackground: true }));
-      await page.close();
+      writeFileSync(path.join(OUT_DIR, file), await draw(size, svg));
     }
+    const icon = await draw(FAVICON_SIZE, picture(FAVICON_SIZE, 0.62, '#fff', BRAND));
+    writeFileSync(FAVICON, icoOf(icon, FAVICON_SIZE));
   } finally {
     await browser.close();
   }
