@@ -38,20 +38,31 @@ function startupModuleIds(graph, createModuleId, root, list = readList()) {
 }
 
 /**
- * Returns `source` (a page script as Metro writes it, renamed or not) with the factories of
- * the modules in `ids` wrapped in parentheses.
+ * The module factories of a script as Metro writes it (renamed or not): each module's id and
+ * where its function starts and ends in `source`.
  */
-function wrapStartupFactories(source, ids) {
-  if (!ids.size) return source;
+function moduleFactories(source) {
   const program = parse(source, { ecmaVersion: 'latest', sourceType: 'script' });
-  const cuts = [];
+  const factories = [];
   for (const statement of program.body) {
     const call = statement.type === 'ExpressionStatement' ? statement.expression : undefined;
     if (call?.type !== 'CallExpression' || call.callee.name !== '__d') continue;
     const [factory, id] = call.arguments;
     if (factory?.type !== 'FunctionExpression' || id?.type !== 'Literal') continue;
-    if (ids.has(id.value)) cuts.push(factory.start, factory.end);
+    factories.push({ id: id.value, start: factory.start, end: factory.end });
   }
+  return factories;
+}
+
+/**
+ * Returns `source` (a page script as Metro writes it, renamed or not) with the factories of
+ * the modules in `ids` wrapped in parentheses.
+ */
+function wrapStartupFactories(source, ids) {
+  if (!ids.size) return source;
+  const cuts = moduleFactories(source)
+    .filter(({ id }) => ids.has(id))
+    .flatMap(({ start, end }) => [start, end]);
   let out = '';
   let from = 0;
   cuts.forEach((at, index) => {
@@ -83,6 +94,7 @@ function writeEntryModuleIds(artifacts, createModuleId, root) {
 module.exports = {
   IDS_FILE_VARIABLE,
   LIST,
+  moduleFactories,
   startupModuleIds,
   wrapStartupFactories,
   writeEntryModuleIds,

@@ -8,30 +8,13 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { parse } from 'acorn';
 import { chromium } from 'playwright-core';
 
 import { buildServer } from '../../server/app';
 import { findChromium } from '../findChromium';
-import { IDS_FILE_VARIABLE, LIST } from '../startupModules';
+import { IDS_FILE_VARIABLE, LIST, moduleFactories } from '../startupModules';
 
 const repoRoot = path.resolve(__dirname, '../..');
-
-/** The entry's module ids whose factories ran, by the coverage of the entry script. */
-function ranModuleIds(source: string, ranFunctionStarts: Set<number>) {
-  const ran: number[] = [];
-  const program = parse(source, { ecmaVersion: 'latest', sourceType: 'script' });
-  for (const statement of program.body) {
-    if (statement.type !== 'ExpressionStatement') continue;
-    const call = statement.expression;
-    if (call.type !== 'CallExpression' || call.callee.type !== 'Identifier') continue;
-    if (call.callee.name !== '__d') continue;
-    const [factory, id] = call.arguments;
-    if (factory?.type !== 'FunctionExpression' || id?.type !== 'Literal') continue;
-    if (ranFunctionStarts.has(factory.start)) ran.push(Number(id.value));
-  }
-  return ran;
-}
 
 async function main() {
   const work = mkdtempSync(path.join(os.tmpdir(), 'startup-profile-'));
@@ -72,8 +55,11 @@ async function main() {
             .filter((range) => range && range.count > 0)
             .map((range) => range.startOffset),
         );
-        for (const id of ranModuleIds(script.source, starts)) {
-          if (paths[id] !== undefined) ran.add(paths[id].split(path.sep).join('/'));
+        for (const { id, start } of moduleFactories(script.source)) {
+          const modulePath = paths[String(id)];
+          if (starts.has(start) && modulePath !== undefined) {
+            ran.add(modulePath.split(path.sep).join('/'));
+          }
         }
       }
       if (ran.size === 0) throw new Error('no module of the start-up bundle was seen to run');
