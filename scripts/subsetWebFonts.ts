@@ -1,7 +1,8 @@
 // Makes the browser's font files from the Latin WOFF2 files of the installed font package:
 // each weight cut in two by the ranges the app declares the parts with. Run it after an
 // upgrade of the font package and commit the files it writes; the build only copies them.
-// Needs fonttools with brotli (pip install 'fonttools[woff]').
+// Needs fonttools with brotli: `pip install 'fonttools[woff]'`, or Debian's python3-fonttools
+// and python3-brotli (with `pyftsubset` meaning `python3 -m fontTools.subset`).
 import { execFileSync } from 'node:child_process';
 import { copyFileSync } from 'node:fs';
 import path from 'node:path';
@@ -19,6 +20,9 @@ for (const weight of [400, 600, 700]) {
       `--unicodes=${fontRanges[part].replace(/ /g, '')}`,
       // Every layout feature stays: the figures' tabular form among them.
       '--layout-features=*',
+      // Without the TrueType hinting programs, a fifth of each file: the phones' screens and
+      // the browsers' own rasterisers draw the outlines without them.
+      '--no-hinting',
       '--flavor=woff2',
       `--output-file=${path.join(target, `montserrat-${weight}-${part}.woff2`)}`,
     ]);

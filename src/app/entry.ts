@@ -12,6 +12,7 @@ import './state/composeWatchers';
 import './state/composeFeatureHooks';
 import './App';
 
+import { startEarlyAuthCheck } from '@/core/auth/earlyAuthCheck';
 import { backgroundFetchHandlers } from '@/features/dashboard/widget/backgroundTask';
 import { backgroundNotificationHandler } from '@/features/notifications/messaging/backgroundNotificationHandler';
 import { createNotificationChannels } from '@/features/notifications/messaging/channels';
@@ -30,5 +31,7 @@ backgroundNotificationHandler();
 backgroundFetchHandlers();
 AppRegistry.registerComponent(registration.name, () => HeadlessCheck);
 runInPage(registration.name);
+// The launch screen's read of the stored sign-in, started before its first frame renders.
+startEarlyAuthCheck();
 
 export {};

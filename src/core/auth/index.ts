@@ -2,6 +2,7 @@ export { authNavigation, registerAuthNavigation, type AuthNavigation } from './a
 export { checkAuth, type AuthCheckResult } from './checkAuth';
 export { clearAuthData } from './clearAuthData';
 export { clearKlikenAccessToken } from './clearKlikenAccessToken';
+export { startEarlyAuthCheck, takeEarlyAuthCheck } from './earlyAuthCheck';
 export { AUTH_CONFIG, LOGOUT_ENDPOINT, TOKEN_ENDPOINT } from './config';
 export { getRefreshAccessToken, type RefreshedToken } from './refresh';
 export { ACCOUNT_EXPIRED_ROUTE, isSessionEnded, showAccountExpired, startSession } from './session';

@@ -17,8 +17,12 @@ import {
   setupBackendMock,
   signIn,
 } from '@/core/api/testing/backendMock';
-import { registerAuthNavigation, startSession } from '@/core/auth';
-import { isAccessTokenPresent, setAccessTokenData as storeRecord } from '@/core/auth/tokens';
+import { registerAuthNavigation, startEarlyAuthCheck, startSession } from '@/core/auth';
+import {
+  isAccessTokenPresent,
+  removeStoredAccessTokenData,
+  setAccessTokenData as storeRecord,
+} from '@/core/auth/tokens';
 import { store } from '@/core/state/store';
 import { getVerify, setPinCode, setPinSetupPending, StorageService } from '@/core/storage';
 import { installDevice } from '@/platform/device';
@@ -231,6 +235,23 @@ describe('the launch screen with a stored sign-in', () => {
     const { result } = renderHook(() => useLaunchLogin(navigation), { wrapper });
     await settle();
     expect(result.current.isSimulator).toBe(emulator);
+  });
+
+  it('takes the read started with the app once, and a later launch reads afresh', async () => {
+    await storeSignIn('APPROVED');
+    await setPinCode('2580');
+    startEarlyAuthCheck();
+    await settle();
+    // Gone after the start-up read: the first launch still answers from that read.
+    await removeStoredAccessTokenData();
+    const first = renderHook(() => useLaunchLogin(navigation), { wrapper });
+    await settle();
+    expect(navigation.replace.mock.calls).toEqual([['PincodeScreen']]);
+    first.unmount();
+    navigation.replace.mockReset();
+    const second = renderHook(() => useLaunchLogin(navigation), { wrapper });
+    await act(() => second.result.current.animationDidFinish());
+    expect(navigation.replace.mock.calls).toEqual([['LoginScreen']]);
   });
 
   it('without a stored sign-in the animation leads to the sign-in screen', async () => {

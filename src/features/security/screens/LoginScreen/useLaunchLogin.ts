@@ -10,6 +10,7 @@ import {
   checkAuth,
   clearAuthData,
   completeSignInRedirect,
+  takeEarlyAuthCheck,
   type AuthCheckResult,
 } from '@/core/auth';
 import { setEmail } from '@/core/state/actionCreators';
@@ -119,6 +120,9 @@ export function useLaunchLogin(navigation: ReplaceNavigation) {
         if (mounted.current) setIsSimulator(emulator);
       })
       .catch(() => undefined);
+    // Read before a redirect's sign-in is finished, the start-up's answer serves only a start
+    // without one; either way it is taken now, so a later launch reads afresh.
+    const early = takeEarlyAuthCheck();
     startUp.current = (async () => {
       // A browser coming back from the identity server finishes that sign-in first.
       try {
@@ -130,7 +134,7 @@ export function useLaunchLogin(navigation: ReplaceNavigation) {
       } catch {
         // a broken answer counts as no sign-in
       }
-      const auth = await checkAuth().catch(() => null);
+      const auth = await (early ?? checkAuth()).catch(() => null);
       stored.current = auth;
       if (!auth?.accessToken) return;
       storedRoute.current = await routeStoredSignIn(auth);
