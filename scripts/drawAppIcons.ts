@@ -31,8 +31,11 @@ function picture(size: number, share: number, fill: string, background?: string)
   );
 }
 
+/** The store icon's picture: the white mark on the brand colour, at any size. */
+const storeIcon = (size: number) => picture(size, 0.62, '#fff', BRAND);
+
 const pictures: { file: string; size: number; svg: string }[] = [
-  { file: 'icon.png', size: 1024, svg: picture(1024, 0.62, '#fff', BRAND) },
+  { file: 'icon.png', size: 1024, svg: storeIcon(1024) },
   // The launcher masks the adaptive layers to a circle or squircle of about 66 %.
   { file: 'adaptive-foreground.png', size: 1024, svg: picture(1024, 0.42, '#fff') },
   { file: 'adaptive-monochrome.png', size: 1024, svg: picture(1024, 0.42, '#000') },
@@ -74,7 +77,7 @@ async function main() {
     for (const { file, size, svg } of pictures) {
       writeFileSync(path.join(OUT_DIR, file), await draw(size, svg));
     }
-    const icon = await draw(FAVICON_SIZE, picture(FAVICON_SIZE, 0.62, '#fff', BRAND));
+    const icon = await draw(FAVICON_SIZE, storeIcon(FAVICON_SIZE));
     writeFileSync(FAVICON, icoOf(icon, FAVICON_SIZE));
   } finally {
     await browser.close();
