@@ -1,4 +1,4 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
 import { HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
@@ -265,20 +265,14 @@ describe('the launch mark', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const layout = (width: number) => ({
-    nativeEvent: { layout: { x: 0, y: 0, width, height: width * 2 } },
-  });
-
-  it.each<[string, number[], number, number]>([
-    ['laid out on screen, it lets the routing go on before its settle ends', [390], 0, 1],
-    ['a layout of no size is not on screen yet', [0], 0, 0],
-    ['laid out again, it reports only once', [390, 390], LAUNCH_ANIMATION_MS * 3, 1],
-    ['never laid out, it reports when the settle ends', [], LAUNCH_ANIMATION_MS * 3, 1],
-  ])('%s', async (_case, layouts, elapsed, reports) => {
+  it.each<[string, number, boolean, number]>([
+    ['at its first frame it lets the routing go on before its settle ends', 20, false, 1],
+    ['drawn and then settled, it reports only once', LAUNCH_ANIMATION_MS * 3, false, 1],
+    ['taken down before its first frame, it reports nothing', LAUNCH_ANIMATION_MS * 3, true, 0],
+  ])('%s', async (_case, elapsed, unmountAtOnce, reports) => {
     const finished = jest.fn();
-    render(<LaunchAnimation onAnimationFinish={finished} />);
-    const frame = screen.getByTestId('launchScreen', { includeHiddenElements: true });
-    for (const width of layouts) fireEvent(frame, 'layout', layout(width));
+    const { unmount } = render(<LaunchAnimation onAnimationFinish={finished} />);
+    if (unmountAtOnce) unmount();
     await act(() => jest.advanceTimersByTimeAsync(elapsed));
     expect(finished).toHaveBeenCalledTimes(reports);
   });

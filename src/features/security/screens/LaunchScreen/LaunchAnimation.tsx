@@ -1,5 +1,5 @@
-import { useCallback, useRef } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { blueOne, greenOne, whiteOne } from '@/ui/theme/palette';
@@ -16,9 +16,10 @@ const SIZE = responsivePixel(120);
  * The brand mark, drawn: a blue tile with a white "T" and a green badge with a rising
  * arrow. It is on screen, whole, from the first frame (so the page has content at once),
  * where the page drew it before the app ran, and settles in with a short grow. Its end is
- * reported once, as soon as it has been laid out on screen (or when the grow ends, if that
- * comes first): the launch routing goes on the moment the stored sign-in has been read, and
- * the grow runs on beneath the next screen as that slides in.
+ * reported once, at the first frame that draws it (or when the grow ends, if that comes
+ * first, as in a page in the background, which draws no frames): the launch routing goes on
+ * the moment the stored sign-in has been read, and the grow runs on beneath the next screen
+ * as that slides in. A browser reports a layout only a while after the frame that drew it.
  */
 export function LaunchAnimation({ onAnimationFinish }: { onAnimationFinish: () => void }) {
   const finish = useLatest(onAnimationFinish);
@@ -28,14 +29,12 @@ export function LaunchAnimation({ onAnimationFinish }: { onAnimationFinish: () =
     reported.current = true;
     finish.current();
   }, [finish]);
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      if (event.nativeEvent.layout.width > 0) report();
-    },
-    [report],
-  );
+  useEffect(() => {
+    const frame = requestAnimationFrame(report);
+    return () => cancelAnimationFrame(frame);
+  }, [report]);
   return (
-    <View style={styles.frame} testID="launchScreen" onLayout={onLayout}>
+    <View style={styles.frame} testID="launchScreen">
       <SettleIn onSettled={report}>
         <Svg width={SIZE} height={SIZE} viewBox="0 0 120 120">
           <Rect x={0} y={0} width={120} height={120} rx={30} fill={blueOne} />
