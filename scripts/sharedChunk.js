@@ -15,6 +15,7 @@
 
 const path = require('node:path');
 
+const { libraryModuleIds, splitEntryScript } = require('./entrySplit');
 const { renamePageScripts } = require('./pageScripts');
 const { startupModuleIds, writeEntryModuleIds } = require('./startupModules');
 
@@ -103,7 +104,8 @@ function deferSharedChunk(assets, graph, warn = console.warn) {
  * Wraps Metro's configured serializer so that the production web export of the app's entry
  * (`appEntry`, an absolute path at the project's root) defers its shared chunk, and renames
  * the scripts its page loads as a whole (scripts/pageScripts.js), with the modules that the
- * first screen runs marked for compiling as the page loads (scripts/startupModules.js).
+ * first screen runs marked for compiling as the page loads (scripts/startupModules.js), and
+ * cuts its entry script in two (scripts/entrySplit.js).
  */
 function withDeferredSharedChunk(config, appEntry) {
   const serializer = config.serializer.customSerializer;
@@ -125,7 +127,8 @@ function withDeferredSharedChunk(config, appEntry) {
     const finish = async (assets) => {
       const artifacts = deferSharedChunk(assets, graph, fail);
       if (Array.isArray(artifacts)) writeEntryModuleIds(artifacts, options.createModuleId, root);
-      return renamePageScripts(artifacts, startupIds);
+      const renamed = await renamePageScripts(artifacts, startupIds);
+      return splitEntryScript(renamed, libraryModuleIds(graph, options.createModuleId));
     };
     // An export's serializer returns its chunks as `artifacts` beside the files they use.
     if (Array.isArray(output?.artifacts)) {

@@ -38,8 +38,8 @@ function startupModuleIds(graph, createModuleId, root, list = readList()) {
 }
 
 /**
- * The module factories of a script as Metro writes it (renamed or not): each module's id and
- * where its function starts and ends in `source`.
+ * The module factories of a script as Metro writes it (renamed or not): each module's id,
+ * where its function starts and ends in `source`, and where its whole definition does.
  */
 function moduleFactories(source) {
   const program = parse(source, { ecmaVersion: 'latest', sourceType: 'script' });
@@ -49,7 +49,13 @@ function moduleFactories(source) {
     if (call?.type !== 'CallExpression' || call.callee.name !== '__d') continue;
     const [factory, id] = call.arguments;
     if (factory?.type !== 'FunctionExpression' || id?.type !== 'Literal') continue;
-    factories.push({ id: id.value, start: factory.start, end: factory.end });
+    factories.push({
+      id: id.value,
+      start: factory.start,
+      end: factory.end,
+      statementStart: statement.start,
+      statementEnd: statement.end,
+    });
   }
   return factories;
 }
