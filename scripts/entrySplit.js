@@ -3,10 +3,11 @@
 // A browser compiles each script the page loads on a thread of its own as the script comes
 // in, and the bundle runs nothing before all of it is in and compiled. As one script of 1 MB
 // it kept the page waiting some 70 ms for its one compiling thread; two scripts compile side
-// by side. The cut falls between the modules of node_modules and the app's, which have the
-// least text in common, so the two compress apart for some 2 KB more brotli than together
-// (an even cut cost 6 KB). Both scripts only define modules; the app's script starts the
-// entry at its end, so the order in which they compile holds nothing up.
+// by side. The cut falls between the modules of node_modules and the app's: of the cuts
+// tried, the two parts with the least text in common, which compress apart for some 2 KB
+// more brotli than together (an even cut cost 6 KB). Both scripts only define modules; the
+// app's script starts the entry at its end, so the order in which they compile holds nothing
+// up.
 //
 // Each script is named after its own content, as the export names every other file: a
 // browser keeps these for a year, and a cached script of one cut must never meet the other
