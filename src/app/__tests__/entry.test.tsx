@@ -55,7 +55,8 @@ describe('process entry', () => {
 
   it.each([
     [true, null],
-    [false, 'launchScreen'],
+    // Signed out, the launch screen hands over to sign-in at its first frame.
+    [false, 'loginScreen'],
   ])('a start with isHeadless %s renders %s', async (isHeadless, testID) => {
     const Root = registered.get('TandrelApp')!();
     const view = render(<Root isHeadless={isHeadless} />);

@@ -21,6 +21,7 @@ import { setWebshopStatus, toggleOfflineMode } from '@/core/state/actionCreators
 import { store } from '@/core/state/store';
 import { StorageService } from '@/core/storage';
 import { dashboardReplies } from '@/features/dashboard/testing/dashboardReplies';
+import { holdLaunchFrames } from '@/features/security/testing/holdLaunchFrames';
 import { telemetry } from '@/platform/telemetry';
 import { type MemoryTelemetry } from '@/platform/telemetry/memory';
 import { testPlatform } from '@/platform/testing';
@@ -83,9 +84,12 @@ const currentRoute = () => (navigationRef.getCurrentRoute() as { name?: string }
 
 describe('navigation frame', () => {
   it('starts signed out at the launch screen', async () => {
+    const release = holdLaunchFrames();
     render(<App />);
     expect(await screen.findByTestId('launchScreen')).toBeTruthy();
     expect(currentRoute()).toBe('LaunchScreen');
+    release();
+    expect(await screen.findByTestId('loginScreen')).toBeTruthy();
   });
 
   it('offline covers the frame, and reconnection returns to the route that was open', async () => {
@@ -184,7 +188,8 @@ describe('navigation frame', () => {
     expect(store.getState().profile.accessToken).toBe('');
     fireEvent.press(screen.getByTestId('accountExpired.goToLogin'));
     await waitFor(() => expect(screen.queryByTestId('accountExpiredNotice')).toBeNull());
-    expect(screen.getByTestId('launchScreen')).toBeTruthy();
+    // Back on the signed-out stack, whose launch screen hands over to sign-in.
+    expect(await screen.findByTestId('loginScreen')).toBeTruthy();
     reported();
   });
 });

@@ -17,6 +17,7 @@ import { createDefaultPush } from '@/platform/push/impl';
 import { installPush } from '@/platform/push';
 import { createDefaultSecureStore } from '@/platform/secureStore/impl';
 import { installSecureStore } from '@/platform/secureStore';
+import { holdLaunchFrames } from '@/features/security/testing/holdLaunchFrames';
 import { SETTLE_MS } from '@/ui/layout/whenIdle';
 
 import appJson from '../../../app.json';
@@ -72,9 +73,11 @@ describe(`start-up on ${Platform.OS}`, () => {
   // to settle, when the app fetches the next screens' code: a fetch still waiting for that
   // would hold the test's process open after its end.
   it('renders the launch screen, then the sign-in screen', async () => {
+    const release = holdLaunchFrames();
     const Root = registered.get(HOST_COMPONENT!)!();
     render(<Root />);
     expect(await screen.findByTestId('launchScreen')).toBeTruthy();
+    release();
     expect(await screen.findByTestId('loginScreen', {}, { timeout: 10_000 })).toBeTruthy();
     await act(() => new Promise((resolve) => setTimeout(resolve, SETTLE_MS + 200)));
   });
