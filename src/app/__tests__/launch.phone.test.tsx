@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import * as TaskManager from 'expo-task-manager';
 import { AppRegistry, Platform } from 'react-native';
@@ -17,8 +17,8 @@ import { createDefaultPush } from '@/platform/push/impl';
 import { installPush } from '@/platform/push';
 import { createDefaultSecureStore } from '@/platform/secureStore/impl';
 import { installSecureStore } from '@/platform/secureStore';
+import { GenericMessage } from '@/core/navigation/GenericMessage/lazyGenericMessage';
 import { holdLaunchFrames } from '@/features/security/testing/holdLaunchFrames';
-import { SETTLE_MS } from '@/ui/layout/whenIdle';
 
 import appJson from '../../../app.json';
 
@@ -69,16 +69,18 @@ describe(`start-up on ${Platform.OS}`, () => {
 
   // Signed out, the launch screen hands over to sign-in once its animation ends. The test
   // waits for that hand-over: ended at the launch screen, the animation's end and its
-  // navigation would land after the test, outside act. It then waits for the sign-in screen
-  // to settle, when the app fetches the next screens' code: a fetch still waiting for that
-  // would hold the test's process open after its end.
+  // navigation would land after the test, outside act. It then waits for what the app
+  // fetches once the sign-in screen has settled (the overlays' code, the message screen's
+  // among it): a fetch still to come would hold the test's process open after its end.
   it('renders the launch screen, then the sign-in screen', async () => {
+    const fetchedAtIdle = jest.spyOn(GenericMessage, 'preload');
     const release = holdLaunchFrames();
     const Root = registered.get(HOST_COMPONENT!)!();
     render(<Root />);
     expect(await screen.findByTestId('launchScreen')).toBeTruthy();
     release();
     expect(await screen.findByTestId('loginScreen', {}, { timeout: 10_000 })).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, SETTLE_MS + 200)));
+    await waitFor(() => expect(fetchedAtIdle).toHaveBeenCalled(), { timeout: 10_000 });
+    await act(() => fetchedAtIdle.mock.results[0].value);
   });
 });
